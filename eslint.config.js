@@ -1,0 +1,62 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    // The core runs in plain Node: no React, React Native, Expo or device code.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react/*', 'react-native', 'react-native-*', 'react-native/*'],
+              message: 'The core stays free of React and React Native.',
+            },
+            {
+              group: ['expo', 'expo-*', '@expo/*', '@react-native*/*', '@react-navigation/*'],
+              message: 'The core stays free of Expo and device libraries.',
+            },
+            {
+              group: ['**/platform', '**/platform/*', '**/platform/**'],
+              message: 'The core takes device services as parameters instead.',
+            },
+            {
+              group: ['**/screens/**', '**/ui/**', '**/ads/**', '**/app/**'],
+              message: 'The core does not reach into the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // jest.mock factories are hoisted above the imports, so they load modules with require()
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The logger is the one place that writes to the console; tools and benches print results.
+    files: ['src/platform/log/**', 'tools/**', 'bench/**', '.ci/**', 'playwright.config.ts'],
+    rules: { 'no-console': 'off' },
+  },
+]);

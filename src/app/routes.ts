@@ -1,0 +1,30 @@
+import type { DayPlan, ExerciseType, TrainingDayKey } from '../core/records';
+
+/** What a quick workout hands the training day: its one set. */
+export type QuickPlan = { reps: number[] };
+
+/** Every route of the app, in the order the stack registers them, with its parameters. */
+export type RootStackParamList = {
+  Routines: undefined;
+  ProgressScreen: undefined;
+  StaminaScreen: { currentExerciseType: ExerciseType; title: string };
+  ProfileScreen: undefined;
+  TrainingDay: {
+    day: TrainingDayKey;
+    routineObject: DayPlan | QuickPlan;
+    currentExerciseType: ExerciseType;
+    title: string;
+  };
+  ArticleTechnique: undefined;
+  ArticleBenefits: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+declare global {
+  // lets useNavigation() know the routes without a type argument at every call
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

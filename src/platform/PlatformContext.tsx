@@ -1,0 +1,32 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { KeyValueStore, Logger } from '../core/ports';
+import { clock } from './clock';
+import type { Clock } from './clock/types';
+import { haptics } from './haptics';
+import type { Haptics } from './haptics/types';
+import { log } from './log';
+import { share } from './share';
+import type { ShareSheet } from './share/types';
+import { storage } from './storage';
+
+/** Every device service a screen may use; tests hand in fakes instead. */
+export type Platform = {
+  storage: KeyValueStore;
+  haptics: Haptics;
+  share: ShareSheet;
+  log: Logger;
+  clock: Clock;
+};
+
+export const realPlatform: Platform = { storage, haptics, share, log, clock };
+
+const PlatformContext = createContext<Platform>(realPlatform);
+
+export function PlatformProvider({ value, children }: { value: Platform; children: ReactNode }) {
+  return <PlatformContext.Provider value={value}>{children}</PlatformContext.Provider>;
+}
+
+export function usePlatform(): Platform {
+  return useContext(PlatformContext);
+}

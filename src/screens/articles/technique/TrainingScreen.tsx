@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+
+export function TrainingScreen() {
+  return <PlaceholderScreen title="Jumping Jacks Technique" />;
+}

@@ -1,0 +1,85 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { render, userEvent } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '../src/app/AppNavigator';
+import type { RootStackParamList, RouteName } from '../src/app/routes';
+import { PlatformProvider } from '../src/platform';
+import { createFakeClock, type FakeClock } from '../src/platform/clock/fake';
+import { createFakeHaptics } from '../src/platform/haptics/fake';
+import { createFakeLog } from '../src/platform/log/fake';
+import { createFakeShare } from '../src/platform/share/fake';
+import { createFakeStore, type FakeStore } from '../src/platform/storage/fake';
+
+export type RenderOptions = {
+  /** Stored texts to start from, key by key. */
+  stored?: Record<string, string>;
+  /** A store built beforehand, e.g. with failures already injected. */
+  store?: FakeStore;
+  clock?: FakeClock;
+};
+
+// safe-area insets as a phone would report them, so screens lay out under jest
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function fakePlatform(options: RenderOptions) {
+  return {
+    storage: options.store ?? createFakeStore(options.stored),
+    haptics: createFakeHaptics(),
+    share: createFakeShare(),
+    log: createFakeLog(),
+    clock: options.clock ?? createFakeClock(),
+  };
+}
+
+function withProviders(ui: ReactElement, platform: ReturnType<typeof fakePlatform>) {
+  return (
+    <PlatformProvider value={platform}>
+      <PaperProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>{ui}</SafeAreaProvider>
+      </PaperProvider>
+    </PlatformProvider>
+  );
+}
+
+/** Renders one view with the providers and a fake platform. */
+export function renderWithPlatform(ui: ReactElement, options: RenderOptions = {}) {
+  const platform = fakePlatform(options);
+  const user = userEvent.setup();
+  const view = render(withProviders(ui, platform));
+  return { ...view, user, ...platform, store: platform.storage };
+}
+
+type RouteEntry = { [K in RouteName]: { name: K; params?: RootStackParamList[K] } }[RouteName];
+
+/**
+ * Renders the whole app on a stack of routes (home alone by default), with the
+ * fake platform. `currentRoute()` tells where the user is now.
+ */
+export function renderApp(options: RenderOptions & { routes?: RouteEntry[] } = {}) {
+  const platform = fakePlatform(options);
+  const navigationRef = createRef<NavigationContainerRef<RootStackParamList>>();
+  const routes = options.routes ?? [{ name: 'Routines' }];
+  const initialState = { index: routes.length - 1, routes };
+  const user = userEvent.setup();
+  const view = render(
+    withProviders(
+      <AppNavigator initialState={initialState} navigationRef={navigationRef} />,
+      platform,
+    ),
+  );
+  return {
+    ...view,
+    user,
+    ...platform,
+    store: platform.storage,
+    navigation: navigationRef,
+    currentRoute: () => navigationRef.current?.getCurrentRoute(),
+    routeNames: () => navigationRef.current?.getRootState()?.routes.map((r) => r.name) ?? [],
+  };
+}

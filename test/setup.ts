@@ -1,0 +1,23 @@
+// Jest runs without native modules; each mock here says which one it stands in for.
+
+// AsyncStorage has no native module under jest; the screens get the fake store
+// through the platform context, this only keeps the real module importable.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// the ad SDK has no native module under jest (TurboModuleRegistry.getEnforcing fails otherwise)
+jest.mock('react-native-google-mobile-ads', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: () => ({ initialize: () => Promise.resolve([]) }),
+    BannerAd: View,
+    BannerAdSize: {
+      ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
+      MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
+      BANNER: 'BANNER',
+    },
+    TestIds: { BANNER: 'test-banner', ADAPTIVE_BANNER: 'test-adaptive-banner' },
+  };
+});
