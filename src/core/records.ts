@@ -163,3 +163,6 @@ export function isDayPlan(value: unknown): value is DayPlan {
     value.reps.every((rep) => typeof rep === 'number' && Number.isFinite(rep))
   );
 }
+
+/** One bar of a bar chart: its value, the text under it and its fill colour ("#" and six hex digits). */
+export type ChartBar = { value: number; label: string; color: string };
