@@ -12,6 +12,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single' },
+  extra: {
+    // one identifier per banner place; without them the banners show the ad service's test ads
+    adUnits: {
+      home: process.env.EXPO_PUBLIC_AD_UNIT_HOME ?? null,
+      progress: process.env.EXPO_PUBLIC_AD_UNIT_PROGRESS ?? null,
+      stamina: process.env.EXPO_PUBLIC_AD_UNIT_STAMINA ?? null,
+      rest: process.env.EXPO_PUBLIC_AD_UNIT_REST ?? null,
+      article: process.env.EXPO_PUBLIC_AD_UNIT_ARTICLE ?? null,
+    },
+  },
   plugins: [
     [
       'react-native-google-mobile-ads',

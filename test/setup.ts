@@ -21,3 +21,13 @@ jest.mock('react-native-google-mobile-ads', () => {
     TestIds: { BANNER: 'test-banner', ADAPTIVE_BANNER: 'test-adaptive-banner' },
   };
 });
+
+// react-navigation's stack still reaches for InteractionManager, which React Native
+// now warns about once per run; the warning says nothing about the app
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+});

@@ -1,0 +1,28 @@
+import { BannerAd, BannerAdSize, TestIds } from 'react-native-google-mobile-ads';
+
+import { configuredAdUnit } from './adUnits';
+import type { BannerSizeKind, BannerViewProps } from './types';
+
+const sdkSizes: Record<BannerSizeKind, BannerAdSize> = {
+  anchoredAdaptive: BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
+  mediumRectangle: BannerAdSize.MEDIUM_RECTANGLE,
+  standard: BannerAdSize.BANNER,
+};
+
+// Builds without their own identifiers show the ad service's public test ads.
+const testUnits: Record<BannerSizeKind, string> = {
+  anchoredAdaptive: TestIds.ADAPTIVE_BANNER,
+  mediumRectangle: TestIds.BANNER,
+  standard: TestIds.BANNER,
+};
+
+export function BannerView({ slot, size, onLoaded, onFailed }: BannerViewProps) {
+  return (
+    <BannerAd
+      unitId={configuredAdUnit(slot) ?? testUnits[size]}
+      size={sdkSizes[size]}
+      onAdLoaded={() => onLoaded?.()}
+      onAdFailedToLoad={(error) => onFailed?.(error)}
+    />
+  );
+}

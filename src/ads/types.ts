@@ -1,0 +1,11 @@
+/** The five places that show a banner; the two articles share one. */
+export type AdSlotName = 'home' | 'progress' | 'stamina' | 'rest' | 'article';
+
+export type BannerSizeKind = 'anchoredAdaptive' | 'mediumRectangle' | 'standard';
+
+export type BannerViewProps = {
+  slot: AdSlotName;
+  size: BannerSizeKind;
+  onLoaded?: () => void;
+  onFailed?: (error: Error) => void;
+};
