@@ -56,7 +56,7 @@ module.exports = defineConfig([
   },
   {
     // The logger is the one place that writes to the console; tools and benches print results.
-    files: ['src/platform/log/**', 'tools/**', 'bench/**', '.ci/**', 'playwright.config.ts'],
+    files: ['src/platform/log/**', 'test/setup.ts', 'tools/**', 'bench/**', '.ci/**', 'e2e/**', 'playwright.config.ts'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -1,0 +1,107 @@
+import type { DimensionValue } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { scaleFont } from './scaleFont';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  values: readonly string[];
+  /** The row whose text equals this exactly is highlighted; a value not on the list highlights none. */
+  selectedValue: string;
+  onSelect: (value: string) => void;
+  /** How tall the whole sheet may grow, e.g. '80%'. */
+  sheetMaxHeight?: DimensionValue;
+  /** How tall the list may grow. */
+  listMaxHeight?: DimensionValue;
+};
+
+/**
+ * A sheet that slides up over the dimmed screen with a list to pick from. A tap
+ * on the dim backdrop does nothing; "Cancel" and the system back action close it.
+ * The list always opens at its first entry.
+ */
+export function ValuePicker({
+  visible,
+  onClose,
+  title,
+  values,
+  selectedValue,
+  onSelect,
+  sheetMaxHeight,
+  listMaxHeight,
+}: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View
+          style={[
+            styles.sheet,
+            sheetMaxHeight === undefined ? null : { maxHeight: sheetMaxHeight },
+          ]}
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <ScrollView
+            style={[styles.list, listMaxHeight === undefined ? null : { maxHeight: listMaxHeight }]}
+          >
+            {values.map((item) => {
+              const isSelected = item === selectedValue;
+              return (
+                <Pressable
+                  key={item}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isSelected }}
+                  onPress={() => onSelect(item)}
+                  style={[styles.row, isSelected && styles.rowSelected]}
+                >
+                  <Text style={[styles.rowText, isSelected && styles.rowTextSelected]}>{item}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 28,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  title: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(18),
+    color: '#333333',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  list: { flexGrow: 0 },
+  row: { height: 48, justifyContent: 'center', alignItems: 'center', borderRadius: 10 },
+  rowSelected: { backgroundColor: '#4A4A4A' },
+  rowText: { fontFamily: 'Poppins_400Regular', fontSize: scaleFont(16), color: '#333333' },
+  rowTextSelected: { color: '#FFFFFF' },
+  cancel: {
+    marginTop: 12,
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: '#F0F0F0',
+    alignItems: 'center',
+  },
+  cancelText: { fontFamily: 'Poppins_600SemiBold', fontSize: scaleFont(16), color: '#333333' },
+});
