@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { renderApp } from '../../test/render';
+import { createFakeLog } from '../platform/log/fake';
+import { renderApp, renderWithPlatform } from '../../test/render';
+import { ErrorBoundary } from './ErrorBoundary';
 
 describe('app shell', () => {
   it('opens on the home route and reads nothing at start-up', async () => {
@@ -13,5 +16,28 @@ describe('app shell', () => {
     const app = renderApp({ routes: [{ name: 'Routines' }, { name: 'ProfileScreen' }] });
     await app.user.press(await screen.findByLabelText('Back'));
     expect(app.routeNames()).toEqual(['Routines']);
+  });
+});
+
+describe('error boundary', () => {
+  let shouldThrow = true;
+  function Screen() {
+    if (shouldThrow) throw new Error('cannot draw');
+    return <Text>Your Routines</Text>;
+  }
+
+  it('offers a way back home instead of a blank screen when a screen throws', async () => {
+    // React reports the caught error on the console as well; the boundary logs it itself
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = createFakeLog();
+    const { user } = renderWithPlatform(
+      <ErrorBoundary log={log}>{(key) => <Screen key={key} />}</ErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(log.errors()).toEqual(['Error showing screen:']);
+
+    shouldThrow = false;
+    await user.press(screen.getByRole('button', { name: 'Back to home' }));
+    expect(screen.getByText('Your Routines')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PlatformProvider, realPlatform } from '../platform';
 import { AppFrame } from './AppFrame';
 import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
 
 export function App() {
   // The faces ship inside the package. The first screen draws at once and the
@@ -20,7 +21,9 @@ export function App() {
       <PaperProvider>
         <SafeAreaProvider>
           <AppFrame>
-            <AppNavigator />
+            <ErrorBoundary log={realPlatform.log}>
+              {(resetKey) => <AppNavigator key={resetKey} />}
+            </ErrorBoundary>
           </AppFrame>
         </SafeAreaProvider>
       </PaperProvider>

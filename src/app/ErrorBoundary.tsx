@@ -1,0 +1,62 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Logger } from '../core/ports';
+
+type Props = { log: Logger; children: (resetKey: number) => ReactNode };
+type State = { hasFailed: boolean; resetKey: number };
+
+/**
+ * Catches anything a screen throws while drawing, so the user sees a way back to
+ * the home screen instead of a blank page. Going back rebuilds the whole stack;
+ * the stored data is untouched.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { hasFailed: false, resetKey: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { hasFailed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    this.props.log.error('Error showing screen:', error, info.componentStack);
+  }
+
+  private handleBackHome = () => {
+    this.setState((state) => ({ hasFailed: false, resetKey: state.resetKey + 1 }));
+  };
+
+  render() {
+    if (!this.state.hasFailed) return this.props.children(this.state.resetKey);
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.title} accessibilityRole="header">
+          Something went wrong
+        </Text>
+        <Text style={styles.text}>This screen could not be shown. Your records are safe.</Text>
+        <Pressable accessibilityRole="button" onPress={this.handleBackHome} style={styles.button}>
+          <Text style={styles.buttonText}>Back to home</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#444444',
+  },
+  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', marginBottom: 8 },
+  text: { color: '#BDBDBD', fontSize: 15, textAlign: 'center', marginBottom: 24 },
+  button: {
+    backgroundColor: '#EEFC41',
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 28,
+  },
+  buttonText: { color: '#333333', fontSize: 16, fontWeight: '600' },
+});
