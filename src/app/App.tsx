@@ -1,9 +1,4 @@
-import {
-  Poppins_400Regular,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,10 +7,16 @@ import { AppFrame } from './AppFrame';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 
+const appFonts = {
+  Poppins_400Regular: require('../../assets/fonts/Poppins_400Regular.ttf'),
+  Poppins_600SemiBold: require('../../assets/fonts/Poppins_600SemiBold.ttf'),
+  Poppins_700Bold: require('../../assets/fonts/Poppins_700Bold.ttf'),
+};
+
 export function App() {
-  // The faces ship inside the package. The first screen draws at once and the
-  // text takes the Poppins faces as soon as they are ready.
-  useFonts({ Poppins_400Regular, Poppins_600SemiBold, Poppins_700Bold });
+  // The first screen draws at once; the text takes the Poppins faces as soon as
+  // they are ready. They ship with the app (cut to Latin text by tools/make-fonts.mjs).
+  useFonts(appFonts);
   return (
     <PlatformProvider value={realPlatform}>
       <PaperProvider>
