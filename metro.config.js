@@ -16,11 +16,6 @@ const iconFamilyNames = new Set([
 ]);
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName.includes('MaterialCommunityIcons'))
-    require('fs').appendFileSync(
-      '/tmp/iconreq.log',
-      moduleName + ' ' + context.originModulePath + '\n',
-    );
   if (iconFamilyNames.has(moduleName)) {
     return { type: 'sourceFile', filePath: iconSubset };
   }
