@@ -1,0 +1,150 @@
+// The user's body in numbers: BMI and its category, kilograms and pounds,
+// centimetres and inches, the lists the value pickers offer, and the measurement
+// history that the profile's save adds to.
+import { readDecimal, roundHalfUp, roundToTenth } from './numbers';
+import type { KeyValueStore, Logger } from './ports';
+import type { HeightUnit, WeightUnit } from './records';
+import { isPlainObject, makeMeasurement } from './records';
+import { errorLines, readList, storeKeys, writeValue } from './store';
+
+export type BMICategory = { category: string; color: string };
+
+/** The one category table, lowest first: upper bound (exclusive; Infinity for Obese), label, colour. */
+export const bmiCategories: readonly { upTo: number; category: string; color: string }[] = [
+  { upTo: 18.5, category: 'Underweight', color: '#64B5F6' },
+  { upTo: 25, category: 'Normal weight', color: '#81C784' },
+  { upTo: 30, category: 'Overweight', color: '#FFB74D' },
+  { upTo: Infinity, category: 'Obese', color: '#e9917e' },
+];
+
+const poundsPerKilogram = 2.20462;
+const centimetresPerInch = 2.54;
+const metresPerInch = 0.0254;
+
+/**
+ * The BMI to one decimal, or null when a value is empty or not a number. Any
+ * weight unit but "kg" counts as pounds, any height unit but "cm" as inches.
+ */
+export function calculateBMI(
+  weight: string,
+  height: string,
+  units: { weight: string; height: string },
+): number | null {
+  if (weight === '' || height === '') return null;
+  const weightNumber = readDecimal(weight);
+  const heightNumber = readDecimal(height);
+  if (weightNumber === null || heightNumber === null) return null;
+  const kilograms = units.weight === 'kg' ? weightNumber : weightNumber / poundsPerKilogram;
+  const metres = units.height === 'cm' ? heightNumber / 100 : heightNumber * metresPerInch;
+  const raw = kilograms / (metres * metres);
+  // a height of 0 would give Infinity, which JSON stores as null and no chart can draw
+  if (!Number.isFinite(raw)) return null;
+  return roundHalfUp(raw * 10) / 10;
+}
+
+/** The category of a BMI already rounded to one decimal; none for no BMI or 0. */
+export function getBMICategory(bmi: number | null | undefined): BMICategory | null {
+  // stored histories are read back as they are, so anything but a number gives none
+  if (typeof bmi !== 'number' || Number.isNaN(bmi) || bmi === 0) return null;
+  const row = bmiCategories.find((entry) => bmi < entry.upTo) ?? bmiCategories.at(-1)!;
+  return { category: row.category, color: row.color };
+}
+
+/** A BMI in its shortest decimal form: 22.9, 25 (not 25.0). */
+export function formatBMI(bmi: number): string {
+  return String(roundToTenth(bmi));
+}
+
+/** The four conversions the unit switches know; anything else is not a conversion. */
+function convert(value: number, from: string, to: string): number | null {
+  if (from === 'kg' && to === 'lbs') return roundHalfUp(value * poundsPerKilogram);
+  if (from === 'lbs' && to === 'kg') return roundHalfUp(value / poundsPerKilogram);
+  if (from === 'cm' && to === 'in') return roundHalfUp(value / centimetresPerInch);
+  if (from === 'in' && to === 'cm') return roundHalfUp(value * centimetresPerInch);
+  return null;
+}
+
+/**
+ * The profile's unit switch: a known pair gives the rounded whole number, an
+ * empty value the empty text, any other pair the value text unchanged.
+ */
+export function convertUnits(value: string, from: string, to: string): number | string {
+  if (value === '') return '';
+  const number = readDecimal(value);
+  // a text that is no number stays as it is rather than becoming "NaN"
+  if (number === null) return value;
+  return convert(number, from, to) ?? value;
+}
+
+/** The stamina result view's weight switch: always text; height pairs pass through. */
+export function convertWeight(value: string, from: string, to: string): string {
+  if (value === '') return '';
+  const isWeightPair = (from === 'kg' && to === 'lbs') || (from === 'lbs' && to === 'kg');
+  const number = readDecimal(value);
+  if (!isWeightPair || number === null) return value;
+  return String(convert(number, from, to));
+}
+
+function wholeNumbers(first: number, last: number): readonly string[] {
+  return Object.freeze(Array.from({ length: last - first + 1 }, (_, i) => String(first + i)));
+}
+
+export const ageValues: readonly string[] = wholeNumbers(13, 100);
+const kilogramValues = wholeNumbers(30, 200);
+const poundValues = wholeNumbers(66, 441);
+const centimetreValues = wholeNumbers(100, 250);
+const inchValues = wholeNumbers(39, 98);
+
+export function getWeightValues(unit: string): readonly string[] {
+  return unit === 'kg' ? kilogramValues : poundValues;
+}
+
+export function getHeightValues(unit: string): readonly string[] {
+  return unit === 'cm' ? centimetreValues : inchValues;
+}
+
+function differsFromLatest(
+  latest: unknown,
+  weight: string,
+  height: string,
+  weightUnit: string,
+  heightUnit: string,
+): boolean {
+  if (!isPlainObject(latest)) return true;
+  const latestWeight = isPlainObject(latest.weight) ? latest.weight : {};
+  const latestHeight = isPlainObject(latest.height) ? latest.height : {};
+  // The units count too: 70 saved in pounds after 70 kg is another weight, and
+  // the profile, which reopens on the latest entry, would otherwise show 70 kg.
+  return (
+    latestWeight.value !== weight ||
+    latestHeight.value !== height ||
+    latestWeight.units !== weightUnit ||
+    latestHeight.units !== heightUnit
+  );
+}
+
+/** Appends a Measurement when weight, height or a unit differs from the latest; never rejects. */
+export async function saveMeasurements(
+  deps: { storage: KeyValueStore; log: Logger; clock: { timestamp(): string } },
+  weight: string,
+  height: string,
+  weightUnit: string,
+  heightUnit: string,
+): Promise<void> {
+  try {
+    // a stored value that is not a list throws here, so it is never written over
+    const history = await readList(deps.storage, storeKeys.measurements);
+    if (!differsFromLatest(history.at(-1), weight, height, weightUnit, heightUnit)) return;
+    const measurement = makeMeasurement({
+      date: deps.clock.timestamp(),
+      weight,
+      weightUnit: weightUnit as WeightUnit,
+      height,
+      heightUnit: heightUnit as HeightUnit,
+      bmi: calculateBMI(weight, height, { weight: weightUnit, height: heightUnit }),
+    });
+    await writeValue(deps.storage, storeKeys.measurements, [...history, measurement]);
+  } catch (error) {
+    deps.log.error(errorLines.measurementsSave, error);
+  }
+}
