@@ -1,5 +1,24 @@
-import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+import { ArticleBanner } from '../../../ads';
+import { ArticleCard } from '../ArticleCard';
+import { ArticlePage } from '../ArticlePage';
+import { BenefitItem } from '../BenefitItem';
+import { benefits, considerations } from '../content';
 
+/** The pros-and-cons article: what jumping jacks do for the body, and what to watch out for. */
 export function TrainingScreen() {
-  return <PlaceholderScreen title="Jumping Jacks: Pros & Cons" />;
+  return (
+    <ArticlePage title="Jumping Jacks: Pros & Cons">
+      <ArticleCard title="Benefits" icon="thumb-up" hasDividers>
+        {benefits.map((entry) => (
+          <BenefitItem key={entry.title} {...entry} />
+        ))}
+      </ArticleCard>
+      <ArticleBanner />
+      <ArticleCard title="Considerations" icon="information" isWarning hasDividers>
+        {considerations.map((entry) => (
+          <BenefitItem key={entry.title} {...entry} isWarning />
+        ))}
+      </ArticleCard>
+    </ArticlePage>
+  );
 }

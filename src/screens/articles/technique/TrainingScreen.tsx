@@ -1,5 +1,46 @@
-import { PlaceholderScreen } from '../../../ui/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
+import { ArticleBanner } from '../../../ads';
+import { ArticleCard } from '../ArticleCard';
+import { ArticlePage } from '../ArticlePage';
+import { formTips, safetyPrecautions, techniqueSteps } from '../content';
+import { InstructionItem } from '../InstructionItem';
+import { NoteItem } from '../NoteItem';
+
+const jumpingJackAnimation = require('../../../../assets/jumping-jack.gif');
+
+/** The technique article: how to do a jumping jack well and safely. */
 export function TrainingScreen() {
-  return <PlaceholderScreen title="Jumping Jacks Technique" />;
+  return (
+    <ArticlePage title="Jumping Jacks Technique">
+      <Image
+        source={jumpingJackAnimation}
+        contentFit="contain"
+        style={styles.animation}
+        accessible
+        accessibilityLabel="A person doing jumping jacks"
+      />
+      <ArticleCard title="How to Perform Jumping Jacks" icon="star-four-points" hasDividers>
+        {techniqueSteps.map((entry) => (
+          <InstructionItem key={entry.step} {...entry} />
+        ))}
+      </ArticleCard>
+      <ArticleBanner />
+      <ArticleCard title="Tips for Proper Form" icon="lightbulb-on">
+        {formTips.map((tip) => (
+          <NoteItem key={tip} text={tip} icon="check" />
+        ))}
+      </ArticleCard>
+      <ArticleCard title="Safety Precautions" icon="shield-check">
+        {safetyPrecautions.map((precaution) => (
+          <NoteItem key={precaution} text={precaution} icon="alert-circle" isWarning />
+        ))}
+      </ArticleCard>
+    </ArticlePage>
+  );
 }
+
+const styles = StyleSheet.create({
+  animation: { width: '100%', height: 200 },
+});

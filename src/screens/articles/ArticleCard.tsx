@@ -1,0 +1,58 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Children, Fragment, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Card, Divider, useTheme } from 'react-native-paper';
+
+import { scaleFont } from '../../ui/scaleFont';
+import type { IconName } from './content';
+
+type Props = {
+  title: string;
+  icon: IconName;
+  /** Cards about risks wear the error colour on their title icon. */
+  isWarning?: boolean;
+  /** Long lists read better with a line between two entries; short notes go without. */
+  hasDividers?: boolean;
+  children: ReactNode;
+};
+
+/** One card of an article: a titled, iconed box holding a list of entries. */
+export function ArticleCard({
+  title,
+  icon,
+  isWarning = false,
+  hasDividers = false,
+  children,
+}: Props) {
+  const theme = useTheme();
+  const items = Children.toArray(children);
+  return (
+    <Card testID={`article-card-${title}`}>
+      <Card.Title
+        title={title}
+        titleStyle={[styles.title, { color: theme.colors.onSurface }]}
+        titleNumberOfLines={2}
+        left={({ size }) => (
+          <MaterialCommunityIcons
+            name={icon}
+            size={size}
+            color={isWarning ? theme.colors.error : theme.colors.primary}
+          />
+        )}
+      />
+      <Card.Content style={styles.content}>
+        {items.map((item, index) => (
+          <Fragment key={index}>
+            {hasDividers && index > 0 ? <Divider testID="article-divider" /> : null}
+            {item}
+          </Fragment>
+        ))}
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: scaleFont(15), fontWeight: 'bold' },
+  content: { paddingHorizontal: 0 },
+});

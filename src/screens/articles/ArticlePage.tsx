@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+
+import { scaleFont } from '../../ui/scaleFont';
+
+type Props = { title: string; children: ReactNode };
+
+/** The frame both articles share: a raised app bar with the way back, and the reading below it. */
+export function ArticlePage({ title, children }: Props) {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header elevated style={{ backgroundColor: theme.colors.background }}>
+        <Appbar.BackAction
+          color={theme.colors.onSurface}
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+        />
+        <Appbar.Content
+          title={title}
+          titleStyle={[styles.title, { color: theme.colors.onSurface }]}
+        />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontSize: scaleFont(17), fontWeight: 'bold' },
+  content: { padding: 16, paddingBottom: 32, gap: 16 },
+});

@@ -1,0 +1,22 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { IconName } from './content';
+
+type Props = { name: IconName; isWarning?: boolean; style?: StyleProp<ViewStyle> };
+
+/** The glyph at the left of a list entry, in the theme's primary colour or, for risks, its error colour. */
+export function ItemIcon({ name, isWarning = false, style }: Props) {
+  const theme = useTheme();
+  return (
+    <View style={[style, { justifyContent: 'center' }]}>
+      <MaterialCommunityIcons
+        name={name}
+        size={24}
+        color={isWarning ? theme.colors.error : theme.colors.primary}
+      />
+    </View>
+  );
+}
