@@ -1,0 +1,236 @@
+import { createFakeClock } from '../platform/clock/fake';
+import { createFakeLog } from '../platform/log/fake';
+import { createFakeStore } from '../platform/storage/fake';
+import {
+  ageValues,
+  bmiCategories,
+  calculateBMI,
+  convertUnits,
+  convertWeight,
+  formatBMI,
+  getBMICategory,
+  getHeightValues,
+  getWeightValues,
+  saveMeasurements,
+} from './bodyMetrics';
+
+describe('BMI and its category', () => {
+  it.each([
+    ['70', '175', 'kg', 'cm', 22.9, 'Normal weight', '#81C784'],
+    ['154', '69', 'lbs', 'in', 22.7, 'Normal weight', '#81C784'],
+    // the category follows the rounded value, not the raw one
+    ['60', '180', 'kg', 'cm', 18.5, 'Normal weight', '#81C784'],
+    ['80', '179', 'kg', 'cm', 25, 'Overweight', '#FFB74D'],
+    ['92', '175', 'kg', 'cm', 30, 'Obese', '#e9917e'],
+    ['97', '180', 'kg', 'cm', 29.9, 'Overweight', '#FFB74D'],
+    ['30', '250', 'kg', 'cm', 4.8, 'Underweight', '#64B5F6'],
+    ['200', '100', 'kg', 'cm', 200, 'Obese', '#e9917e'],
+    // any unit but kg counts as pounds, any but cm as inches
+    ['70', '175', 'lbs', 'cm', 10.4, 'Underweight', '#64B5F6'],
+    ['70', '69', 'stone', 'feet', 10.3, 'Underweight', '#64B5F6'],
+    // 6.25 in decimal, a hair below it in binary: still rounds up
+    ['4', '80', 'kg', 'cm', 6.3, 'Underweight', '#64B5F6'],
+  ])('%s %s and %s %s give %d, %s', (weight, height, wu, hu, bmi, category, color) => {
+    const result = calculateBMI(weight, height, { weight: wu, height: hu });
+    expect(result).toBe(bmi);
+    expect(getBMICategory(result)).toEqual({ category, color });
+  });
+
+  it.each([
+    ['', '175'],
+    ['70', ''],
+    ['seventy', '175'],
+    ['70', '0x10'],
+    // no height at all would make the BMI infinite
+    ['70', '0'],
+  ])('weight %j and height %j give no BMI and no category', (weight, height) => {
+    const bmi = calculateBMI(weight, height, { weight: 'kg', height: 'cm' });
+    expect(bmi).toBeNull();
+    expect(getBMICategory(bmi)).toBeNull();
+  });
+
+  it.each([
+    [18.4, 'Underweight'],
+    [18.5, 'Normal weight'],
+    [24.9, 'Normal weight'],
+    [25, 'Overweight'],
+    [29.9, 'Overweight'],
+    [30, 'Obese'],
+    [0, null],
+    [null, null],
+    [undefined, null],
+  ])('a BMI of %j is %j', (bmi, category) => {
+    expect(getBMICategory(bmi)?.category ?? null).toBe(category);
+  });
+
+  it('gives nothing for a stored BMI that is no number', () => {
+    expect(getBMICategory('22.9' as unknown as number)).toBeNull();
+  });
+
+  it('has one table of four rows, lowest first, that the category follows', () => {
+    expect(bmiCategories.map((row) => [row.upTo, row.category])).toEqual([
+      [18.5, 'Underweight'],
+      [25, 'Normal weight'],
+      [30, 'Overweight'],
+      [Infinity, 'Obese'],
+    ]);
+  });
+
+  it.each([
+    [22.9, '22.9'],
+    [25, '25'],
+    [200, '200'],
+    [4.8, '4.8'],
+  ])('shows %d as %s', (bmi, text) => {
+    expect(formatBMI(bmi)).toBe(text);
+  });
+});
+
+describe('unit conversions', () => {
+  it.each([
+    ['', 'kg', 'lbs', ''],
+    ['70', 'kg', 'kg', '70'],
+    ['70', 'kg', 'cm', '70'],
+    ['70', 'kg', 'lbs', 154],
+    ['154', 'lbs', 'kg', 70],
+    ['39', 'in', 'cm', 99],
+    ['171', 'cm', 'in', 67],
+    ['67', 'in', 'cm', 170],
+    ['100', 'cm', 'in', 39],
+    // 63.5 cm exactly halfway
+    ['25', 'in', 'cm', 64],
+  ])('convertUnits(%j, %s, %s) gives %j', (value, from, to, expected) => {
+    expect(convertUnits(value, from, to)).toBe(expected);
+  });
+
+  it.each([
+    ['', 'kg', 'lbs', ''],
+    ['70', 'kg', 'lbs', '154'],
+    ['154', 'lbs', 'kg', '70'],
+    ['170', 'cm', 'in', '170'],
+    ['70', 'lbs', 'lbs', '70'],
+  ])('convertWeight(%j, %s, %s) gives the text %j', (value, from, to, expected) => {
+    expect(convertWeight(value, from, to)).toBe(expected);
+  });
+
+  it('leaves a text that is no number as it is instead of writing NaN', () => {
+    expect(convertUnits('abc', 'kg', 'lbs')).toBe('abc');
+    expect(convertWeight('abc', 'kg', 'lbs')).toBe('abc');
+  });
+
+  it('takes every kilogram entry to the pound list and back unchanged', () => {
+    const pounds = getWeightValues('lbs');
+    for (const kg of getWeightValues('kg')) {
+      const lbs = String(convertUnits(kg, 'kg', 'lbs'));
+      expect(pounds).toContain(lbs);
+      expect(String(convertUnits(lbs, 'lbs', 'kg'))).toBe(kg);
+    }
+  });
+});
+
+describe('value lists', () => {
+  it.each([
+    ['age', ageValues, '13', '100', 88],
+    ['weight in kg', getWeightValues('kg'), '30', '200', 171],
+    ['weight in lbs', getWeightValues('lbs'), '66', '441', 376],
+    ['weight in any other unit', getWeightValues(''), '66', '441', 376],
+    ['height in cm', getHeightValues('cm'), '100', '250', 151],
+    ['height in in', getHeightValues('in'), '39', '98', 60],
+    ['height in any other unit', getHeightValues('ft'), '39', '98', 60],
+  ])('%s runs from %s to %s in steps of 1', (_, list, first, last, length) => {
+    expect(list).toHaveLength(length);
+    expect(list[0]).toBe(first);
+    expect(list.at(-1)).toBe(last);
+    list.forEach((value, i) => expect(value).toBe(String(Number(first) + i)));
+  });
+});
+
+describe('saveMeasurements', () => {
+  const at = '2026-03-04T12:00:00.000Z';
+  const stored70kg = JSON.stringify([
+    {
+      date: '2026-03-01T08:00:00.000Z',
+      weight: { value: '70', units: 'kg' },
+      height: { value: '175', units: 'cm' },
+      bmi: 22.9,
+    },
+  ]);
+
+  function setup(stored: Record<string, string> = {}) {
+    const storage = createFakeStore(stored);
+    const log = createFakeLog();
+    const clock = createFakeClock(at);
+    return { storage, log, deps: { storage, log, clock } };
+  }
+
+  it.each([
+    ['no stored history', {}],
+    ['a stored empty list', { measurements: '[]' }],
+  ])('starts the history on %s', async (_, stored) => {
+    const { storage, deps, log } = setup(stored);
+    await saveMeasurements(deps, '70', '175', 'kg', 'cm');
+    expect(storage.data.get('measurements')).toBe(
+      `[{"date":"${at}","weight":{"value":"70","units":"kg"},"height":{"value":"175","units":"cm"},"bmi":22.9}]`,
+    );
+    expect(log.errors()).toEqual([]);
+  });
+
+  it('writes nothing when nothing changed', async () => {
+    const { storage, deps } = setup({ measurements: stored70kg });
+    await saveMeasurements(deps, '70', '175', 'kg', 'cm');
+    expect(storage.writes()).toEqual([]);
+    expect(storage.data.get('measurements')).toBe(stored70kg);
+  });
+
+  it.each([
+    ['weight', ['71', '175', 'kg', 'cm'], 23.2],
+    ['height', ['70', '180', 'kg', 'cm'], 21.6],
+    // 70 picked from the pound list is not the 70 kg stored before it
+    ['weight unit', ['70', '175', 'lbs', 'cm'], 10.4],
+    ['height unit', ['70', '175', 'kg', 'in'], 3.5],
+  ] as const)('appends when the %s differs from the latest', async (_, args, bmi) => {
+    const { storage, deps } = setup({ measurements: stored70kg });
+    const [weight, height, weightUnit, heightUnit] = args;
+    await saveMeasurements(deps, weight, height, weightUnit, heightUnit);
+    const history = storage.json('measurements') as unknown[];
+    expect(history).toHaveLength(2);
+    expect(history[0]).toEqual(JSON.parse(stored70kg)[0]);
+    expect(history[1]).toEqual({
+      date: at,
+      weight: { value: weight, units: weightUnit },
+      height: { value: height, units: heightUnit },
+      bmi,
+    });
+  });
+
+  it('appends after a latest entry that is no record, keeping it', async () => {
+    const { storage, deps } = setup({ measurements: '[null]' });
+    await saveMeasurements(deps, '70', '175', 'kg', 'cm');
+    expect(storage.json('measurements')).toEqual([null, expect.objectContaining({ bmi: 22.9 })]);
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"date":'],
+    ['a map', '{"0":{"weight":{"value":"70"}}}'],
+    ['JSON null', 'null'],
+  ])('leaves %s as it is and logs the failure', async (_, text) => {
+    const { storage, deps, log } = setup({ measurements: text });
+    await expect(saveMeasurements(deps, '70', '175', 'kg', 'cm')).resolves.toBeUndefined();
+    expect(storage.writes()).toEqual([]);
+    expect(storage.data.get('measurements')).toBe(text);
+    expect(log.errors()).toEqual(['Error saving measurements:']);
+  });
+
+  it.each(['read', 'write'] as const)('logs a failed %s and finishes normally', async (op) => {
+    const { storage, deps, log } = setup({ measurements: stored70kg });
+    const error = new Error(`${op} failed`);
+    storage.fail(op, 'measurements', error);
+    await expect(saveMeasurements(deps, '71', '175', 'kg', 'cm')).resolves.toBeUndefined();
+    expect(storage.data.get('measurements')).toBe(stored70kg);
+    expect(log.lines).toContainEqual({
+      level: 'error',
+      text: 'Error saving measurements:',
+      values: [error],
+    });
+  });
+});
