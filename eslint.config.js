@@ -50,6 +50,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Core tests drive the store sequences with the platform's in-memory fakes.
+    files: ['src/core/**/*.test.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // jest.mock factories are hoisted above the imports, so they load modules with require()
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { array, assert, integer, oneof, property } from 'fast-check';
 
 import { createFakeClock } from '../platform/clock/fake';
 import { createFakeLog } from '../platform/log/fake';
@@ -98,23 +98,19 @@ describe('streak', () => {
       }
       return count;
     };
-    const day = fc.oneof(fc.integer({ min: 0, max: 6 }), fc.integer({ min: -2, max: 9 }));
-    fc.assert(
-      fc.property(
-        fc.array(day, { maxLength: 12 }),
-        fc.integer({ min: 0, max: 6 }),
-        (days, today) => {
-          let streak = -1;
-          updateStreakAndExerciseCount(
-            onDays(...days),
-            today,
-            createFakeLog(),
-            (value) => (streak = value),
-            () => undefined,
-          );
-          expect(streak).toBe(reference(days, today));
-        },
-      ),
+    const day = oneof(integer({ min: 0, max: 6 }), integer({ min: -2, max: 9 }));
+    assert(
+      property(array(day, { maxLength: 12 }), integer({ min: 0, max: 6 }), (days, today) => {
+        let streak = -1;
+        updateStreakAndExerciseCount(
+          onDays(...days),
+          today,
+          createFakeLog(),
+          (value) => (streak = value),
+          () => undefined,
+        );
+        expect(streak).toBe(reference(days, today));
+      }),
     );
   });
 
