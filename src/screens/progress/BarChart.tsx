@@ -1,0 +1,100 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ChartBar } from '../../core/records';
+import { chartColors } from '../../core/stats';
+import { scaleFont } from '../../ui/scaleFont';
+import {
+  axisTicks,
+  barHeight,
+  chartAreaHeight,
+  chartBottomGap,
+  formatNumber,
+  hasValue,
+} from './chartMath';
+import { LegendEntry } from './LegendEntry';
+
+type Props = {
+  /** Drawn left to right in this order; a value that is not a number shows an empty bar. */
+  data: readonly ChartBar[];
+  /** The value a full-height bar would stand for. */
+  maxValue: number;
+};
+
+/**
+ * Labelled bars against a five-tick axis. The bars scroll sideways when there are
+ * more than the width holds, while the axis stays put so the scale stays readable.
+ */
+export function BarChart({ data, maxValue }: Props) {
+  return (
+    <View>
+      <View style={styles.legend}>
+        <LegendEntry color={chartColors.mostRecent} label="Most Recent" />
+        <LegendEntry color={chartColors.previous} label="Previous" />
+      </View>
+      <View style={styles.chartArea}>
+        <View style={styles.axis} testID="chart-axis">
+          {axisTicks(maxValue).map((tick, index) => (
+            <Text key={index} style={styles.tick}>
+              {formatNumber(tick)}
+            </Text>
+          ))}
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.barsScroller}
+          contentContainerStyle={styles.bars}
+        >
+          {data.map((bar, index) => {
+            const isShown = hasValue(bar.value);
+            return (
+              <View
+                key={index}
+                style={styles.barColumn}
+                accessible
+                accessibilityLabel={
+                  isShown ? `${bar.label} ${formatNumber(bar.value)}`.trim() : bar.label
+                }
+              >
+                {isShown ? <Text style={styles.value}>{formatNumber(bar.value)}</Text> : null}
+                <View
+                  testID="chart-bar"
+                  style={[
+                    styles.bar,
+                    { height: barHeight(bar.value, maxValue), backgroundColor: bar.color },
+                  ]}
+                />
+                <Text style={styles.label}>{bar.label}</Text>
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 20,
+    paddingBottom: 10,
+    marginBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  chartArea: {
+    height: chartAreaHeight,
+    paddingBottom: chartBottomGap,
+    flexDirection: 'row',
+  },
+  axis: { justifyContent: 'space-between', alignItems: 'flex-end', paddingRight: 6, minWidth: 36 },
+  tick: { fontSize: scaleFont(11), color: '#757575' },
+  barsScroller: { flex: 1 },
+  bars: { alignItems: 'flex-end', flexGrow: 1 },
+  barColumn: { alignItems: 'center', marginHorizontal: 8 },
+  value: { fontSize: scaleFont(12), fontWeight: 'bold', color: '#212121', marginBottom: 4 },
+  bar: { width: 30, borderRadius: 15 },
+  label: { fontSize: scaleFont(11), color: '#757575', marginTop: 4 },
+});

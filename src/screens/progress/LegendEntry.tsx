@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { scaleFont } from '../../ui/scaleFont';
+
+/** A coloured dot and what that colour means on the chart. */
+export function LegendEntry({ color, label }: { color: string; label: string }) {
+  return (
+    <View style={styles.entry}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <Text style={styles.text}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  text: { fontSize: scaleFont(12), color: '#424242' },
+});
