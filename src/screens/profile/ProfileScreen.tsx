@@ -1,5 +1,259 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { calculateBMI, getBMICategory } from '../../core/bodyMetrics';
+import { ValuePicker } from '../../ui/ValuePicker';
+import { scaleFont } from '../../ui/scaleFont';
+import { BmiPanel } from './BmiPanel';
+import { profileColors } from './profileColors';
+import {
+  fieldText,
+  genderOptions,
+  goalOptions,
+  pickerFor,
+  type UnitField,
+  type ValueField,
+} from './profileRecord';
+import { useProfile } from './useProfile';
+
+const unitLabels: Record<UnitField, string> = { weight: 'Weight unit', height: 'Height unit' };
+
+type OptionRowProps<T extends string> = {
+  title: string;
+  options: readonly { label: string; value: T }[];
+  selected: T;
+  onChoose: (value: T) => void;
+};
+
+function OptionRow<T extends string>({ title, options, selected, onChoose }: OptionRowProps<T>) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.optionRow} accessibilityRole="radiogroup" accessibilityLabel={title}>
+        {options.map((option) => {
+          const isSelected = option.value === selected;
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isSelected }}
+              onPress={() => onChoose(option.value)}
+              style={[styles.option, isSelected && styles.optionSelected]}
+            >
+              <Text style={[styles.optionText, isSelected && styles.optionTextSelected]}>
+                {option.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
 
 export function ProfileScreen() {
-  return <PlaceholderScreen title="Your Profile" />;
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const {
+    state,
+    canSave,
+    saveProfile,
+    openPicker,
+    closePicker,
+    pickValue,
+    toggleUnit,
+    chooseGender,
+    chooseGoal,
+  } = useProfile();
+  const { profile, openField, isSaved } = state;
+
+  const bmi = calculateBMI(profile.weight, profile.height, profile.units);
+  const category = getBMICategory(bmi);
+  const picker = pickerFor(profile, openField);
+
+  const renderValueSelect = (label: string, value: string, field: ValueField) => {
+    const unitField: UnitField | null = field === 'age' ? null : field;
+    return (
+      <View style={styles.valueField}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${label}: ${fieldText(field, value).trim()}`}
+          onPress={() => openPicker(field)}
+          style={styles.valueBlock}
+        >
+          <View style={styles.valueHeader}>
+            <Text style={styles.valueLabel}>{label}</Text>
+          </View>
+          <View style={styles.valueBox}>
+            <Text style={styles.valueText}>{fieldText(field, value)}</Text>
+          </View>
+        </Pressable>
+        {unitField === null ? null : (
+          // A sibling laid over the header, not a child of the block, so a tap on it
+          // only switches the unit and screen readers reach it on its own.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={unitLabels[unitField]}
+            onPress={() => toggleUnit(unitField)}
+            hitSlop={8}
+            style={styles.unitToggle}
+          >
+            <Text style={styles.unitText}>{profile.units[unitField].toUpperCase()}</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Appbar.Header style={styles.appBar}>
+          <Appbar.BackAction color={profileColors.text} onPress={() => navigation.goBack()} />
+          <Appbar.Content title="Your Profile" titleStyle={styles.appBarTitle} />
+        </Appbar.Header>
+        <View style={styles.content}>
+          {bmi !== null && category !== null ? <BmiPanel bmi={bmi} category={category} /> : null}
+          {renderValueSelect('Age', profile.age, 'age')}
+          {renderValueSelect('Weight', profile.weight, 'weight')}
+          {renderValueSelect('Height', profile.height, 'height')}
+          <OptionRow
+            title="Gender"
+            options={genderOptions}
+            selected={profile.gender}
+            onChoose={chooseGender}
+          />
+          <OptionRow
+            title="Your Goal"
+            options={goalOptions}
+            selected={profile.goal}
+            onChoose={chooseGoal}
+          />
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+        {isSaved ? (
+          <View
+            accessible
+            accessibilityRole="button"
+            accessibilityState={{ disabled: true }}
+            style={[styles.saveButton, styles.savedButton]}
+          >
+            <Text style={styles.saveText}>Saved</Text>
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSave }}
+            disabled={!canSave}
+            onPress={() => void saveProfile()}
+            style={[styles.saveButton, !canSave && styles.saveButtonDisabled]}
+          >
+            <Text style={styles.saveText}>Save Profile</Text>
+          </Pressable>
+        )}
+      </View>
+      <ValuePicker
+        visible={openField !== null}
+        onClose={closePicker}
+        title={picker.title}
+        values={picker.values}
+        selectedValue={picker.selectedValue}
+        onSelect={pickValue}
+        listMaxHeight={300}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: profileColors.background },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 24 },
+  appBar: { backgroundColor: profileColors.background },
+  appBarTitle: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(20),
+    color: profileColors.text,
+  },
+  content: { paddingHorizontal: 20, paddingTop: 8 },
+  section: { marginBottom: 24 },
+  sectionTitle: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(18),
+    color: profileColors.text,
+    marginBottom: 12,
+  },
+  valueField: { marginBottom: 20 },
+  valueBlock: {},
+  valueHeader: { height: 32, justifyContent: 'center', marginBottom: 6 },
+  valueLabel: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(16),
+    color: profileColors.text,
+  },
+  valueBox: {
+    backgroundColor: profileColors.valueBox,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  valueText: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: scaleFont(16),
+    color: profileColors.text,
+  },
+  unitToggle: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: 32,
+    minWidth: 48,
+    paddingHorizontal: 8,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  unitText: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(15),
+    color: profileColors.accent,
+    textDecorationLine: 'underline',
+  },
+  optionRow: { flexDirection: 'row', gap: 12 },
+  option: {
+    flex: 1,
+    backgroundColor: profileColors.option,
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  optionSelected: { backgroundColor: profileColors.optionSelected },
+  optionText: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(15),
+    color: profileColors.optionText,
+  },
+  optionTextSelected: { color: profileColors.optionSelectedText },
+  footer: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    backgroundColor: profileColors.background,
+  },
+  saveButton: {
+    backgroundColor: profileColors.saveButton,
+    borderRadius: 14,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  saveButtonDisabled: { opacity: 0.5 },
+  savedButton: { backgroundColor: profileColors.saved },
+  saveText: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(17),
+    color: '#FFFFFF',
+  },
+});

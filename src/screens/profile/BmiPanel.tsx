@@ -1,0 +1,92 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bmiCategories, formatBMI, type BMICategory } from '../../core/bodyMetrics';
+import { scaleFont } from '../../ui/scaleFont';
+import { profileColors } from './profileColors';
+
+type Props = { bmi: number; category: BMICategory };
+
+// the three boundaries between the four segments, under a quarter, a half and three quarters
+const boundaries = bmiCategories.slice(0, -1).map((entry, index) => ({
+  label: String(entry.upTo),
+  left: `${((index + 1) * 100) / bmiCategories.length}%` as const,
+}));
+
+/** The BMI read-out: the figure, its category chip and the four-colour scale. */
+export function BmiPanel({ bmi, category }: Props) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        BMI Calculator
+      </Text>
+      <View style={styles.box}>
+        <View style={styles.figureRow}>
+          <Text style={styles.figure}>{formatBMI(bmi)}</Text>
+          <Text style={styles.unit}>kg/m²</Text>
+        </View>
+        <View testID="bmi-category-chip" style={[styles.chip, { backgroundColor: category.color }]}>
+          <Text style={styles.chipText}>{category.category}</Text>
+        </View>
+        <View style={styles.scale} testID="bmi-scale">
+          {bmiCategories.map((entry) => (
+            <View key={entry.category} style={[styles.segment, { backgroundColor: entry.color }]} />
+          ))}
+        </View>
+        <View style={styles.scaleLabels}>
+          {boundaries.map((boundary) => (
+            <Text key={boundary.label} style={[styles.scaleLabel, { left: boundary.left }]}>
+              {boundary.label}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const labelWidth = 48;
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 24 },
+  sectionTitle: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(18),
+    color: profileColors.text,
+    marginBottom: 12,
+  },
+  box: {
+    backgroundColor: profileColors.surface,
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+  },
+  figureRow: { flexDirection: 'row', alignItems: 'baseline' },
+  figure: { fontFamily: 'Poppins_700Bold', fontSize: scaleFont(40), color: profileColors.text },
+  unit: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: scaleFont(16),
+    color: profileColors.mutedText,
+    marginLeft: 6,
+  },
+  chip: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16 },
+  chipText: { fontFamily: 'Poppins_600SemiBold', fontSize: scaleFont(14), color: '#1E1E1E' },
+  scale: {
+    marginTop: 20,
+    flexDirection: 'row',
+    height: 8,
+    width: '100%',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  segment: { flex: 1 },
+  scaleLabels: { width: '100%', height: scaleFont(14) * 1.6, marginTop: 4 },
+  scaleLabel: {
+    position: 'absolute',
+    width: labelWidth,
+    marginLeft: -labelWidth / 2,
+    textAlign: 'center',
+    fontFamily: 'Poppins_400Regular',
+    fontSize: scaleFont(12),
+    color: profileColors.mutedText,
+  },
+});

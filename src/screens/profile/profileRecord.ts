@@ -1,0 +1,165 @@
+// The profile screen's record: what a fresh install starts from, how stored
+// profiles and measurements become it, and the picker each field opens.
+import { ageValues, convertUnits, getHeightValues, getWeightValues } from '../../core/bodyMetrics';
+import type { Gender, Goal, HeightUnit, UserProfile, WeightUnit } from '../../core/records';
+import { isPlainObject } from '../../core/records';
+import { StoredDataError } from '../../core/store';
+
+/**
+ * A UserProfile as the screen holds it. Members that a stored profile carries
+ * beyond the six the screen knows ride along, so a save never drops them.
+ */
+export type ProfileRecord = UserProfile & { [member: string]: unknown };
+
+export type ValueField = 'age' | 'weight' | 'height';
+export type UnitField = 'weight' | 'height';
+
+export const initialProfile: ProfileRecord = {
+  age: '',
+  weight: '',
+  height: '',
+  gender: 'male',
+  goal: 'fitness',
+  units: { weight: 'kg', height: 'cm' },
+};
+
+export const genderOptions: readonly { label: string; value: Gender }[] = [
+  { label: 'Male', value: 'male' },
+  { label: 'Female', value: 'female' },
+];
+
+export const goalOptions: readonly { label: string; value: Goal }[] = [
+  { label: 'General Fitness', value: 'fitness' },
+  { label: 'Weight Loss', value: 'weight_loss' },
+];
+
+/**
+ * A stored age, weight or height as value text. Texts stay exactly as stored;
+ * a whole number (hand-edited data) becomes its digits; anything else is unset.
+ */
+function valueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
+  return '';
+}
+
+// Every reading of the units treats anything but "kg" as pounds and anything but
+// "cm" as inches; a missing unit is the metric default.
+function weightUnit(value: unknown): WeightUnit {
+  if (typeof value !== 'string') return 'kg';
+  return value === 'kg' ? 'kg' : 'lbs';
+}
+
+function heightUnit(value: unknown): HeightUnit {
+  if (typeof value !== 'string') return 'cm';
+  return value === 'cm' ? 'cm' : 'in';
+}
+
+/**
+ * The stored "userProfile" value as the screen's record. The six known members
+ * come first in their usual order, a missing or unreadable one at its initial
+ * value; any further members follow unchanged.
+ */
+export function profileFromStored(value: unknown): ProfileRecord {
+  if (!isPlainObject(value)) {
+    throw new StoredDataError('userProfile does not hold a profile');
+  }
+  const units = isPlainObject(value.units) ? value.units : {};
+  return {
+    ...initialProfile,
+    ...value,
+    age: valueText(value.age),
+    weight: valueText(value.weight),
+    height: valueText(value.height),
+    gender: value.gender === 'female' ? 'female' : 'male',
+    goal: value.goal === 'weight_loss' ? 'weight_loss' : 'fitness',
+    units: { weight: weightUnit(units.weight), height: heightUnit(units.height) },
+  };
+}
+
+export type LatestMeasurement = {
+  weight: string;
+  height: string;
+  units: { weight: WeightUnit; height: HeightUnit };
+};
+
+/** The last entry of the stored measurement history, as far as the profile needs it. */
+export function latestMeasurement(list: readonly unknown[]): LatestMeasurement | null {
+  if (list.length === 0) return null;
+  const latest = list[list.length - 1];
+  if (!isPlainObject(latest) || !isPlainObject(latest.weight) || !isPlainObject(latest.height)) {
+    throw new StoredDataError('the latest entry of measurements is not a measurement');
+  }
+  return {
+    weight: valueText(latest.weight.value),
+    height: valueText(latest.height.value),
+    units: { weight: weightUnit(latest.weight.units), height: heightUnit(latest.height.units) },
+  };
+}
+
+/** The latest measurement wins over the stored profile for weight, height and both units. */
+export function withMeasurement(
+  profile: ProfileRecord,
+  measurement: LatestMeasurement,
+): ProfileRecord {
+  return {
+    ...profile,
+    weight: measurement.weight,
+    height: measurement.height,
+    units: { ...measurement.units },
+  };
+}
+
+/** Switches one field between its two units, converting its value. */
+export function toggledUnit(profile: ProfileRecord, field: UnitField): ProfileRecord {
+  if (field === 'weight') {
+    const from = profile.units.weight;
+    const to: WeightUnit = from !== 'kg' ? 'kg' : 'lbs';
+    return {
+      ...profile,
+      weight: String(convertUnits(profile.weight, from, to)),
+      units: { ...profile.units, weight: to },
+    };
+  }
+  const from = profile.units.height;
+  const to: HeightUnit = from !== 'cm' ? 'cm' : 'in';
+  return {
+    ...profile,
+    height: String(convertUnits(profile.height, from, to)),
+    units: { ...profile.units, height: to },
+  };
+}
+
+/** What a value field shows: "25 years", "70 " (the unit sits in the toggle) or "Select". */
+export function fieldText(field: ValueField, value: string): string {
+  if (value === '') return 'Select';
+  return field === 'age' ? `${value} years` : `${value} `;
+}
+
+export function canSave(profile: ProfileRecord): boolean {
+  return profile.age !== '' && profile.weight !== '' && profile.height !== '';
+}
+
+export type PickerSetup = { title: string; values: readonly string[]; selectedValue: string };
+
+/** The title, list and current value of the picker for the open field; none shows nothing. */
+export function pickerFor(profile: ProfileRecord, field: ValueField | null): PickerSetup {
+  switch (field) {
+    case 'age':
+      return { title: 'Select Age', values: ageValues, selectedValue: profile.age };
+    case 'weight':
+      return {
+        title: `Select Weight (${profile.units.weight})`,
+        values: getWeightValues(profile.units.weight),
+        selectedValue: profile.weight,
+      };
+    case 'height':
+      return {
+        title: `Select Height (${profile.units.height})`,
+        values: getHeightValues(profile.units.height),
+        selectedValue: profile.height,
+      };
+    default:
+      return { title: '', values: [], selectedValue: '' };
+  }
+}

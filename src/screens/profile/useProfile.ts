@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { saveMeasurements } from '../../core/bodyMetrics';
+import type { Gender, Goal } from '../../core/records';
+import { errorLines, parseList, parseStored, storeKeys, writeValue } from '../../core/store';
+import { usePlatform } from '../../platform';
+import {
+  canSave,
+  initialProfile,
+  latestMeasurement,
+  profileFromStored,
+  toggledUnit,
+  withMeasurement,
+  type LatestMeasurement,
+  type ProfileRecord,
+  type UnitField,
+  type ValueField,
+} from './profileRecord';
+
+/** How long the save button shows "Saved" after a save. */
+export const savedShowsForMs = 3000;
+
+export type ProfileState = {
+  profile: ProfileRecord;
+  /** The field whose value picker is showing. */
+  openField: ValueField | null;
+  isSaved: boolean;
+};
+
+type Action =
+  | { type: 'profileLoaded'; profile: ProfileRecord }
+  | { type: 'measurementLoaded'; measurement: LatestMeasurement }
+  | { type: 'pickerOpened'; field: ValueField }
+  | { type: 'pickerClosed' }
+  | { type: 'valuePicked'; value: string }
+  | { type: 'unitToggled'; field: UnitField }
+  | { type: 'genderChosen'; gender: Gender }
+  | { type: 'goalChosen'; goal: Goal }
+  | { type: 'savedChanged'; isSaved: boolean };
+
+const initialState: ProfileState = { profile: initialProfile, openField: null, isSaved: false };
+
+function reducer(state: ProfileState, action: Action): ProfileState {
+  switch (action.type) {
+    case 'profileLoaded':
+      return { ...state, profile: action.profile };
+    case 'measurementLoaded':
+      return { ...state, profile: withMeasurement(state.profile, action.measurement) };
+    case 'pickerOpened':
+      // opening a picker means the user is changing things again
+      return { ...state, openField: action.field, isSaved: false };
+    case 'pickerClosed':
+      return { ...state, openField: null };
+    case 'valuePicked':
+      if (state.openField === null) return state;
+      return {
+        ...state,
+        profile: { ...state.profile, [state.openField]: action.value },
+        openField: null,
+      };
+    case 'unitToggled':
+      return { ...state, profile: toggledUnit(state.profile, action.field) };
+    case 'genderChosen':
+      return { ...state, profile: { ...state.profile, gender: action.gender } };
+    case 'goalChosen':
+      return { ...state, profile: { ...state.profile, goal: action.goal } };
+    case 'savedChanged':
+      return { ...state, isSaved: action.isSaved };
+  }
+}
+
+/** The profile screen's state and actions: the load on open, the pickers, the save. */
+export function useProfile() {
+  const platform = usePlatform();
+  const [state, dispatch] = useReducer(reducer, initialState);
+  const isMounted = useRef(true);
+  const isSaving = useRef(false);
+  const savedTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // A result that arrives after the screen has closed is dropped; the store
+  // calls themselves still run to their end.
+  const apply = useCallback((action: Action) => {
+    if (isMounted.current) dispatch(action);
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    const timers = savedTimers.current;
+    return () => {
+      isMounted.current = false;
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
+
+  const loadProfile = useCallback(async () => {
+    const { storage, log } = platform;
+    try {
+      const profileText = await storage.read(storeKeys.userProfile);
+      const measurementsText = await storage.read(storeKeys.measurements);
+      // The stored profile is applied before the history is looked at, so a
+      // damaged history still leaves the user's age, gender and goal showing.
+      if (profileText !== null) {
+        apply({ type: 'profileLoaded', profile: profileFromStored(parseStored(profileText)) });
+      }
+      const latest = latestMeasurement(parseList(storeKeys.measurements, measurementsText));
+      if (latest !== null) apply({ type: 'measurementLoaded', measurement: latest });
+    } catch (error) {
+      log.error(errorLines.profileLoad, error);
+    }
+  }, [platform, apply]);
+
+  useEffect(() => {
+    void loadProfile();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- load once on open
+  }, []);
+
+  const profile = state.profile;
+
+  const saveProfile = useCallback(async () => {
+    // one save at a time: a second tap while the writes run is ignored
+    if (isSaving.current || !canSave(profile)) return;
+    isSaving.current = true;
+    const { storage, log } = platform;
+    try {
+      try {
+        await writeValue(storage, storeKeys.userProfile, profile);
+      } catch (error) {
+        log.error(errorLines.profileSave, error);
+        return;
+      }
+      // never rejects: a failed history write is logged there and the save still counts
+      await saveMeasurements(
+        platform,
+        profile.weight,
+        profile.height,
+        profile.units.weight,
+        profile.units.height,
+      );
+      if (!isMounted.current) return;
+      dispatch({ type: 'savedChanged', isSaved: true });
+      // An earlier save's timer is left running, as is one that a picker outlived:
+      // whichever fires first ends the Saved look.
+      const timer = setTimeout(() => {
+        savedTimers.current.delete(timer);
+        apply({ type: 'savedChanged', isSaved: false });
+      }, savedShowsForMs);
+      savedTimers.current.add(timer);
+    } finally {
+      isSaving.current = false;
+    }
+  }, [platform, profile, apply]);
+
+  return {
+    state,
+    canSave: canSave(profile),
+    loadProfile,
+    saveProfile,
+    openPicker: (field: ValueField) => dispatch({ type: 'pickerOpened', field }),
+    closePicker: () => dispatch({ type: 'pickerClosed' }),
+    pickValue: (value: string) => dispatch({ type: 'valuePicked', value }),
+    toggleUnit: (field: UnitField) => dispatch({ type: 'unitToggled', field }),
+    chooseGender: (gender: Gender) => dispatch({ type: 'genderChosen', gender }),
+    chooseGoal: (goal: Goal) => dispatch({ type: 'goalChosen', goal }),
+  };
+}
