@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['**/dist/**', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     rules: {
@@ -61,7 +61,15 @@ module.exports = defineConfig([
   },
   {
     // The logger is the one place that writes to the console; tools and benches print results.
-    files: ['src/platform/log/**', 'test/setup.ts', 'tools/**', 'bench/**', '.ci/**', 'e2e/**', 'playwright.config.ts'],
+    files: [
+      'src/platform/log/**',
+      'test/setup.ts',
+      'tools/**',
+      'bench/**',
+      '.ci/**',
+      'e2e/**',
+      'playwright.config.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
 ]);
