@@ -1,0 +1,368 @@
+// The backup file: everything the app keeps, in one JSON document the user can
+// carry to another phone or browser and read back. Reading a backup checks the
+// whole file before anything is stored, so a damaged or foreign file can never
+// leave the store half replaced.
+import {
+  exerciseTypeIds,
+  feelingLabels,
+  isExerciseType,
+  isPlainObject,
+  type ExerciseType,
+} from './records';
+import { encode, keysInUse, storeKeys, type StoreKey } from './store';
+
+export const backupFormat = 'jack-coach-backup';
+export const backupVersion = 1;
+
+/** The stored text of each key as read from the store; null or missing for an absent key. */
+export type StoredTexts = Readonly<Partial<Record<string, string | null>>>;
+
+/** What a backup holds, counted for the user before they replace their data with it. */
+export type BackupSummary = {
+  progressRecords: number;
+  staminaTests: number;
+  measurements: number;
+  /** The variants that have a plan, in the app's order. */
+  plannedVariants: ExerciseType[];
+  hasProfile: boolean;
+};
+
+export type BackupContents = {
+  /** When the backup was made, as the Timestamp text it carries. */
+  exportedAt: string;
+  /** The text to write under each key the backup holds: compact JSON, as the app writes it. */
+  texts: Partial<Record<StoreKey, string>>;
+  /** Keys in use that the backup does not hold: importing removes them. */
+  keysToRemove: StoreKey[];
+  /**
+   * Keys whose stored text was not JSON when the backup was made. The raw text stays in the
+   * file for whoever wants to look at it, but is not written back: no screen could read it.
+   */
+  unreadable: Partial<Record<StoreKey, string>>;
+  summary: BackupSummary;
+};
+
+export type ReadBackupResult =
+  { ok: true; backup: BackupContents } | { ok: false; problems: string[] };
+
+export const backupProblems = {
+  empty: 'The file is empty',
+  notBackup: 'Not a backup file',
+  damaged: 'The backup file is damaged or incomplete',
+  newer: 'Made by a newer version of the app',
+} as const;
+
+/**
+ * The backup document as text. Each of the five keys in use that is stored goes under
+ * `data` as its parsed value; a stored text that is not valid JSON goes under
+ * `unreadable` as it is, so exporting never drops anything.
+ */
+export function buildBackup(storedTexts: StoredTexts, now: number): string {
+  const data: Record<string, unknown> = {};
+  const unreadable: Record<string, string> = {};
+  for (const key of keysInUse) {
+    const text = storedTexts[key];
+    if (typeof text !== 'string') continue;
+    try {
+      data[key] = JSON.parse(text) as unknown;
+    } catch {
+      unreadable[key] = text;
+    }
+  }
+  if (Object.keys(unreadable).length > 0) data.unreadable = unreadable;
+  return encode({
+    format: backupFormat,
+    version: backupVersion,
+    exportedAt: new Date(now).toISOString(),
+    data,
+  });
+}
+
+/** The name a backup file is offered under: jack-coach-backup-YYYY-MM-DD.json, by the local date. */
+export function backupFileName(now: number): string {
+  const date = new Date(now);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${backupFormat}-${day}.json`;
+}
+
+/**
+ * Checks a backup file whole: its format, its version and every record under every key.
+ * Answers the texts to store, or every problem found, each in words a user can act on.
+ */
+export function readBackup(text: string): ReadBackupResult {
+  if (text.trim() === '') return failed([backupProblems.empty]);
+  let document: unknown;
+  try {
+    document = JSON.parse(text) as unknown;
+  } catch {
+    // a file that starts like a backup but does not parse was cut short or changed by hand
+    return failed([
+      text.includes(`"${backupFormat}"`) ? backupProblems.damaged : backupProblems.notBackup,
+    ]);
+  }
+  if (!isPlainObject(document) || document.format !== backupFormat) {
+    return failed([backupProblems.notBackup]);
+  }
+  const { version } = document;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
+    return failed([backupProblems.notBackup]);
+  }
+  // a newer app may keep its records differently: nothing in it can be checked here
+  if (version > backupVersion) return failed([backupProblems.newer]);
+
+  const problems: string[] = [];
+  const { exportedAt, data } = document;
+  if (typeof exportedAt !== 'string' || Number.isNaN(Date.parse(exportedAt))) {
+    problems.push('exportedAt is not a date and time');
+  }
+  if (!isPlainObject(data)) {
+    problems.push(data === undefined ? 'data is missing' : 'data is not a map');
+    return failed(problems);
+  }
+
+  const known: readonly string[] = [...keysInUse, 'unreadable'];
+  for (const key of Object.keys(data)) {
+    if (!known.includes(key)) problems.push(`data: "${key}" is not something this app keeps`);
+  }
+  for (const key of keysInUse) {
+    if (has(data, key)) checkKey(key, data[key], problems);
+  }
+  const unreadable = readUnreadable(data, problems);
+  if (problems.length > 0) return failed(problems);
+
+  const texts: Partial<Record<StoreKey, string>> = {};
+  for (const key of keysInUse) if (has(data, key)) texts[key] = encode(data[key]);
+  return {
+    ok: true,
+    backup: {
+      exportedAt: exportedAt as string,
+      texts,
+      keysToRemove: keysInUse.filter((key) => !(key in texts)),
+      unreadable,
+      summary: summarise(data),
+    },
+  };
+}
+
+// own members only: a member named like something every object inherits is still missing
+function has(record: Record<string, unknown>, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, name);
+}
+
+function failed(problems: string[]): ReadBackupResult {
+  return { ok: false, problems };
+}
+
+function readUnreadable(data: Record<string, unknown>, problems: string[]) {
+  const unreadable: Partial<Record<StoreKey, string>> = {};
+  if (!has(data, 'unreadable')) return unreadable;
+  const raw = data.unreadable;
+  if (!isPlainObject(raw)) {
+    problems.push('unreadable is not a map');
+    return unreadable;
+  }
+  for (const [key, value] of Object.entries(raw)) {
+    const storeKey = keysInUse.find((candidate) => candidate === key);
+    if (storeKey === undefined) {
+      problems.push(`unreadable: "${key}" is not something this app keeps`);
+    } else if (has(data, storeKey)) {
+      problems.push(`unreadable: ${key} is also held as data`);
+    } else if (typeof value !== 'string') {
+      problems.push(`unreadable, ${key} is not a text`);
+    } else {
+      unreadable[storeKey] = value;
+    }
+  }
+  return unreadable;
+}
+
+function summarise(data: Record<string, unknown>): BackupSummary {
+  const lengthOf = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+  const routines = isPlainObject(data.routines) ? data.routines : {};
+  const stamina = isPlainObject(data.staminaResults2) ? data.staminaResults2 : {};
+  return {
+    progressRecords: lengthOf(data.dailyProgress),
+    staminaTests: Object.values(stamina).reduce<number>((sum, list) => sum + lengthOf(list), 0),
+    measurements: lengthOf(data.measurements),
+    plannedVariants: exerciseTypeIds.filter((type) => has(routines, type)),
+    hasProfile: isPlainObject(data.userProfile),
+  };
+}
+
+// ---- the record checks: each adds one problem per faulty member, named by where it stands
+
+type Check = (value: unknown) => string | null;
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const number: Check = (value) => (isNumber(value) ? null : 'is not a number');
+const text: Check = (value) => (typeof value === 'string' ? null : 'is not a text');
+const boolean: Check = (value) => (typeof value === 'boolean' ? null : 'is not true or false');
+const numberOrNull: Check = (value) =>
+  value === null || isNumber(value) ? null : 'is not a number or null';
+
+function oneOf(choices: readonly string[]): Check {
+  const wording = choices.map((choice) => `"${choice}"`).join(', ');
+  return (value) =>
+    typeof value === 'string' && choices.includes(value) ? null : `is not one of ${wording}`;
+}
+
+const feeling: Check = (value) =>
+  value === null ||
+  (typeof value === 'string' && (feelingLabels as readonly string[]).includes(value))
+    ? null
+    : `is not null or one of ${feelingLabels.map((label) => `"${label}"`).join(', ')}`;
+const exerciseType = oneOf(exerciseTypeIds);
+const weekday: Check = (value) =>
+  isNumber(value) && Number.isInteger(value) && value >= 0 && value <= 6
+    ? null
+    : 'is not a weekday number (0 to 6)';
+const reps: Check = (value) =>
+  Array.isArray(value) && value.every(isNumber) ? null : 'is not a list of numbers';
+
+/** Checks the listed members of a record; members beyond them are kept as they are. */
+function checkRecord(
+  where: string,
+  value: unknown,
+  members: Readonly<Record<string, Check | { [member: string]: Check }>>,
+  problems: string[],
+) {
+  if (!isPlainObject(value)) {
+    problems.push(`${where} is not a record`);
+    return;
+  }
+  for (const [name, check] of Object.entries(members)) {
+    const member = value[name];
+    if (!has(value, name)) {
+      problems.push(`${where}: ${name} is missing`);
+    } else if (typeof check === 'function') {
+      const problem = check(member);
+      if (problem) problems.push(`${where}: ${name} ${problem}`);
+    } else if (!isPlainObject(member)) {
+      problems.push(`${where}: ${name} is not a map`);
+    } else {
+      for (const [inner, innerCheck] of Object.entries(check)) {
+        const problem = has(member, inner) ? innerCheck(member[inner]) : 'is missing';
+        if (problem) problems.push(`${where}: ${name}.${inner} ${problem}`);
+      }
+    }
+  }
+}
+
+function checkList(
+  key: string,
+  value: unknown,
+  checkEntry: (where: string, entry: unknown) => void,
+  problems: string[],
+) {
+  if (!Array.isArray(value)) {
+    problems.push(`${key} is not a list`);
+    return;
+  }
+  value.forEach((entry, index) => checkEntry(`${key}, record ${index + 1}`, entry));
+}
+
+/** A map with one member per variant, such as "routines" and "staminaResults2". */
+function checkVariantMap(
+  key: string,
+  value: unknown,
+  checkEntry: (where: string, entry: unknown) => void,
+  problems: string[],
+) {
+  if (!isPlainObject(value)) {
+    problems.push(`${key} is not a map`);
+    return;
+  }
+  for (const [name, entry] of Object.entries(value)) {
+    if (isExerciseType(name)) checkEntry(`${key}, ${name}`, entry);
+    else problems.push(`${key}: "${name}" is not an exercise`);
+  }
+}
+
+const dayPlanMembers = { done: boolean, title: text, reps };
+
+function checkKey(key: StoreKey, value: unknown, problems: string[]) {
+  switch (key) {
+    case storeKeys.routines:
+      return checkVariantMap(
+        key,
+        value,
+        (where, routine) => {
+          checkRecord(where, routine, { staminResult: number, feeling }, problems);
+          if (!isPlainObject(routine)) return;
+          for (const day of ['day1', 'day2', 'day3'] as const) {
+            if (has(routine, day))
+              checkRecord(`${where}, ${day}`, routine[day], dayPlanMembers, problems);
+            else problems.push(`${where}: ${day} is missing`);
+          }
+        },
+        problems,
+      );
+    case storeKeys.dailyProgress:
+      return checkList(
+        key,
+        value,
+        (where, record) => {
+          checkRecord(
+            where,
+            record,
+            { day: weekday, result: number, feeling, stamina: boolean, type: exerciseType },
+            problems,
+          );
+          // a finished workout also carries its duration and whether it was a quick one
+          if (isPlainObject(record) && record.stamina === false) {
+            checkRecord(where, record, { duration: number, isQuickWorkout: boolean }, problems);
+          }
+        },
+        problems,
+      );
+    case storeKeys.staminaResults:
+      return checkVariantMap(
+        key,
+        value,
+        (where, list) =>
+          checkList(
+            where,
+            list,
+            (entryWhere, record) =>
+              checkRecord(entryWhere, record, { result: number, feeling, date: text }, problems),
+            problems,
+          ),
+        problems,
+      );
+    case storeKeys.measurements:
+      return checkList(
+        key,
+        value,
+        (where, record) =>
+          checkRecord(
+            where,
+            record,
+            {
+              date: text,
+              weight: { value: text, units: oneOf(['kg', 'lbs']) },
+              height: { value: text, units: oneOf(['cm', 'in']) },
+              bmi: numberOrNull,
+            },
+            problems,
+          ),
+        problems,
+      );
+    case storeKeys.userProfile:
+      return checkRecord(
+        key,
+        value,
+        {
+          age: text,
+          weight: text,
+          height: text,
+          gender: oneOf(['male', 'female']),
+          goal: oneOf(['fitness', 'weight_loss']),
+          units: { weight: oneOf(['kg', 'lbs']), height: oneOf(['cm', 'in']) },
+        },
+        problems,
+      );
+  }
+}
