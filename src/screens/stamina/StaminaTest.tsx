@@ -1,8 +1,59 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
+import { StaminaBanner } from '../../ads';
 import type { RootStackParamList } from '../../app/routes';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { CongratulationsComponent } from './CongratulationsComponent';
+import { renderReadyComponent } from './ReadyView';
+import { StaminaComponent } from './StaminaComponent';
+import { useStaminaTest } from './useStaminaTest';
 
+/** The stamina test: instructions, the count, then the result view that saves the test. */
 export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'StaminaScreen'>) {
-  return <PlaceholderScreen title={route.params.title} />;
+  const { currentExerciseType, title } = route.params;
+  const { state, startTest, handleInputChange, reduceOne, addOne, complete, saveStamina, goBack } =
+    useStaminaTest(route.params);
+  const { currentState } = state;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <Appbar.Header style={styles.appBar}>
+        {/* once the count is in, the only way on is the save */}
+        {currentState < 2 ? <Appbar.BackAction onPress={goBack} /> : null}
+        <Appbar.Content title={title} />
+      </Appbar.Header>
+      <View style={styles.content}>
+        <View style={styles.view}>
+          {currentState === 0 ? renderReadyComponent(currentExerciseType, startTest) : null}
+          {currentState === 1 ? (
+            <StaminaComponent
+              countText={state.countText}
+              onChangeText={handleInputChange}
+              onDecrease={reduceOne}
+              onIncrease={addOne}
+              onComplete={complete}
+              // motionCounter: a "Count for me" control goes here, fed through setCount
+            />
+          ) : null}
+          {currentState === 2 ? (
+            <CongratulationsComponent
+              exerciseCount={state.globalValue}
+              onSaveExercise={saveStamina}
+            />
+          ) : null}
+        </View>
+        <StaminaBanner />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { backgroundColor: '#FFFFFF' },
+  content: { flex: 1, marginHorizontal: 20 },
+  view: { flex: 1 },
+});

@@ -1,0 +1,114 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getWeightValues } from '../../core/bodyMetrics';
+import type { Feeling } from '../../core/records';
+import { FeelingSelector } from '../../ui/FeelingSelector';
+import { scaleFont } from '../../ui/scaleFont';
+import { ValuePicker } from '../../ui/ValuePicker';
+import { shared, staminaColors } from './styles';
+import { useCongratulations } from './useCongratulations';
+
+type Props = {
+  exerciseCount: number;
+  onSaveExercise: (feeling: Feeling | null) => Promise<void> | void;
+};
+
+/** The result view: the count, the current weight and how the user feels, then the save. */
+export function CongratulationsComponent({ exerciseCount, onSaveExercise }: Props) {
+  const {
+    state,
+    openWeightPicker,
+    closeWeightPicker,
+    selectWeight,
+    toggleWeightUnit,
+    selectFeeling,
+    handleSave,
+  } = useCongratulations({ onSaveExercise });
+  const { weight, weightUnit, selectedFeeling, showWeightPicker } = state;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text style={shared.title} accessibilityRole="header">
+        Congratulations!
+      </Text>
+      <Text style={shared.body}>
+        {"You've completed the Stamina Test with "}
+        {exerciseCount}
+        {' jacks!'}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={handleSave}
+        style={({ pressed }) => [shared.button, pressed && shared.buttonPressed]}
+      >
+        <Text style={shared.buttonText}>View Your Routines</Text>
+      </Pressable>
+
+      <View style={styles.section}>
+        <View style={styles.weightHeader}>
+          <Text style={styles.label}>Current Weight</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Weight unit"
+            accessibilityValue={{ text: weightUnit.toUpperCase() }}
+            onPress={toggleWeightUnit}
+            hitSlop={8}
+          >
+            <Text style={styles.unit}>{weightUnit.toUpperCase()}</Text>
+          </Pressable>
+        </View>
+        <Pressable accessibilityRole="button" onPress={openWeightPicker} style={styles.weightBox}>
+          <Text style={weight === '' ? styles.weightPlaceholder : styles.weightText}>
+            {weight === '' ? 'Select weight' : weight}
+          </Text>
+        </Pressable>
+      </View>
+
+      <FeelingSelector look="stamina" selectedFeeling={selectedFeeling} onSelect={selectFeeling} />
+
+      <ValuePicker
+        visible={showWeightPicker}
+        onClose={closeWeightPicker}
+        title={`Select Weight (${weightUnit})`}
+        values={getWeightValues(weightUnit)}
+        selectedValue={weight}
+        onSelect={selectWeight}
+        sheetMaxHeight="80%"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingVertical: 16, gap: 12 },
+  section: { alignSelf: 'stretch', marginTop: 12 },
+  weightHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  label: { fontFamily: 'Poppins_600SemiBold', fontSize: scaleFont(16), color: staminaColors.text },
+  unit: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(16),
+    color: staminaColors.text,
+    textDecorationLine: 'underline',
+  },
+  weightBox: {
+    backgroundColor: staminaColors.panel,
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  weightText: {
+    fontFamily: 'Poppins_700Bold',
+    fontSize: scaleFont(20),
+    color: staminaColors.text,
+  },
+  weightPlaceholder: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: scaleFont(16),
+    color: '#999999',
+  },
+});

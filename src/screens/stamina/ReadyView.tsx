@@ -1,0 +1,82 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { jumpingJacksInstructions } from '../../core/catalogue';
+import type { ExerciseType } from '../../core/records';
+import { scaleFont } from '../../ui/scaleFont';
+import { shared, staminaColors } from './styles';
+
+type Props = { exerciseType: ExerciseType; onStart: () => void };
+
+/** The variant's instructions and the button that starts the test. */
+export function ReadyView({ exerciseType, onStart }: Props) {
+  const instructions = jumpingJacksInstructions[exerciseType];
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.panel}>
+        <Text style={[shared.title, styles.title]} accessibilityRole="header">
+          {instructions.title}
+        </Text>
+        <Text style={styles.heading}>How to perform:</Text>
+        {instructions.steps.map((step) => (
+          <ListRow key={step} mark={'\u2022'} text={step} />
+        ))}
+        <Text style={styles.heading}>Tips:</Text>
+        {instructions.tips.map((tip) => (
+          <ListRow key={tip} mark={'\u2713'} text={tip} />
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onStart}
+        style={({ pressed }) => [shared.button, pressed && shared.buttonPressed]}
+      >
+        <Text style={shared.buttonText}>Start Test</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+/** Named as the screen has always named its first view. */
+export function renderReadyComponent(exerciseType: ExerciseType, onStart: () => void) {
+  return <ReadyView exerciseType={exerciseType} onStart={onStart} />;
+}
+
+function ListRow({ mark, text }: { mark: string; text: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.mark}>{mark}</Text>
+      <Text style={styles.rowText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingVertical: 16, gap: 20 },
+  panel: {
+    alignSelf: 'stretch',
+    backgroundColor: staminaColors.panel,
+    borderRadius: 16,
+    padding: 18,
+  },
+  title: { marginBottom: 8 },
+  heading: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(17),
+    color: staminaColors.text,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  row: { flexDirection: 'row', marginBottom: 6, paddingRight: 8 },
+  mark: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(15),
+    color: staminaColors.text,
+    width: 20,
+  },
+  rowText: {
+    flex: 1,
+    fontFamily: 'Poppins_400Regular',
+    fontSize: scaleFont(15),
+    color: staminaColors.muted,
+  },
+});

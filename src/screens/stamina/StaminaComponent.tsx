@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { scaleFont } from '../../ui/scaleFont';
+import { shared, staminaColors } from './styles';
+import { typedCountLength } from './useStaminaTest';
+
+type Props = {
+  countText: string;
+  onChangeText: (text: string) => void;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  onComplete: () => void;
+  /** Shown under the count row: a way of counting the jacks for the user. */
+  motionCounter?: ReactNode;
+};
+
+/** The count view: the user enters how many jacks they managed. */
+export function StaminaComponent({
+  countText,
+  onChangeText,
+  onDecrease,
+  onIncrease,
+  onComplete,
+  motionCounter,
+}: Props) {
+  return (
+    <View style={styles.content}>
+      <Text style={shared.title} accessibilityRole="header">
+        Jack Count
+      </Text>
+      <Text style={shared.body}>Do as many Jumping Jacks as you can!</Text>
+      <Text style={shared.body}>Based on your result, app will generate your training plan.</Text>
+      <View style={styles.countRow}>
+        <IconButton
+          icon="minus"
+          mode="contained"
+          size={28}
+          accessibilityLabel="Decrease"
+          onPress={onDecrease}
+        />
+        <TextInput
+          accessibilityLabel="Jack count"
+          value={countText}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          // a count that plus took past four digits must still show whole
+          maxLength={Math.max(typedCountLength, countText.length)}
+          selectTextOnFocus
+          style={styles.field}
+        />
+        <IconButton
+          icon="plus"
+          mode="contained"
+          size={28}
+          accessibilityLabel="Increase"
+          onPress={onIncrease}
+        />
+      </View>
+      {motionCounter}
+      <Pressable
+        accessibilityRole="button"
+        onPress={onComplete}
+        style={({ pressed }) => [shared.button, pressed && shared.buttonPressed]}
+      >
+        <Text style={shared.buttonText}>Complete</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
+  countRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
+  field: {
+    minWidth: 120,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#DDDDDD',
+    textAlign: 'center',
+    fontFamily: 'Poppins_700Bold',
+    fontSize: scaleFont(40),
+    color: staminaColors.text,
+  },
+});

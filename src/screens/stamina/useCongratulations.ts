@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { convertWeight, saveMeasurements } from '../../core/bodyMetrics';
+import type { Feeling, UserProfile, WeightUnit } from '../../core/records';
+import { isPlainObject } from '../../core/records';
+import { encode, errorLines, parseStored, storeKeys, StoredDataError } from '../../core/store';
+import { usePlatform } from '../../platform';
+
+export type CongratulationsState = {
+  selectedFeeling: Feeling | null;
+  /** The picked weight as value text, or empty: never filled from the stored profile. */
+  weight: string;
+  weightUnit: WeightUnit;
+  showWeightPicker: boolean;
+  /** The profile as stored when the view opened, every member kept, or none. */
+  userProfile: StoredProfile | null;
+};
+
+/** A stored profile as read: the members the view changes are checked, the rest kept as they are. */
+export type StoredProfile = Omit<UserProfile, 'units'> & {
+  units: UserProfile['units'] & Record<string, unknown>;
+} & Record<string, unknown>;
+
+const initialState: CongratulationsState = {
+  selectedFeeling: null,
+  weight: '',
+  weightUnit: 'kg',
+  showWeightPicker: false,
+  userProfile: null,
+};
+
+function isWeightUnit(value: unknown): value is WeightUnit {
+  return value === 'kg' || value === 'lbs';
+}
+
+/** A stored "userProfile" text as the view needs it; null when absent. */
+export function parseStoredProfile(text: string | null): StoredProfile | null {
+  const value = parseStored(text);
+  if (value === null && text === null) return null;
+  if (!isPlainObject(value) || !isPlainObject(value.units)) {
+    throw new StoredDataError('userProfile holds no units');
+  }
+  if (!isWeightUnit(value.units.weight)) {
+    throw new StoredDataError('userProfile holds an unknown weight unit');
+  }
+  return value as StoredProfile;
+}
+
+/** The profile with the picked weight and its unit; every other member as it was. */
+export function profileWithWeight(
+  profile: StoredProfile,
+  weight: string,
+  weightUnit: WeightUnit,
+): StoredProfile {
+  return { ...profile, weight, units: { ...profile.units, weight: weightUnit } };
+}
+
+type Props = { onSaveExercise: (feeling: Feeling | null) => Promise<void> | void };
+
+/**
+ * The result view's weight, feeling and save. The stored profile is read once
+ * when the view opens; a picked weight is written back into it on save.
+ */
+export function useCongratulations({ onSaveExercise }: Props) {
+  const platform = usePlatform();
+  const { storage, haptics, log } = platform;
+  const [state, setState] = useState(initialState);
+  const isSaving = useRef(false);
+
+  useEffect(() => {
+    let isActive = true;
+    const loadUserProfile = async () => {
+      try {
+        const profile = parseStoredProfile(await storage.read(storeKeys.userProfile));
+        if (profile && isActive) {
+          setState((s) => ({ ...s, userProfile: profile, weightUnit: profile.units.weight }));
+        }
+      } catch (error) {
+        if (isActive) log.error(errorLines.profileLoad, error);
+      }
+    };
+    void loadUserProfile();
+    return () => {
+      isActive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the profile is read once, when the view opens
+  }, []);
+
+  const openWeightPicker = useCallback(
+    () => setState((s) => ({ ...s, showWeightPicker: true })),
+    [],
+  );
+  const closeWeightPicker = useCallback(
+    () => setState((s) => ({ ...s, showWeightPicker: false })),
+    [],
+  );
+  const selectWeight = useCallback(
+    (weight: string) => setState((s) => ({ ...s, weight, showWeightPicker: false })),
+    [],
+  );
+
+  const toggleWeightUnit = useCallback(() => {
+    haptics.tick(20);
+    setState((s) => {
+      const weightUnit: WeightUnit = s.weightUnit !== 'kg' ? 'kg' : 'lbs';
+      return { ...s, weightUnit, weight: convertWeight(s.weight, s.weightUnit, weightUnit) };
+    });
+  }, [haptics]);
+
+  const selectFeeling = useCallback(
+    (feeling: Feeling) => {
+      haptics.tick(20);
+      setState((s) => ({ ...s, selectedFeeling: feeling }));
+    },
+    [haptics],
+  );
+
+  const handleSave = useCallback(async () => {
+    // a save under way ignores a second press
+    if (isSaving.current) return;
+    isSaving.current = true;
+    try {
+      haptics.tick(40);
+      const { weight, weightUnit, userProfile, selectedFeeling } = state;
+      if (weight !== '' && userProfile) {
+        let isProfileSaved = false;
+        try {
+          await storage.write(
+            storeKeys.userProfile,
+            encode(profileWithWeight(userProfile, weight, weightUnit)),
+          );
+          isProfileSaved = true;
+        } catch (error) {
+          log.error(errorLines.profileSave, error);
+        }
+        // The profile screen shows the latest measurement, so the new weight
+        // goes into the history too, or the old one would keep showing there.
+        const { height } = userProfile;
+        const heightUnit = userProfile.units.height;
+        if (isProfileSaved && typeof height === 'string' && typeof heightUnit === 'string') {
+          await saveMeasurements(platform, weight, height, weightUnit, heightUnit);
+        }
+      }
+      await onSaveExercise(selectedFeeling);
+    } finally {
+      isSaving.current = false;
+    }
+  }, [platform, storage, haptics, log, state, onSaveExercise]);
+
+  return {
+    state,
+    openWeightPicker,
+    closeWeightPicker,
+    selectWeight,
+    toggleWeightUnit,
+    selectFeeling,
+    handleSave,
+  };
+}

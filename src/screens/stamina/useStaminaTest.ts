@@ -1,0 +1,159 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import type { RootStackParamList } from '../../app/routes';
+import type { Feeling } from '../../core/records';
+import { usePlatform } from '../../platform';
+import { saveStaminaTest } from './saveStaminaTest';
+
+/** 0 the instructions, 1 the count field, 2 the result view. */
+export type StaminaView = 0 | 1 | 2;
+
+export type StaminaTestState = {
+  currentState: StaminaView;
+  /** The count the test ends with; set once, when the count view completes with at least 1. */
+  globalValue: number;
+  /** The count field's text: digits only, possibly empty. */
+  countText: string;
+};
+
+/** The most characters a user can type into the count field; plus may go beyond. */
+export const typedCountLength = 4;
+
+type Action =
+  | { type: 'increaseState'; value?: number }
+  | { type: 'setCount'; text: string }
+  | { type: 'step'; by: 1 | -1 };
+
+export const initialStaminaTestState: StaminaTestState = {
+  currentState: 0,
+  globalValue: 0,
+  countText: '0',
+};
+
+function onlyDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** The field text as a whole number: leading zeros do not count, an empty field is 0. */
+export function countValue(text: string): number {
+  return text === '' ? 0 : Number(text);
+}
+
+export function staminaTestReducer(state: StaminaTestState, action: Action): StaminaTestState {
+  switch (action.type) {
+    case 'increaseState': {
+      if (state.currentState === 2) return state;
+      const isCount = action.value !== undefined && action.value >= 1;
+      return {
+        ...state,
+        currentState: (state.currentState + 1) as StaminaView,
+        globalValue: isCount ? action.value! : state.globalValue,
+      };
+    }
+    case 'setCount':
+      return { ...state, countText: onlyDigits(action.text) };
+    case 'step':
+      return {
+        ...state,
+        countText: String(Math.max(0, countValue(state.countText) + action.by)),
+      };
+  }
+}
+
+type Params = RootStackParamList['StaminaScreen'];
+
+/**
+ * The stamina test's state and actions: instructions, count, result, then the
+ * save that stores the test and returns home.
+ */
+export function useStaminaTest({ currentExerciseType }: Params) {
+  const platform = usePlatform();
+  const { haptics } = platform;
+  const navigation = useNavigation();
+  const [state, dispatch] = useReducer(staminaTestReducer, initialStaminaTestState);
+  const isSaving = useRef(false);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const increaseState = useCallback(
+    (value?: number) => {
+      haptics.tick(20);
+      dispatch({ type: 'increaseState', value });
+    },
+    [haptics],
+  );
+
+  const goBack = useCallback(() => {
+    haptics.tick(20);
+    navigation.goBack();
+  }, [haptics, navigation]);
+
+  const startTest = useCallback(() => increaseState(), [increaseState]);
+
+  /** Sets the field's text as is, digits only: for counts that come from elsewhere than typing. */
+  const setCount = useCallback((text: string) => dispatch({ type: 'setCount', text }), []);
+
+  const countText = state.countText;
+  const handleInputChange = useCallback(
+    (text: string) => {
+      const digits = onlyDigits(text);
+      // Typing stops at four characters; a longer count that plus produced may
+      // still be edited down.
+      if (digits.length > typedCountLength && digits.length > countText.length) return;
+      dispatch({ type: 'setCount', text: digits });
+    },
+    [countText],
+  );
+
+  const reduceOne = useCallback(() => {
+    haptics.tick(40);
+    dispatch({ type: 'step', by: -1 });
+  }, [haptics]);
+
+  const addOne = useCallback(() => {
+    haptics.tick(40);
+    dispatch({ type: 'step', by: 1 });
+  }, [haptics]);
+
+  const complete = useCallback(() => {
+    haptics.tick(40);
+    increaseState(countValue(countText));
+  }, [haptics, increaseState, countText]);
+
+  const globalValue = state.globalValue;
+  const saveStamina = useCallback(
+    async (feeling: Feeling | null = null) => {
+      // the save reads and rewrites whole keys, so two at once would lose one
+      if (isSaving.current) return;
+      isSaving.current = true;
+      try {
+        haptics.tick(40);
+        const isSaved = await saveStaminaTest(platform, currentExerciseType, globalValue, feeling);
+        // the writes finish even when the user has left; only the way back is skipped
+        if (isSaved && isMounted.current) goBack();
+      } finally {
+        isSaving.current = false;
+      }
+    },
+    [platform, haptics, currentExerciseType, globalValue, goBack],
+  );
+
+  return {
+    state,
+    startTest,
+    setCount,
+    handleInputChange,
+    reduceOne,
+    addOne,
+    complete,
+    saveStamina,
+    goBack,
+  };
+}
