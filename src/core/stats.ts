@@ -23,12 +23,18 @@ export function readWholeNumber(value: unknown): number | null {
   return whole === 0 ? 0 : whole;
 }
 
-/** A field of a stored record; a null entry fails as reading a field of null always has. */
-function field(entry: unknown, name: 'day' | 'result' | 'type'): unknown {
+type StoredRecord = { day?: unknown; result?: unknown; type?: unknown };
+
+/**
+ * An entry of the stored progress list, to read fields of. A null entry fails as
+ * reading a field of null always has; any other value reads like a record
+ * (a number or a text simply has no `day`, `result` or `type`).
+ */
+function storedRecord(entry: unknown): StoredRecord {
   if (entry === null || entry === undefined) {
-    throw new TypeError(`Cannot read '${name}' of a ${String(entry)} progress record`);
+    throw new TypeError(`A progress record is ${String(entry)}`);
   }
-  return isPlainObject(entry) ? entry[name] : undefined;
+  return entry as StoredRecord;
 }
 
 /**
@@ -92,16 +98,20 @@ export function updateStreakAndExerciseCount(
     const perWeekday = [0, 0, 0, 0, 0, 0, 0];
     let hasOtherDays = false;
     for (const entry of progress) {
-      const day = field(entry, 'day');
+      const record = storedRecord(entry);
+      const day = record.day;
       if (isWeekday(day)) perWeekday[day] = (perWeekday[day] ?? 0) + 1;
       else hasOtherDays = true;
-      const stored = field(entry, 'result');
-      const parsed = readWholeNumber(stored) ?? 0;
+      const stored = record.result;
+      // stored results are whole numbers but for odd old data: skip the reading then
+      const parsed = Number.isSafeInteger(stored)
+        ? (stored as number)
+        : (readWholeNumber(stored) ?? 0);
       log.debug('Adding result:', parsed, 'original:', stored);
       total += parsed;
     }
     if (hasOtherDays) {
-      const sorted = progress.map((entry) => field(entry, 'day')).sort(byDayHighestFirst);
+      const sorted = progress.map((entry) => storedRecord(entry).day).sort(byDayHighestFirst);
       log.debug('Sorted progress days:', sorted);
       streak = walkStreak(sorted, today);
     } else {
@@ -134,7 +144,7 @@ export function updateTotalDays(
   }
   const counts = new Map<string, number>(Object.keys(routines).map((type) => [type, 0]));
   for (const entry of progress) {
-    const type = field(entry, 'type');
+    const type = storedRecord(entry).type;
     if (typeof type !== 'string') continue;
     const count = counts.get(type);
     if (count !== undefined) counts.set(type, count + 1);
