@@ -216,17 +216,16 @@ for (const size of sizes) {
 }
 
 const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
+const distName = dist.startsWith(`${root}/`) ? relative(root, dist) : dist;
 const built = buildSizes(dist);
 lines.push(row(['-'.repeat(26), '-'.repeat(12), '-'.repeat(14), '', ''], widths));
 if (built) {
-  lines.push(
-    row([`Web build (${relative(root, dist) || '.'})`, 'raw bytes', 'gzip bytes', '', ''], widths),
-  );
+  lines.push(row([`Web build (${distName})`, 'raw bytes', 'gzip bytes', '', ''], widths));
   for (const { label, raw, gzip } of built) {
     lines.push(row([label, number(raw), number(gzip), '', ''], widths));
   }
 } else {
-  lines.push(`Web build: no ${relative(root, dist) || dist}/ here; run npm run build:web first`);
+  lines.push(`Web build: no ${distName}/ here; run npm run build:web first`);
 }
 
 // The cold start-up in Chromium (bench/startup.mjs); BENCH_SKIP_STARTUP=1 leaves it out.
