@@ -103,7 +103,7 @@ export function updateStreakAndExerciseCount(
       if (isWeekday(day)) perWeekday[day] = (perWeekday[day] ?? 0) + 1;
       else hasOtherDays = true;
       const stored = record.result;
-      // stored results are whole numbers but for odd old data: skip the reading then
+      // results are stored as whole numbers; only odd old data needs the full reading
       const parsed = Number.isSafeInteger(stored)
         ? (stored as number)
         : (readWholeNumber(stored) ?? 0);
