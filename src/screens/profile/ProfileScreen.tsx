@@ -40,7 +40,7 @@ function OptionRow<T extends string>({ title, options, selected, onChoose }: Opt
             <Pressable
               key={option.value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               onPress={() => onChoose(option.value)}
               style={[styles.option, isSelected && styles.optionSelected]}
             >
@@ -140,7 +140,7 @@ export function ProfileScreen() {
           <View
             accessible
             accessibilityRole="button"
-            accessibilityState={{ disabled: true }}
+            aria-disabled
             style={[styles.saveButton, styles.savedButton]}
           >
             <Text style={styles.saveText}>Saved</Text>
@@ -148,7 +148,7 @@ export function ProfileScreen() {
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canSave }}
+            aria-disabled={!canSave}
             disabled={!canSave}
             onPress={() => void saveProfile()}
             style={[styles.saveButton, !canSave && styles.saveButtonDisabled]}
