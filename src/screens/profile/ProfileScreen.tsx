@@ -69,11 +69,12 @@ export function ProfileScreen() {
     chooseGender,
     chooseGoal,
   } = useProfile();
-  const { profile, openField, isSaved } = state;
+  const { profile, openField, isSaved, lastOpenField } = state;
 
   const bmi = calculateBMI(profile.weight, profile.height, profile.units);
   const category = getBMICategory(bmi);
-  const picker = pickerFor(profile, openField);
+  // a closing sheet keeps showing the list it closed on, with the picked row highlighted
+  const picker = pickerFor(profile, openField ?? lastOpenField);
 
   const renderValueSelect = (label: string, value: string, field: ValueField) => {
     const unitField: UnitField | null = field === 'age' ? null : field;

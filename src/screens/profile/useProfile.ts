@@ -25,6 +25,8 @@ export type ProfileState = {
   /** The field whose value picker is showing. */
   openField: ValueField | null;
   isSaved: boolean;
+  /** The field the picker last showed, so the sheet keeps its rows while it slides away. */
+  lastOpenField: ValueField | null;
 };
 
 type Action =
@@ -38,7 +40,12 @@ type Action =
   | { type: 'goalChosen'; goal: Goal }
   | { type: 'savedChanged'; isSaved: boolean };
 
-const initialState: ProfileState = { profile: initialProfile, openField: null, isSaved: false };
+const initialState: ProfileState = {
+  profile: initialProfile,
+  openField: null,
+  isSaved: false,
+  lastOpenField: null,
+};
 
 function reducer(state: ProfileState, action: Action): ProfileState {
   switch (action.type) {
@@ -48,7 +55,7 @@ function reducer(state: ProfileState, action: Action): ProfileState {
       return { ...state, profile: withMeasurement(state.profile, action.measurement) };
     case 'pickerOpened':
       // opening a picker means the user is changing things again
-      return { ...state, openField: action.field, isSaved: false };
+      return { ...state, openField: action.field, lastOpenField: action.field, isSaved: false };
     case 'pickerClosed':
       return { ...state, openField: null };
     case 'valuePicked':
