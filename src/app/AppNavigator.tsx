@@ -28,6 +28,10 @@ export function AppNavigator({ initialState, navigationRef }: Props) {
           headerShown: false,
           presentation: 'transparentModal',
           animationTypeForReplace: 'pop',
+          // In a browser the stack would otherwise let a screen grow past the window and
+          // leave the scrolling to the page, which the app column clips: each screen keeps
+          // to the window and scrolls its own content, as on a phone.
+          cardStyle: { flex: 1 },
         }}
       >
         <Stack.Screen name="Routines" component={HomeScreen} />
