@@ -255,6 +255,9 @@ if (!process.env.BENCH_SKIP_STARTUP) {
   }
 }
 
+// The hands-free counter on the accelerometer recordings (bench/motion.mjs).
+lines.push('', ...(await (await import('./motion.mjs')).motionTable()));
+
 console.log(lines.join('\n'));
 if (overTarget) console.log(`\nThe focus load is over ${ratioTarget} × JSON.parse.`);
 if (sink === -1) console.log(sink); // keeps the timed work from being optimised away
