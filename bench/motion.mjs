@@ -2,6 +2,7 @@
 // true count, the counted value and the error, and what one sample costs.
 // Reads ../shared/data/motion when that folder sits beside the project, else the
 // copies in src/core/motion/fixtures. Run alone with `node bench/motion.mjs`.
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
