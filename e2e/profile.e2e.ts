@@ -34,7 +34,7 @@ test('picks values, switches units, saves and reopens on what was stored', async
   // the unit toggle sits inside the field's block but must not open its picker
   await page.getByRole('button', { name: 'Weight unit' }).click();
   await expect(page.getByRole('button', { name: 'Weight unit' })).toHaveText('LBS');
-  await expect(field(page, 'Weight')).toHaveAccessibleName('Weight: 154');
+  await expect(field(page, 'Weight')).toHaveAccessibleName('Weight: 154 lbs');
   await expect(page.getByText('Select Weight (lbs)')).toBeHidden();
   await expect(page.getByText('22.8', { exact: true })).toBeVisible();
 
@@ -60,7 +60,7 @@ test('picks values, switches units, saves and reopens on what was stored', async
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Your Profile')).toBeHidden();
   await openProfile(page);
-  await expect(field(page, 'Weight')).toHaveAccessibleName('Weight: 154');
+  await expect(field(page, 'Weight')).toHaveAccessibleName('Weight: 154 lbs');
   await expect(page.getByRole('button', { name: 'Weight unit' })).toHaveText('LBS');
   await expect(page.getByRole('radio', { name: 'Female' })).toBeChecked();
   expect(errors).toEqual([]);

@@ -196,6 +196,8 @@ describe('unit toggles', () => {
     expect(toggle('Weight unit')).toHaveTextContent('LBS');
     expect(fieldValue('Weight')).toBe('154 ');
     expect(screen.getByText('22.8')).toBeTruthy();
+    // screen readers hear the unit with the value, since the toggle is named by its action
+    expect(field('Weight')).toHaveAccessibleName('Weight: 154 lbs');
     // the toggle switches the unit without opening the picker
     expect(screen.queryByText(/^Select Weight/)).toBeNull();
 

@@ -78,11 +78,13 @@ export function ProfileScreen() {
 
   const renderValueSelect = (label: string, value: string, field: ValueField) => {
     const unitField: UnitField | null = field === 'age' ? null : field;
+    // the toggle is labelled by what it does, so the field tells screen readers the unit
+    const spokenUnit = unitField === null || value === '' ? '' : ` ${profile.units[unitField]}`;
     return (
       <View style={styles.valueField}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${label}: ${fieldText(field, value).trim()}`}
+          accessibilityLabel={`${label}: ${fieldText(field, value).trim()}${spokenUnit}`}
           onPress={() => openPicker(field)}
           style={styles.valueBlock}
         >
