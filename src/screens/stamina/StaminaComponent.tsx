@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
   countRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
   field: {
-    minWidth: 120,
+    // a fixed width: a browser's text field is otherwise as wide as its default size
+    width: 168,
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 12,
