@@ -1,17 +1,117 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function HomeScreen() {
-  const navigation = useNavigation();
+import { HomeBanner } from '../../ads';
+import { exerciseTypes } from '../../core/catalogue';
+import { scaleFont } from '../../ui/scaleFont';
+import { colors } from './colors';
+import { ExerciseFacts } from './ExerciseFacts';
+import { LearnSection } from './LearnSection';
+import { NavigationBar } from './NavigationBar';
+import { QuickTraining } from './QuickTraining';
+import { RoutineCard } from './RoutineCard';
+import { badgeFor, useHomeData } from './useHomeData';
+
+function renderHeader() {
   return (
-    <ScrollView
-      style={{ flex: 1, backgroundColor: '#444444' }}
-      contentContainerStyle={{ padding: 16 }}
-    >
-      <Text style={{ color: '#ffffff', fontSize: 22 }}>Your Routines</Text>
-      <Button onPress={() => navigation.navigate('ProgressScreen')}>Progress</Button>
-      <Button onPress={() => navigation.navigate('ProfileScreen')}>Profile</Button>
-    </ScrollView>
+    <Text style={styles.header}>
+      Jump high, burn calories, transform your body with jumping jacks!
+    </Text>
   );
 }
+
+function renderExerciseStats(isStreakMode: boolean, streak: number, totalJacks: number) {
+  const figure = isStreakMode ? streak : totalJacks;
+  const unit = isStreakMode ? (streak === 1 ? 'day' : 'days') : 'jacks';
+  const line = isStreakMode
+    ? 'of doing jumping jacks in a streak!'
+    : 'total jumping jacks performed!';
+  return (
+    <View style={styles.stats} accessibilityLiveRegion="polite">
+      <View style={styles.statsFigureRow}>
+        <Text style={styles.statsFigure}>{figure}</Text>
+        <Text style={styles.statsUnit}>{unit}</Text>
+      </View>
+      <Text style={styles.statsLine}>{line}</Text>
+    </View>
+  );
+}
+
+/** The dashboard: streak or total, quick workouts, one card per variant and a fun fact. */
+export function HomeScreen() {
+  const navigation = useNavigation();
+  const { state, startRoutine, startQuickWorkout } = useHomeData();
+  const badge = badgeFor(state.isAnyDayDone, state.hasNormalProgress);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <NavigationBar
+            onOpenProgress={() => navigation.navigate('ProgressScreen')}
+            onOpenProfile={() => navigation.navigate('ProfileScreen')}
+          />
+          {renderHeader()}
+          {renderExerciseStats(state.isStreakMode, state.streak, state.totalJacks)}
+          <QuickTraining onStartQuickWorkout={startQuickWorkout} />
+          <Text accessibilityRole="header" style={styles.sectionTitle}>
+            Your Routines
+          </Text>
+          {exerciseTypes.map((entry) => (
+            <RoutineCard
+              key={entry.type}
+              entry={entry}
+              recordCount={state.recordCounts[entry.type] ?? 0}
+              badge={entry.type === 'normal' ? badge : null}
+              onPress={startRoutine}
+            />
+          ))}
+          <LearnSection
+            onOpenTechnique={() => navigation.navigate('ArticleTechnique')}
+            onOpenBenefits={() => navigation.navigate('ArticleBenefits')}
+          />
+          <ExerciseFacts />
+        </ScrollView>
+      </SafeAreaView>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bannerArea}>
+        <HomeBanner />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  safeArea: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: {
+    marginTop: 12,
+    color: colors.text.primary,
+    fontSize: scaleFont(26),
+    fontWeight: '300',
+    lineHeight: scaleFont(34),
+  },
+  stats: {
+    marginTop: 16,
+    paddingVertical: 16,
+    paddingHorizontal: 18,
+    borderRadius: 16,
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.surface,
+  },
+  statsFigureRow: { flexDirection: 'row', alignItems: 'baseline' },
+  statsFigure: { color: colors.text.primary, fontSize: scaleFont(48), fontWeight: 'bold' },
+  statsUnit: { marginLeft: 8, color: colors.text.primary, fontSize: scaleFont(20) },
+  statsLine: { color: colors.text.primary, fontSize: scaleFont(15), marginTop: 2 },
+  sectionTitle: {
+    marginTop: 24,
+    color: colors.text.primary,
+    fontSize: scaleFont(20),
+    fontWeight: 'bold',
+  },
+  bannerArea: { backgroundColor: colors.background },
+});

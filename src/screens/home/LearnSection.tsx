@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scaleFont } from '../../ui/scaleFont';
+import { colors } from './colors';
+import type { IconName } from './iconName';
+
+type Props = {
+  onOpenTechnique: () => void;
+  onOpenBenefits: () => void;
+};
+
+/** The way into the two reading screens. */
+export function LearnSection({ onOpenTechnique, onOpenBenefits }: Props) {
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Learn
+      </Text>
+      <LearnCard icon="school-outline" title="Jumping Jacks Technique" onPress={onOpenTechnique} />
+      <LearnCard icon="scale-balance" title="Jumping Jacks: Pros & Cons" onPress={onOpenBenefits} />
+    </View>
+  );
+}
+
+function LearnCard({
+  icon,
+  title,
+  onPress,
+}: {
+  icon: IconName;
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <MaterialCommunityIcons name={icon} size={scaleFont(24)} color={colors.accent} />
+      <Text style={styles.cardTitle}>{title}</Text>
+      <MaterialCommunityIcons name="chevron-right" size={scaleFont(24)} color={colors.accent} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  title: { color: colors.text.primary, fontSize: scaleFont(20), fontWeight: 'bold' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    backgroundColor: colors.surface,
+  },
+  cardTitle: {
+    flex: 1,
+    marginLeft: 12,
+    color: colors.text.primary,
+    fontSize: scaleFont(15),
+    fontWeight: '600',
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scaleFont } from '../../ui/scaleFont';
+import { colors } from './colors';
+
+type Props = {
+  onOpenProgress: () => void;
+  onOpenProfile: () => void;
+};
+
+/** Three joined buttons at the top of home: home itself (showing), progress and profile. */
+export function NavigationBar({ onOpenProgress, onOpenProfile }: Props) {
+  return (
+    <View style={styles.row}>
+      {/* marks the screen that is showing; it has nothing to do */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: true }}
+        style={[styles.button, styles.first, styles.active]}
+      >
+        <MaterialCommunityIcons name="pulse" size={scaleFont(20)} color={colors.accent} />
+        <Text style={styles.activeText}>Home</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Progress"
+        onPress={onOpenProgress}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <MaterialCommunityIcons name="history" size={scaleFont(20)} color={colors.text.light} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        onPress={onOpenProfile}
+        style={({ pressed }) => [styles.button, styles.last, pressed && styles.pressed]}
+      >
+        <MaterialCommunityIcons name="tools" size={scaleFont(20)} color={colors.text.light} />
+      </Pressable>
+    </View>
+  );
+}
+
+const radius = 24;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, marginBottom: 8 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 64,
+    minHeight: 44,
+    paddingHorizontal: 18,
+    backgroundColor: colors.surface,
+  },
+  first: { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
+  last: { borderTopRightRadius: radius, borderBottomRightRadius: radius },
+  active: { backgroundColor: colors.primary },
+  activeText: {
+    marginLeft: 6,
+    color: colors.text.primary,
+    fontSize: scaleFont(15),
+    fontWeight: 'bold',
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { quickWorkouts, type QuickWorkout } from '../../core/catalogue';
+import { scaleFont } from '../../ui/scaleFont';
+import { colors } from './colors';
+import { iconName } from './iconName';
+
+type Props = { onStartQuickWorkout: (workout: QuickWorkout) => void };
+
+/** The three fixed short workouts, side by side. */
+export function QuickTraining({ onStartQuickWorkout }: Props) {
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Quick Training
+      </Text>
+      <Text style={styles.subtitle}>Perfect for Home Office breaks</Text>
+      <View style={styles.row}>
+        {quickWorkouts.map((workout) => (
+          <Pressable
+            key={workout.label}
+            accessibilityRole="button"
+            onPress={() => onStartQuickWorkout(workout)}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <MaterialCommunityIcons
+              name={iconName(workout.icon)}
+              size={scaleFont(28)}
+              color={colors.accent}
+            />
+            <Text style={styles.reps}>{workout.reps}</Text>
+            <Text style={styles.time}>{workout.time}</Text>
+            <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+              {workout.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 20 },
+  title: { color: colors.text.primary, fontSize: scaleFont(20), fontWeight: 'bold' },
+  subtitle: { color: colors.text.light, fontSize: scaleFont(13), marginTop: 2 },
+  row: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+    borderRadius: 14,
+    backgroundColor: colors.surface,
+  },
+  reps: {
+    color: colors.text.primary,
+    fontSize: scaleFont(22),
+    fontWeight: 'bold',
+    marginTop: 6,
+  },
+  time: { color: colors.text.light, fontSize: scaleFont(12) },
+  label: { color: colors.text.primary, fontSize: scaleFont(13), marginTop: 4 },
+  pressed: { opacity: 0.7 },
+});

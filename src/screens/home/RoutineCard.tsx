@@ -1,0 +1,70 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ExerciseTypeEntry } from '../../core/catalogue';
+import { scaleFont } from '../../ui/scaleFont';
+import { colors } from './colors';
+import { iconName } from './iconName';
+
+type Props = {
+  entry: ExerciseTypeEntry;
+  recordCount: number;
+  badge?: string | null;
+  onPress: (entry: ExerciseTypeEntry) => void;
+};
+
+/** One exercise variant: its icon, title and how many records it has. */
+export function RoutineCard({ entry, recordCount, badge, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(entry)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.icon}>
+        <MaterialCommunityIcons
+          name={iconName(entry.iconName)}
+          size={scaleFont(30)}
+          color={colors.accent}
+        />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{entry.title}</Text>
+        <Text style={styles.count}>{`Day ${recordCount}`}</Text>
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={scaleFont(26)} color={colors.accent} />
+      {badge ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 14,
+    paddingVertical: 18,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+  },
+  icon: { width: 44, alignItems: 'center' },
+  body: { flex: 1, marginLeft: 12 },
+  title: { color: colors.text.primary, fontSize: scaleFont(17), fontWeight: 'bold' },
+  count: { color: colors.text.secondary, fontSize: scaleFont(14), marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: -10,
+    right: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: colors.accent,
+  },
+  badgeText: { color: colors.primary, fontSize: scaleFont(12), fontWeight: 'bold' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,179 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import type { ExerciseTypeEntry, QuickWorkout } from '../../core/catalogue';
+import { getNextStep } from '../../core/plan';
+import { dayKeys, isDayPlan, isPlainObject } from '../../core/records';
+import { updateStreakAndExerciseCount, updateTotalDays } from '../../core/stats';
+import { errorLines, parseMap, storeKeys } from '../../core/store';
+import { usePlatform } from '../../platform';
+
+export type HomeState = {
+  /** "routines" as last loaded: each variant's plan, by ExerciseType. */
+  routines: Record<string, unknown>;
+  /** Stored records per variant that has a plan. */
+  recordCounts: Record<string, number>;
+  streak: number;
+  totalJacks: number;
+  /** true shows the streak on the stats panel, false the total jacks. */
+  isStreakMode: boolean;
+  isAnyDayDone: boolean;
+  hasNormalProgress: boolean;
+};
+
+export const initialHomeState: HomeState = {
+  routines: {},
+  recordCounts: {},
+  streak: 0,
+  totalJacks: 0,
+  isStreakMode: true,
+  isAnyDayDone: false,
+  hasNormalProgress: false,
+};
+
+type Action =
+  | { type: 'loaded'; patch: Partial<HomeState> }
+  | { type: 'pickMode'; isStreakMode: boolean }
+  | { type: 'flip' };
+
+function reducer(state: HomeState, action: Action): HomeState {
+  switch (action.type) {
+    case 'loaded':
+      return { ...state, ...action.patch };
+    case 'pickMode':
+      return { ...state, isStreakMode: action.isStreakMode };
+    case 'flip':
+      return { ...state, isStreakMode: !state.isStreakMode };
+  }
+}
+
+/** The stats panel alternates between the streak and the total at this pace. */
+export const panelFlipMs = 5000;
+
+/** Whether any variant's plan has a day done; plans that are not records are passed over. */
+export function hasAnyDayDone(routines: Record<string, unknown>): boolean {
+  return Object.values(routines).some(
+    (routine) =>
+      isPlainObject(routine) &&
+      dayKeys.some((key) => {
+        const day = routine[key];
+        return isPlainObject(day) && day.done === true;
+      }),
+  );
+}
+
+/** Whether the stored history holds anything done on "normal" jacks. */
+export function hasNormalRecord(progress: unknown): boolean {
+  return (
+    Array.isArray(progress) &&
+    progress.some((record) => isPlainObject(record) && record.type === 'normal')
+  );
+}
+
+export type Badge = 'Start here!' | 'Start your routine here!' | 'Continue your training 💪🏻' | null;
+
+/** The badge on the "Normal Jacks" card, from the two flags. */
+export function badgeFor(isAnyDayDone: boolean, hasNormalProgress: boolean): Badge {
+  if (!isAnyDayDone) return hasNormalProgress ? 'Start your routine here!' : 'Start here!';
+  return hasNormalProgress ? 'Continue your training 💪🏻' : null;
+}
+
+/** The home dashboard's data: loaded on every focus, with the panel flip and the card actions. */
+export function useHomeData() {
+  const { storage, log, clock } = usePlatform();
+  const navigation = useNavigation();
+  const [state, dispatch] = useReducer(reducer, initialHomeState);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // the flip runs for the life of the screen, in front or not; a focus does not reset it
+  useEffect(() => {
+    const timer = setInterval(() => dispatch({ type: 'flip' }), panelFlipMs);
+    return () => clearInterval(timer);
+  }, []);
+
+  const loadData = useCallback(async () => {
+    // each step's figures apply even when a later step fails, as they always have
+    const patch: Partial<HomeState> = {};
+    try {
+      const [routinesText, progressText] = await Promise.all([
+        storage.read(storeKeys.routines),
+        storage.read(storeKeys.dailyProgress),
+      ]);
+      const routines = parseMap(storeKeys.routines, routinesText);
+      const progress: unknown = progressText === null ? [] : JSON.parse(progressText);
+      patch.routines = routines;
+      updateStreakAndExerciseCount(
+        progress,
+        clock.weekday(),
+        log,
+        (streak) => {
+          patch.streak = streak;
+        },
+        (total) => {
+          patch.totalJacks = total;
+        },
+      );
+      patch.recordCounts = updateTotalDays(routines, progress, log);
+      const isAnyDayDone = hasAnyDayDone(routines);
+      const hasNormalProgress = hasNormalRecord(progress);
+      patch.isAnyDayDone = isAnyDayDone;
+      patch.hasNormalProgress = hasNormalProgress;
+    } catch (error) {
+      log.error(errorLines.homeLoad, error);
+    }
+    if (isMounted.current) dispatch({ type: 'loaded', patch });
+  }, [storage, log, clock]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadData();
+      dispatch({ type: 'pickMode', isStreakMode: clock.random() < 0.5 });
+    }, [loadData, clock]),
+  );
+
+  const { routines } = state;
+
+  const startRoutine = useCallback(
+    (entry: ExerciseTypeEntry) => {
+      const routine = routines[entry.type];
+      const step = getNextStep(routine);
+      const plan = step === 'stamina' || !isPlainObject(routine) ? undefined : routine[step];
+      // a damaged stored day cannot be trained; a new stamina test rebuilds the plan
+      if (step === 'stamina' || !isDayPlan(plan)) {
+        navigation.navigate('StaminaScreen', {
+          currentExerciseType: entry.type,
+          title: entry.title,
+        });
+        return;
+      }
+      navigation.navigate('TrainingDay', {
+        day: step,
+        routineObject: plan,
+        currentExerciseType: entry.type,
+        title: entry.title,
+      });
+    },
+    [routines, navigation],
+  );
+
+  const startQuickWorkout = useCallback(
+    (workout: QuickWorkout) => {
+      navigation.navigate('TrainingDay', {
+        day: 'quick',
+        routineObject: { reps: [workout.reps] },
+        currentExerciseType: 'normal',
+        title: 'Quick Training',
+      });
+    },
+    [navigation],
+  );
+
+  return { state, startRoutine, startQuickWorkout };
+}
