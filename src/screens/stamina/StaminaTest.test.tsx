@@ -297,6 +297,22 @@ describe('saving the test', () => {
     expect(opened.currentRoute()?.name).toBe('StaminaScreen');
   });
 
+  it('finishes its writes when the user leaves by the system back action mid-save', async () => {
+    const opened = openTest();
+    await toResultView(opened, '42');
+    opened.store.hold();
+    await saveTest(opened);
+    act(() => opened.navigation.current?.goBack());
+    opened.haptics.clear();
+    await act(() => opened.store.release());
+    await settle();
+    await expectHome(opened);
+    expect(opened.store.writes().sort()).toEqual(['dailyProgress', 'routines', 'staminaResults2']);
+    // the screen is gone: no second way back, no tick
+    expect(opened.routeNames()).toEqual(['Routines']);
+    expect(opened.haptics.ticks).toEqual([]);
+  });
+
   it('ignores a second press while the save runs', async () => {
     const opened = openTest();
     await toResultView(opened, '42');

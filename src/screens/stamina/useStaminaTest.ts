@@ -136,13 +136,14 @@ export function useStaminaTest({ currentExerciseType }: Params) {
       try {
         haptics.tick(40);
         const isSaved = await saveStaminaTest(platform, currentExerciseType, globalValue, feeling);
-        // the writes finish even when the user has left; only the way back is skipped
-        if (isSaved && isMounted.current) goBack();
+        // The writes finish even when the user has already left (the closing
+        // screen stays mounted while it slides away); only the way back is skipped.
+        if (isSaved && isMounted.current && navigation.isFocused()) goBack();
       } finally {
         isSaving.current = false;
       }
     },
-    [platform, haptics, currentExerciseType, globalValue, goBack],
+    [platform, haptics, navigation, currentExerciseType, globalValue, goBack],
   );
 
   return {

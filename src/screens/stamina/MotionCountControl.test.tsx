@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { createFakeMotion, type FakeMotion } from '../../platform/motion/fake';
+import { syntheticSet } from '../../core/motion/testing/syntheticMotion';
+import { renderWithPlatform } from '../../../test/render';
+import { MotionCountControl, silentSensorTimeout } from './MotionCountControl';
+
+/** Plays jacks from a pocket into the running fake sensor. */
+function jump(motion: FakeMotion, jacks: number, from = 0) {
+  const samples = syntheticSet({ jacks, cadence: 90, still: 0.5, seed: jacks });
+  act(() => {
+    for (const sample of samples) motion.emit({ ...sample, t: sample.t + from });
+  });
+  return from + samples[samples.length - 1]!.t + 20;
+}
+
+async function startCounting(motion: FakeMotion, onCount = jest.fn(), target?: number) {
+  const view = renderWithPlatform(<MotionCountControl onCount={onCount} target={target} />, {
+    motion,
+  });
+  await view.user.press(screen.getByRole('button', { name: 'Count for me' }));
+  return { ...view, onCount };
+}
+
+describe('MotionCountControl', () => {
+  it('asks for access, counts live in large type, and hands each new count on', async () => {
+    const motion = createFakeMotion();
+    const { onCount } = await startCounting(motion);
+    expect(motion.accessRequests).toBe(1);
+    expect(motion.isRunning).toBe(true);
+    expect(screen.getByLabelText('0 jacks counted')).toBeTruthy();
+
+    jump(motion, 6);
+    expect(screen.getByLabelText('6 jacks counted')).toBeTruthy();
+    expect(onCount.mock.calls.map(([n]) => n)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('stops the sensor on "Stop" and goes on from the same count next time', async () => {
+    const motion = createFakeMotion();
+    const { user, onCount } = await startCounting(motion);
+    const at = jump(motion, 4);
+    await user.press(screen.getByRole('button', { name: 'Stop' }));
+    expect(motion.isRunning).toBe(false);
+    expect(screen.getByRole('button', { name: 'Count for me' })).toBeTruthy();
+
+    await user.press(screen.getByRole('button', { name: 'Count for me' }));
+    jump(motion, 3, at + 5000);
+    expect(onCount).toHaveBeenLastCalledWith(7);
+  });
+
+  it.each([
+    ['access is refused', { isGranted: false }],
+    ['there is no sensor', { isGranted: false }],
+  ])('says so when %s', async (_, options) => {
+    const motion = createFakeMotion(options);
+    await startCounting(motion);
+    expect(screen.getByText('Motion counting is not available on this device')).toBeTruthy();
+    expect(motion.starts).toBe(0);
+  });
+
+  it('gives up on a sensor that never sends a sample (a desktop browser)', async () => {
+    jest.useFakeTimers();
+    try {
+      const motion = createFakeMotion();
+      await startCounting(motion);
+      expect(motion.isRunning).toBe(true);
+      act(() => jest.advanceTimersByTime(silentSensorTimeout));
+      expect(motion.isRunning).toBe(false);
+      expect(screen.getByText('Motion counting is not available on this device')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks once however often the button is pressed while the question is open', async () => {
+    const motion = createFakeMotion({ isSlow: true });
+    renderWithPlatform(<MotionCountControl onCount={jest.fn()} />, { motion });
+    const button = screen.getByRole('button', { name: 'Count for me' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(motion.accessRequests).toBe(1);
+    await act(async () => motion.answer());
+    expect(motion.isRunning).toBe(true);
+  });
+
+  it('stops the sensor when the view closes or the app goes to the background', async () => {
+    const motion = createFakeMotion();
+    const { unmount } = await startCounting(motion);
+    unmount();
+    expect(motion.isRunning).toBe(false);
+
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    try {
+      const again = createFakeMotion();
+      await startCounting(again);
+      expect(again.isRunning).toBe(true);
+      act(() => listeners.forEach((listener) => listener('background')));
+      expect(again.isRunning).toBe(false);
+      expect(screen.getByRole('button', { name: 'Count for me' })).toBeTruthy();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('ticks once for 100 ms when the count reaches the target', async () => {
+    const motion = createFakeMotion();
+    const { haptics } = await startCounting(motion, jest.fn(), 5);
+    jump(motion, 8);
+    expect(haptics.ticks).toEqual([100]);
+  });
+});

@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createRepCounter, type RepCounter } from '../../core/motion/repCounter';
+import { usePlatform } from '../../platform';
+import { scaleFont } from '../../ui/scaleFont';
+import { staminaColors } from './styles';
+
+type Props = {
+  /** Every new count while counting: the field follows it, so nothing is lost on "Complete". */
+  onCount: (count: number) => void;
+  /** A set's target: one 100 ms tick when the count reaches it. */
+  target?: number;
+};
+
+type Status = 'idle' | 'asking' | 'counting' | 'unavailable';
+
+/** No sample this long after the start means there is no sensor behind the events. */
+export const silentSensorTimeout = 2000;
+
+/**
+ * "Count for me": the phone counts the jacks from its motion sensor while the
+ * user jumps. The sensor runs only while the live count shows; "Stop", leaving
+ * the view or sending the app to the background stop it.
+ */
+export function MotionCountControl({ onCount, target }: Props) {
+  const { motion, haptics } = usePlatform();
+  const [status, setStatus] = useState<Status>('idle');
+  const [count, setCount] = useState(0);
+  const stopSensor = useRef<(() => void) | null>(null);
+  const silenceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isMounted = useRef(true);
+  const isAsking = useRef(false);
+  // a second "Count for me" goes on from the last count rather than from 0
+  const shownCount = useRef(0);
+  // the sensor's handler outlives renders; it reads the latest props from here
+  const latest = useRef({ onCount, target });
+  useEffect(() => {
+    latest.current = { onCount, target };
+  }, [onCount, target]);
+
+  const release = useCallback(() => {
+    if (silenceTimer.current) clearTimeout(silenceTimer.current);
+    silenceTimer.current = null;
+    stopSensor.current?.();
+    stopSensor.current = null;
+  }, []);
+
+  const stop = useCallback(() => {
+    release();
+    if (isMounted.current) setStatus((current) => (current === 'counting' ? 'idle' : current));
+  }, [release]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      release();
+    };
+  }, [release]);
+
+  // the sensor never runs behind the user's back
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') stop();
+    });
+    return () => subscription.remove();
+  }, [stop]);
+
+  const startCounting = useCallback(() => {
+    const counter: RepCounter = createRepCounter();
+    const base = shownCount.current;
+    let hasSample = false;
+    setStatus('counting');
+    stopSensor.current = motion.start((sample) => {
+      if (!hasSample) {
+        hasSample = true;
+        if (silenceTimer.current) clearTimeout(silenceTimer.current);
+        silenceTimer.current = null;
+      }
+      const total = base + counter.push(sample);
+      if (total === shownCount.current) return;
+      const previous = shownCount.current;
+      shownCount.current = total;
+      setCount(total);
+      latest.current.onCount(total);
+      const goal = latest.current.target;
+      if (goal !== undefined && goal > 0 && previous < goal && total >= goal) haptics.tick(100);
+    });
+    silenceTimer.current = setTimeout(() => {
+      silenceTimer.current = null;
+      if (hasSample) return;
+      release();
+      if (isMounted.current) setStatus('unavailable');
+    }, silentSensorTimeout);
+  }, [motion, haptics, release]);
+
+  const handleCountForMe = useCallback(() => {
+    if (isAsking.current) return;
+    isAsking.current = true;
+    setStatus('asking');
+    // asked first thing in the tap: iOS browsers only ask from a user's gesture
+    motion
+      .requestAccess()
+      .catch(() => false)
+      .then((isGranted) => {
+        isAsking.current = false;
+        if (!isMounted.current) return;
+        if (isGranted) startCounting();
+        else setStatus('unavailable');
+      });
+  }, [motion, startCounting]);
+
+  if (status === 'unavailable') {
+    return (
+      <Text style={styles.note} accessibilityRole="text">
+        Motion counting is not available on this device
+      </Text>
+    );
+  }
+
+  if (status === 'counting') {
+    return (
+      <View style={styles.live}>
+        <Text
+          style={styles.count}
+          accessibilityLabel={`${count} jacks counted`}
+          accessibilityLiveRegion="polite"
+        >
+          {count}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={stop}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>Stop</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: status === 'asking' }}
+      disabled={status === 'asking'}
+      onPress={handleCountForMe}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>Count for me</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  live: { alignItems: 'center', gap: 8 },
+  count: {
+    fontFamily: 'Poppins_700Bold',
+    fontSize: scaleFont(56),
+    color: staminaColors.text,
+  },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: staminaColors.button,
+  },
+  pressed: { opacity: 0.6 },
+  buttonText: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(16),
+    color: staminaColors.button,
+  },
+  note: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: scaleFont(14),
+    color: staminaColors.muted,
+    textAlign: 'center',
+  },
+});
