@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../src/app/AppNavigator';
 import type { RootStackParamList, RouteName } from '../src/app/routes';
 import { PlatformProvider } from '../src/platform';
+import { createFakeBackupFile, type FakeBackupFile } from '../src/platform/backupFile/fake';
 import { createFakeClock, type FakeClock } from '../src/platform/clock/fake';
 import { createFakeHaptics } from '../src/platform/haptics/fake';
 import { createFakeLog } from '../src/platform/log/fake';
@@ -19,6 +20,8 @@ export type RenderOptions = {
   /** A store built beforehand, e.g. with failures already injected. */
   store?: FakeStore;
   clock?: FakeClock;
+  /** The backup file a test picks or saves; by default one whose picker is closed at once. */
+  backupFile?: FakeBackupFile;
 };
 
 // safe-area insets as a phone would report them, so screens lay out under jest
@@ -34,6 +37,7 @@ function fakePlatform(options: RenderOptions) {
     share: createFakeShare(),
     log: createFakeLog(),
     clock: options.clock ?? createFakeClock(),
+    backupFile: options.backupFile ?? createFakeBackupFile(),
   };
 }
 

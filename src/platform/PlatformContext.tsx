@@ -1,6 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { KeyValueStore, Logger } from '../core/ports';
+import { backupFile } from './backupFile';
+import type { BackupFile } from './backupFile/types';
 import { clock } from './clock';
 import type { Clock } from './clock/types';
 import { haptics } from './haptics';
@@ -17,9 +19,10 @@ export type Platform = {
   share: ShareSheet;
   log: Logger;
   clock: Clock;
+  backupFile: BackupFile;
 };
 
-export const realPlatform: Platform = { storage, haptics, share, log, clock };
+export const realPlatform: Platform = { storage, haptics, share, log, clock, backupFile };
 
 const PlatformContext = createContext<Platform>(realPlatform);
 

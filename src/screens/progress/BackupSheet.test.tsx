@@ -1,0 +1,372 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithPlatform } from '../../../test/render';
+import { buildBackup } from '../../core/backup';
+import { replaceRoutine } from '../../core/plan';
+import {
+  makeMeasurement,
+  makeStaminaProgressRecord,
+  makeStaminaRecord,
+  makeTrainingProgressRecord,
+  makeUserProfile,
+} from '../../core/records';
+import { encode } from '../../core/store';
+import { createFakeBackupFile, type FakeBackupFile } from '../../platform/backupFile/fake';
+import { createFakeClock } from '../../platform/clock/fake';
+import { createFakeStore, type FakeStore } from '../../platform/storage/fake';
+import { BackupSheet } from './BackupSheet';
+import { backupErrorLines, backupMessages, useBackupSheet } from './useBackupSheet';
+
+// what a phone that has trained a little holds, and a key old versions left behind
+const phoneStore: Record<string, string> = {
+  routines: encode(replaceRoutine({}, 'normal', 42, 'Good')),
+  dailyProgress: encode([
+    makeStaminaProgressRecord({ day: 3, result: 42, feeling: 'Good', type: 'normal' }),
+    makeTrainingProgressRecord({
+      day: 4,
+      result: 98,
+      feeling: null,
+      duration: 330,
+      type: 'normal',
+      isQuickWorkout: false,
+    }),
+  ]),
+  staminaResults2: encode({
+    normal: [makeStaminaRecord({ result: 42, feeling: 'Good', date: '2026-03-04T12:00:00.000Z' })],
+  }),
+  totalDays: '3',
+};
+
+// the backup of another phone: three variants planned, a profile and two measurements
+const otherPhone: Record<string, string> = {
+  routines: encode(
+    replaceRoutine(
+      replaceRoutine(replaceRoutine({}, 'normal', 30, null), 'cross', 20, null),
+      'squat',
+      10,
+      null,
+    ),
+  ),
+  dailyProgress: encode([
+    makeStaminaProgressRecord({ day: 1, result: 30, feeling: null, type: 'normal' }),
+  ]),
+  measurements: encode([
+    makeMeasurement({
+      date: '2026-01-01T09:00:00.000Z',
+      weight: '80',
+      weightUnit: 'kg',
+      height: '180',
+      heightUnit: 'cm',
+      bmi: 24.7,
+    }),
+    makeMeasurement({
+      date: '2026-02-01T09:00:00.000Z',
+      weight: '78',
+      weightUnit: 'kg',
+      height: '180',
+      heightUnit: 'cm',
+      bmi: 24.1,
+    }),
+  ]),
+  userProfile: encode(
+    makeUserProfile({
+      age: '41',
+      weight: '78',
+      height: '180',
+      gender: 'male',
+      goal: 'weight_loss',
+      units: { weight: 'kg', height: 'cm' },
+    }),
+  ),
+};
+const exportedAt = Date.parse('2026-02-10T12:00:00.000Z');
+const otherPhoneFile = buildBackup(otherPhone, exportedAt);
+
+function Harness({ onImported }: { onImported: () => void }) {
+  const backup = useBackupSheet(onImported);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={backup.open}>
+        <Text>Open backup</Text>
+      </Pressable>
+      <BackupSheet {...backup} />
+    </>
+  );
+}
+
+async function openSheet(
+  options: { store?: FakeStore; backupFile?: FakeBackupFile; stored?: Record<string, string> } = {},
+) {
+  const onImported = jest.fn();
+  const backupFile = options.backupFile ?? createFakeBackupFile();
+  const store = options.store ?? createFakeStore(options.stored ?? phoneStore);
+  const view = renderWithPlatform(<Harness onImported={onImported} />, {
+    store,
+    backupFile,
+    clock: createFakeClock('2026-03-05T18:30:00.000Z'),
+  });
+  await view.user.press(screen.getByRole('button', { name: 'Open backup' }));
+  expect(screen.getByRole('header', { name: 'Backup' })).toBeTruthy();
+  return { ...view, onImported, backupFile, before: store.snapshot() };
+}
+
+const press = async (user: { press(element: unknown): Promise<void> }, name: string) => {
+  await user.press(screen.getByRole('button', { name }));
+};
+
+describe('backup sheet, export', () => {
+  it('saves every stored key, an unreadable one as its raw text, under the dated name', async () => {
+    const damaged = '[{"day":3,"res';
+    const { user, store, backupFile, before } = await openSheet({
+      stored: { ...phoneStore, measurements: damaged },
+    });
+    await press(user, 'Export data');
+
+    await waitFor(() => expect(backupFile.saved).toHaveLength(1));
+    const [file] = backupFile.saved;
+    expect(file!.fileName).toBe('jack-coach-backup-2026-03-05.json');
+    const document = JSON.parse(file!.text);
+    expect(document.exportedAt).toBe('2026-03-05T18:30:00.000Z');
+    expect(document.data.unreadable).toEqual({ measurements: damaged });
+    expect(document.data.routines).toEqual(JSON.parse(phoneStore.routines!));
+    // the key old versions left is not the app's data any more
+    expect(document.data.totalDays).toBeUndefined();
+    // exporting only reads
+    expect(store.snapshot()).toEqual(before);
+    expect(store.writes()).toEqual([]);
+
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Backup' })).toBeNull());
+    expect(screen.getByText('Backup saved as jack-coach-backup-2026-03-05.json')).toBeTruthy();
+  });
+
+  it.each([
+    ['the data cannot be read', 'read', backupMessages.readFailed],
+    ['the file cannot be saved', 'save', backupMessages.saveFailed],
+  ] as const)('says so in the sheet and logs it when %s', async (_, failing, message) => {
+    const store = createFakeStore(phoneStore);
+    const backupFile = createFakeBackupFile();
+    const error = new Error('no room');
+    if (failing === 'read') store.fail('read', 'dailyProgress', error, 1);
+    else backupFile.failNextSave(error);
+    const { user, log } = await openSheet({ store, backupFile });
+
+    await press(user, 'Export data');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(log.lines.filter((line) => line.level === 'error')).toEqual([
+      { level: 'error', text: backupErrorLines.export, values: [error] },
+    ]);
+    expect(backupFile.saved).toEqual([]);
+    // the choices stay, so the user can try again
+    await press(user, 'Export data');
+    await waitFor(() => expect(backupFile.saved).toHaveLength(1));
+  });
+});
+
+describe('backup sheet, import', () => {
+  it('sums up the picked file and replaces all data only once the user agrees', async () => {
+    const backupFile = createFakeBackupFile();
+    backupFile.willPick({ name: 'jack-coach-backup-2026-02-10.json', text: otherPhoneFile });
+    const { user, store, onImported, before } = await openSheet({ backupFile });
+
+    await press(user, 'Import data');
+    expect(
+      await screen.findByText('jack-coach-backup-2026-02-10.json, made on Feb 10, 2026, holds:'),
+    ).toBeTruthy();
+    for (const line of [
+      '1 progress record',
+      '0 stamina tests',
+      '2 measurements',
+      'A plan for Normal Jacks, Cross Jacks, Squat Jacks',
+      'Your profile',
+    ]) {
+      expect(screen.getByText(`\u2022 ${line}`)).toBeTruthy();
+    }
+    expect(store.snapshot()).toEqual(before);
+
+    await press(user, 'Replace all data');
+    await waitFor(() => expect(onImported).toHaveBeenCalledTimes(1));
+    // the backup's keys, nothing of this phone's stamina tests, and the old key left alone
+    expect(store.snapshot()).toEqual(createFakeStore({ ...otherPhone, totalDays: '3' }).snapshot());
+    expect(screen.queryByRole('header', { name: 'Backup' })).toBeNull();
+    expect(screen.getByText('Your data now comes from the backup')).toBeTruthy();
+  });
+
+  it('changes nothing when the user cancels the summary or closes the picker', async () => {
+    const backupFile = createFakeBackupFile();
+    const { user, store, onImported, before } = await openSheet({ backupFile });
+
+    // a closed picker leaves the choices as they were
+    await press(user, 'Import data');
+    await act(() => Promise.resolve());
+    expect(screen.getByRole('button', { name: 'Export data' })).toBeTruthy();
+
+    backupFile.willPick({ name: 'backup.json', text: otherPhoneFile });
+    await press(user, 'Import data');
+    await press(user, 'Cancel');
+    expect(screen.queryByRole('header', { name: 'Backup' })).toBeNull();
+    expect(store.snapshot()).toEqual(before);
+    expect(onImported).not.toHaveBeenCalled();
+  });
+
+  it('says which data it cannot bring back because it was unreadable when exported', async () => {
+    const backupFile = createFakeBackupFile();
+    backupFile.willPick({
+      name: 'backup.json',
+      text: buildBackup({ ...otherPhone, measurements: '[{"date"' }, exportedAt),
+    });
+    const { user } = await openSheet({ backupFile });
+    await press(user, 'Import data');
+    expect(
+      await screen.findByText(
+        '\u2022 Could not be read when it was made, so not brought back: measurements',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('\u2022 0 measurements')).toBeTruthy();
+  });
+
+  // one file of each way a file goes wrong; the whole list of problems is the format's own test
+  const good = JSON.parse(otherPhoneFile);
+  const edited = (change: (document: typeof good) => void) => {
+    const document = structuredClone(good);
+    change(document);
+    return JSON.stringify(document);
+  };
+  it.each([
+    ['an empty file', '', 'The file is empty'],
+    ['a text that is not JSON', 'Dear diary, 42 jacks today', 'Not a backup file'],
+    ['another format', edited((d) => (d.format = 'other-app')), 'Not a backup file'],
+    ['a newer version', edited((d) => (d.version = 2)), 'Made by a newer version of the app'],
+    [
+      'a truncated file',
+      otherPhoneFile.slice(0, otherPhoneFile.length - 40),
+      'The backup file is damaged or incomplete',
+    ],
+    [
+      'a plan day without its sets',
+      edited((d) => delete d.data.routines.cross.day2.reps),
+      'routines, cross, day2: reps is missing',
+    ],
+    [
+      'a progress record with its result in words',
+      edited((d) => (d.data.dailyProgress[0].result = '30')),
+      'dailyProgress, record 1: result is not a number',
+    ],
+    [
+      'a stamina test without its count',
+      edited((d) => (d.data.staminaResults2 = { squat: [{ feeling: null, date: 'x' }] })),
+      'staminaResults2, squat, record 1: result is missing',
+    ],
+    [
+      'a measurement with its BMI in words',
+      edited((d) => (d.data.measurements[1].bmi = 'high')),
+      'measurements, record 2: bmi is not a number or null',
+    ],
+    [
+      'a profile without its goal',
+      edited((d) => delete d.data.userProfile.goal),
+      'userProfile: goal is missing',
+    ],
+  ])(
+    'shows the problem of %s, logs it, and leaves the store as it was',
+    async (_, text, problem) => {
+      const backupFile = createFakeBackupFile();
+      backupFile.willPick({ name: 'backup.json', text });
+      const { user, store, log, onImported, before } = await openSheet({ backupFile });
+
+      await press(user, 'Import data');
+      expect(await screen.findByText(backupMessages.badFile)).toBeTruthy();
+      expect(screen.getByText(`\u2022 ${problem}`)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Replace all data' })).toBeNull();
+      expect(log.lines.filter((line) => line.level === 'error')).toEqual([
+        { level: 'error', text: backupErrorLines.check, values: [[problem]] },
+      ]);
+      expect(store.snapshot()).toEqual(before);
+      expect(store.writes()).toEqual([]);
+      expect(onImported).not.toHaveBeenCalled();
+    },
+  );
+
+  it('lists the first ten problems of a long list and counts the rest', async () => {
+    const backupFile = createFakeBackupFile();
+    const text = edited((d) => {
+      d.data.dailyProgress = Array.from({ length: 13 }, () => ({
+        day: 9,
+        result: 1,
+        feeling: null,
+        stamina: true,
+        type: 'normal',
+      }));
+    });
+    backupFile.willPick({ name: 'backup.json', text });
+    const { user } = await openSheet({ backupFile });
+    await press(user, 'Import data');
+    expect(
+      await screen.findByText(
+        '\u2022 dailyProgress, record 10: day is not a weekday number (0 to 6)',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/record 11/)).toBeNull();
+    expect(screen.getByText('\u2022 and 3 more')).toBeTruthy();
+  });
+
+  it('keeps what the phone held when a write fails, and says so', async () => {
+    const store = createFakeStore(phoneStore);
+    const error = new Error('disk full');
+    store.fail('write', 'measurements', error, 1);
+    const backupFile = createFakeBackupFile();
+    backupFile.willPick({ name: 'backup.json', text: otherPhoneFile });
+    const { user, log, onImported, before } = await openSheet({ store, backupFile });
+
+    await press(user, 'Import data');
+    await press(user, 'Replace all data');
+    expect(await screen.findByText(backupMessages.replaceFailed)).toBeTruthy();
+    expect(store.snapshot()).toEqual(before);
+    expect(log.lines.filter((line) => line.level === 'error')).toEqual([
+      { level: 'error', text: backupErrorLines.import, values: [error] },
+    ]);
+    expect(onImported).not.toHaveBeenCalled();
+  });
+
+  it('reloads the screen and asks for another try when the old data cannot all be put back', async () => {
+    const store = createFakeStore(phoneStore);
+    // the import fails at its first write, and putting the old plan back fails too
+    store.fail('write', 'routines', new Error('disk full'), 2);
+    const backupFile = createFakeBackupFile();
+    backupFile.willPick({ name: 'backup.json', text: otherPhoneFile });
+    const { user, log, onImported } = await openSheet({ store, backupFile });
+
+    await press(user, 'Import data');
+    await press(user, 'Replace all data');
+    expect(await screen.findByText(backupMessages.replaceHalfDone)).toBeTruthy();
+    expect(log.errors()).toEqual([backupErrorLines.import, backupErrorLines.restore]);
+    expect(onImported).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a file that cannot be opened in plain words', async () => {
+    const backupFile = createFakeBackupFile();
+    const error = new Error('permission denied');
+    backupFile.willPick(error);
+    const { user, log } = await openSheet({ backupFile });
+    await press(user, 'Import data');
+    expect(await screen.findByText(backupMessages.openFailed)).toBeTruthy();
+    expect(log.lines.filter((line) => line.level === 'error')).toEqual([
+      { level: 'error', text: backupErrorLines.open, values: [error] },
+    ]);
+  });
+
+  it('drops a file that arrives after the user closed the sheet', async () => {
+    const backupFile = createFakeBackupFile();
+    backupFile.holdPick();
+    backupFile.willPick({ name: 'backup.json', text: otherPhoneFile });
+    const { user, store, before } = await openSheet({ backupFile });
+    await press(user, 'Import data');
+    await press(user, 'Cancel');
+    await act(() => backupFile.finishPick());
+
+    expect(screen.queryByRole('header', { name: 'Backup' })).toBeNull();
+    await press(user, 'Open backup');
+    expect(screen.queryByRole('button', { name: 'Replace all data' })).toBeNull();
+    expect(store.snapshot()).toEqual(before);
+  });
+});

@@ -1,0 +1,236 @@
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import type { BackupContents } from '../../core/backup';
+import { exerciseTypes } from '../../core/catalogue';
+import { storeKeys, type StoreKey } from '../../core/store';
+import { scaleFont } from '../../ui/scaleFont';
+import { progressColors } from './progressColors';
+import type { BackupSheetControls } from './useBackupSheet';
+
+/** How many problems of a bad file are listed before the rest are only counted. */
+export const shownProblemCount = 10;
+
+const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+/** "Mar 5, 2026" by the local date, or null for a text that is no date. */
+export function backupDate(timestamp: string): string | null {
+  const date = new Date(timestamp);
+  if (Number.isNaN(date.getTime())) return null;
+  return `${monthNames[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+}
+
+function counted(count: number, one: string, many: string): string {
+  return `${count} ${count === 1 ? one : many}`;
+}
+
+const keyNames: Record<StoreKey, string> = {
+  [storeKeys.routines]: 'plans',
+  [storeKeys.dailyProgress]: 'progress records',
+  [storeKeys.staminaResults]: 'stamina tests',
+  [storeKeys.measurements]: 'measurements',
+  [storeKeys.userProfile]: 'profile',
+};
+
+/** The lines that tell the user what a backup holds, before they replace their data with it. */
+export function summaryLines({ summary, unreadable }: BackupContents): string[] {
+  const planned = exerciseTypes
+    .filter((entry) => summary.plannedVariants.includes(entry.type))
+    .map((entry) => entry.title);
+  const lines = [
+    counted(summary.progressRecords, 'progress record', 'progress records'),
+    counted(summary.staminaTests, 'stamina test', 'stamina tests'),
+    counted(summary.measurements, 'measurement', 'measurements'),
+    planned.length > 0 ? `A plan for ${planned.join(', ')}` : 'No training plan',
+    summary.hasProfile ? 'Your profile' : 'No profile',
+  ];
+  const lost = Object.keys(unreadable).map((key) => keyNames[key as StoreKey] ?? key);
+  if (lost.length > 0) {
+    lines.push(`Could not be read when it was made, so not brought back: ${lost.join(', ')}`);
+  }
+  return lines;
+}
+
+/** The first problems of a bad file, then how many more there are. */
+export function problemLines(problems: readonly string[]): string[] {
+  if (problems.length <= shownProblemCount) return [...problems];
+  return [
+    ...problems.slice(0, shownProblemCount),
+    `and ${problems.length - shownProblemCount} more`,
+  ];
+}
+
+type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  kind?: 'plain' | 'main' | 'warning';
+  isDisabled?: boolean;
+};
+
+function SheetButton({ label, onPress, kind = 'plain', isDisabled = false }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={[styles.button, styles[kind], isDisabled && styles.disabled]}
+    >
+      <Text style={[styles.buttonText, kind !== 'plain' && styles.buttonTextOnColour]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Saves everything the app keeps to a file, or brings a backup file back in place of it.
+ * A picked file is checked whole and summed up before anything is replaced.
+ */
+export function BackupSheet({
+  state,
+  close,
+  dismissNotice,
+  handleExport,
+  handleImport,
+  handleReplace,
+}: BackupSheetControls) {
+  const { phase } = state;
+  const isExporting = phase.name === 'exporting';
+
+  const body =
+    phase.name === 'review' ? (
+      <>
+        <Text style={styles.text}>
+          {backupDate(phase.backup.exportedAt) === null
+            ? `${phase.fileName} holds:`
+            : `${phase.fileName}, made on ${backupDate(phase.backup.exportedAt)}, holds:`}
+        </Text>
+        <View style={styles.list}>
+          {summaryLines(phase.backup).map((line) => (
+            <Text key={line} style={styles.listItem}>
+              {`\u2022 ${line}`}
+            </Text>
+          ))}
+        </View>
+        <Text style={styles.warningText}>
+          Replacing removes everything the app holds now and puts this backup in its place.
+        </Text>
+        {phase.isReplacing ? <ActivityIndicator color={progressColors.accent} /> : null}
+        <SheetButton
+          label="Replace all data"
+          kind="warning"
+          isDisabled={phase.isReplacing}
+          onPress={() => void handleReplace()}
+        />
+        <SheetButton label="Cancel" isDisabled={phase.isReplacing} onPress={close} />
+      </>
+    ) : (
+      <>
+        <Text style={styles.text}>
+          Save all your training data to a file, or bring it back from a backup file.
+        </Text>
+        {phase.name === 'menu' && phase.message !== null ? (
+          <View style={styles.problems} accessibilityLiveRegion="polite">
+            <Text style={styles.problemTitle}>{phase.message}</Text>
+            <ScrollView style={styles.problemList}>
+              {problemLines(phase.problems).map((line, index) => (
+                <Text key={index} style={styles.problemText}>
+                  {`\u2022 ${line}`}
+                </Text>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        {isExporting ? (
+          <View style={styles.busy}>
+            <ActivityIndicator color={progressColors.accent} />
+            <Text style={styles.busyText}>Preparing your backup…</Text>
+          </View>
+        ) : null}
+        <SheetButton
+          label="Export data"
+          kind="main"
+          isDisabled={isExporting}
+          onPress={() => void handleExport()}
+        />
+        <SheetButton
+          label="Import data"
+          kind="main"
+          isDisabled={isExporting}
+          onPress={() => void handleImport()}
+        />
+        <SheetButton label="Cancel" onPress={close} />
+      </>
+    );
+
+  return (
+    <>
+      <Modal visible={state.isVisible} transparent animationType="slide" onRequestClose={close}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet} accessibilityViewIsModal>
+            <Text style={styles.title} accessibilityRole="header">
+              Backup
+            </Text>
+            {body}
+          </View>
+        </View>
+      </Modal>
+      <Snackbar visible={state.notice !== null} onDismiss={dismissNotice} duration={4000}>
+        {state.notice ?? ''}
+      </Snackbar>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    maxHeight: '90%',
+    gap: 12,
+    padding: 20,
+    paddingBottom: 32,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { fontSize: scaleFont(20), fontWeight: 'bold', color: '#212121', textAlign: 'center' },
+  text: { fontSize: scaleFont(15), color: '#616161' },
+  list: { gap: 4 },
+  listItem: { fontSize: scaleFont(15), color: '#212121' },
+  warningText: { fontSize: scaleFont(14), color: progressColors.down },
+  problems: { padding: 12, borderRadius: 12, backgroundColor: '#FFEBEE', gap: 4 },
+  problemTitle: { fontSize: scaleFont(15), fontWeight: '600', color: progressColors.down },
+  problemList: { maxHeight: 200 },
+  problemText: { fontSize: scaleFont(14), color: '#212121' },
+  busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  busyText: { fontSize: scaleFont(14), color: '#616161' },
+  button: { alignItems: 'center', paddingVertical: 14, borderRadius: 12 },
+  plain: { backgroundColor: '#F0F0F0' },
+  main: { backgroundColor: progressColors.selectedFill },
+  warning: { backgroundColor: progressColors.warning },
+  disabled: { opacity: 0.5 },
+  buttonText: { fontSize: scaleFont(16), fontWeight: '600', color: '#212121' },
+  buttonTextOnColour: { color: '#FFFFFF' },
+});

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { backupFileName, buildBackup, readBackup, type BackupContents } from '../../core/backup';
+import { readStoredTexts, replaceWithBackup } from '../../core/backupStore';
+import { usePlatform } from '../../platform';
+
+/** The first part of the error line each backup step writes when it fails. */
+export const backupErrorLines = {
+  export: 'Error exporting backup:',
+  open: 'Error opening backup file:',
+  check: 'Error checking backup file:',
+  import: 'Error importing backup:',
+  restore: 'Error restoring data after a failed import:',
+} as const;
+
+/** What the user reads in the sheet when a step fails. */
+export const backupMessages = {
+  readFailed: 'Your data could not be read for the backup. Please try again.',
+  saveFailed: 'The backup file could not be saved. Please try again.',
+  openFailed: 'The file could not be opened. Please try again or choose another file.',
+  badFile: 'This file cannot be imported:',
+  replaceFailed: 'Your data could not be replaced. Nothing has changed.',
+  replaceHalfDone:
+    'Your data could not be replaced, and part of it may now come from the backup. Please import the file again.',
+} as const;
+
+export type BackupPhase =
+  /** The three choices, with what went wrong last, if anything. */
+  | { name: 'menu'; message: string | null; problems: readonly string[] }
+  | { name: 'exporting' }
+  /** A checked file waits for the user to confirm; `isReplacing` once they have. */
+  | { name: 'review'; fileName: string; backup: BackupContents; isReplacing: boolean };
+
+export type BackupSheetState = {
+  isVisible: boolean;
+  phase: BackupPhase;
+  /** A short note shown on the screen after the sheet has closed on success. */
+  notice: string | null;
+};
+
+const menu: BackupPhase = { name: 'menu', message: null, problems: [] };
+const initialState: BackupSheetState = { isVisible: false, phase: menu, notice: null };
+
+/**
+ * The backup sheet of the progress screen: export everything to a file, or check a
+ * picked file and, once the user agrees, put it in place of all stored data.
+ * `onImported` runs after a replacement, so the screen can load its data again.
+ */
+export function useBackupSheet(onImported: () => void) {
+  const { storage, backupFile, log, clock } = usePlatform();
+  const [state, setState] = useState(initialState);
+  const isMounted = useRef(true);
+  // Each pick takes the next number; a pick the user has moved on from (closed the sheet,
+  // picked again) is dropped when its file finally arrives.
+  const pickNumber = useRef(0);
+  const isBusy = useRef(false);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const update = useCallback((change: Partial<BackupSheetState>) => {
+    if (isMounted.current) setState((current) => ({ ...current, ...change }));
+  }, []);
+
+  const open = useCallback(() => {
+    setState({ isVisible: true, phase: menu, notice: null });
+  }, []);
+
+  const close = useCallback(() => {
+    // a replacement under way must be seen to its end
+    if (isBusy.current) return;
+    pickNumber.current += 1;
+    setState((current) => ({ ...current, isVisible: false, phase: menu }));
+  }, []);
+
+  const dismissNotice = useCallback(() => update({ notice: null }), [update]);
+
+  const handleExport = useCallback(async () => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    pickNumber.current += 1;
+    update({ phase: { name: 'exporting' } });
+    let message: string = backupMessages.readFailed;
+    try {
+      const now = clock.now();
+      const text = buildBackup(await readStoredTexts(storage), now);
+      message = backupMessages.saveFailed;
+      const fileName = backupFileName(now);
+      await backupFile.save(fileName, text);
+      update({ isVisible: false, phase: menu, notice: `Backup saved as ${fileName}` });
+    } catch (error) {
+      log.error(backupErrorLines.export, error);
+      update({ phase: { name: 'menu', message, problems: [] } });
+    } finally {
+      isBusy.current = false;
+    }
+  }, [storage, backupFile, log, clock, update]);
+
+  const handleImport = useCallback(async () => {
+    if (isBusy.current) return;
+    const number = ++pickNumber.current;
+    const isCurrent = () => isMounted.current && number === pickNumber.current;
+    update({ phase: menu });
+    try {
+      const picked = await backupFile.pick();
+      if (picked === null || !isCurrent()) return;
+      const read = readBackup(picked.text);
+      if (!read.ok) {
+        log.error(backupErrorLines.check, read.problems);
+        update({
+          phase: { name: 'menu', message: backupMessages.badFile, problems: read.problems },
+        });
+        return;
+      }
+      update({
+        phase: { name: 'review', fileName: picked.name, backup: read.backup, isReplacing: false },
+      });
+    } catch (error) {
+      log.error(backupErrorLines.open, error);
+      if (isCurrent()) {
+        update({ phase: { name: 'menu', message: backupMessages.openFailed, problems: [] } });
+      }
+    }
+  }, [backupFile, log, update]);
+
+  const handleReplace = useCallback(async () => {
+    const { phase } = state;
+    if (phase.name !== 'review' || isBusy.current) return;
+    isBusy.current = true;
+    update({ phase: { ...phase, isReplacing: true } });
+    try {
+      const result = await replaceWithBackup(storage, phase.backup);
+      if (result.ok) {
+        update({ isVisible: false, phase: menu, notice: 'Your data now comes from the backup' });
+        if (isMounted.current) onImported();
+        return;
+      }
+      log.error(backupErrorLines.import, result.error);
+      if (!result.isRestored) log.error(backupErrorLines.restore, result.restoreError);
+      const message = result.isRestored
+        ? backupMessages.replaceFailed
+        : backupMessages.replaceHalfDone;
+      update({ phase: { name: 'menu', message, problems: [] } });
+      // what the store now holds may differ from what the screen shows
+      if (!result.isRestored && isMounted.current) onImported();
+    } finally {
+      isBusy.current = false;
+    }
+  }, [state, storage, log, onImported, update]);
+
+  return { state, open, close, dismissNotice, handleExport, handleImport, handleReplace };
+}
+
+export type BackupSheetControls = ReturnType<typeof useBackupSheet>;
