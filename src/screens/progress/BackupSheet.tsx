@@ -13,8 +13,15 @@ import type { BackupContents } from '../../core/backup';
 import { exerciseTypes } from '../../core/catalogue';
 import { storeKeys, type StoreKey } from '../../core/store';
 import { scaleFont } from '../../ui/scaleFont';
-import { progressColors } from './progressColors';
 import type { BackupSheetControls } from './useBackupSheet';
+
+// the progress screen's own accent, warning and dark fill, and a red for problems
+const colors = {
+  accent: '#FFA726',
+  warning: '#FF6B6B',
+  dark: '#2e2e2e',
+  problem: '#F44336',
+} as const;
 
 /** How many problems of a bad file are listed before the rest are only counted. */
 export const shownProblemCount = 10;
@@ -137,7 +144,7 @@ export function BackupSheet({
         <Text style={styles.warningText}>
           Replacing removes everything the app holds now and puts this backup in its place.
         </Text>
-        {phase.isReplacing ? <ActivityIndicator color={progressColors.accent} /> : null}
+        {phase.isReplacing ? <ActivityIndicator color={colors.accent} /> : null}
         <SheetButton
           label="Replace all data"
           kind="warning"
@@ -165,7 +172,7 @@ export function BackupSheet({
         ) : null}
         {isExporting ? (
           <View style={styles.busy}>
-            <ActivityIndicator color={progressColors.accent} />
+            <ActivityIndicator color={colors.accent} />
             <Text style={styles.busyText}>Preparing your backup…</Text>
           </View>
         ) : null}
@@ -219,17 +226,17 @@ const styles = StyleSheet.create({
   text: { fontSize: scaleFont(15), color: '#616161' },
   list: { gap: 4 },
   listItem: { fontSize: scaleFont(15), color: '#212121' },
-  warningText: { fontSize: scaleFont(14), color: progressColors.down },
+  warningText: { fontSize: scaleFont(14), color: colors.problem },
   problems: { padding: 12, borderRadius: 12, backgroundColor: '#FFEBEE', gap: 4 },
-  problemTitle: { fontSize: scaleFont(15), fontWeight: '600', color: progressColors.down },
+  problemTitle: { fontSize: scaleFont(15), fontWeight: '600', color: colors.problem },
   problemList: { maxHeight: 200 },
   problemText: { fontSize: scaleFont(14), color: '#212121' },
   busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   busyText: { fontSize: scaleFont(14), color: '#616161' },
   button: { alignItems: 'center', paddingVertical: 14, borderRadius: 12 },
   plain: { backgroundColor: '#F0F0F0' },
-  main: { backgroundColor: progressColors.selectedFill },
-  warning: { backgroundColor: progressColors.warning },
+  main: { backgroundColor: colors.dark },
+  warning: { backgroundColor: colors.warning },
   disabled: { opacity: 0.5 },
   buttonText: { fontSize: scaleFont(16), fontWeight: '600', color: '#212121' },
   buttonTextOnColour: { color: '#FFFFFF' },
