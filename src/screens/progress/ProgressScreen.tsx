@@ -1,5 +1,147 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ProgressScreen() {
-  return <PlaceholderScreen title="Your Progress" />;
+import { ProgressBanner } from '../../ads';
+import { exerciseTypes } from '../../core/catalogue';
+import type { ExerciseType } from '../../core/records';
+import { calculateProgress, latestSevenSeries } from '../../core/stats';
+import { usePlatform } from '../../platform';
+import { scaleFont } from '../../ui/scaleFont';
+import { BarChart } from './BarChart';
+import { BMIChart } from './BMIChart';
+import { seriesMaxValue } from './chartMath';
+import { EraseSheet } from './EraseSheet';
+import { NoDataMessage } from './NoDataMessage';
+import { ProgressCard } from './ProgressCard';
+import { progressColors } from './progressColors';
+import { usePanelAppear } from './usePanelAppear';
+import { useProgressData } from './useProgressData';
+
+/** "normal" becomes "Normal Jacks". */
+export function cardTitle(type: string): string {
+  return `${type.charAt(0).toUpperCase()}${type.slice(1)} Jacks`;
 }
+
+export function cardIcon(type: string): string {
+  if (type === 'normal') return 'run';
+  if (type === 'cross') return 'sync';
+  return 'star';
+}
+
+/** The cards two to a row; an odd last card keeps the left half of its row. */
+function cardRows<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+/**
+ * What the user has achieved: the BMI history, each variant's stamina change and
+ * the latest records of the chosen variant, with a way to erase everything.
+ */
+export function ProgressScreen() {
+  const navigation = useNavigation();
+  const { log } = usePlatform();
+  const insets = useSafeAreaInsets();
+  const { state, selectType, openEraseSheet, closeEraseSheet, handleEraseConfirm } =
+    useProgressData();
+  const { staminaResults, progressRecords, bmiHistory, selectedType, isEraseSheetShown } = state;
+  const panel = usePanelAppear(selectedType !== null, selectedType);
+
+  useEffect(() => {
+    log.debug('bmiHistory', bmiHistory);
+  });
+
+  const series = latestSevenSeries(selectedType, progressRecords, log);
+
+  const renderCard = (type: ExerciseType) => {
+    const { progress, trend } = calculateProgress(type, staminaResults, log);
+    return (
+      <ProgressCard
+        key={type}
+        title={cardTitle(type)}
+        icon={cardIcon(type)}
+        progress={progress}
+        trend={trend}
+        isSelected={selectedType === type}
+        onPress={() => selectType(type)}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Appbar.Header style={styles.appBar} statusBarHeight={insets.top}>
+          <Appbar.BackAction onPress={() => navigation.goBack()} />
+          <Appbar.Content title="Your Progress" titleStyle={styles.appBarTitle} />
+          <Appbar.Action
+            icon="eraser"
+            accessibilityLabel="Erase progress"
+            onPress={openEraseSheet}
+          />
+        </Appbar.Header>
+
+        {bmiHistory.length > 0 ? <BMIChart data={bmiHistory} /> : null}
+
+        <View style={styles.grid}>
+          {cardRows(exerciseTypes.map((entry) => entry.type)).map((row) => (
+            <View key={row.join()} style={styles.row}>
+              {row.map(renderCard)}
+              {row.length === 1 ? <View style={styles.emptyCell} /> : null}
+            </View>
+          ))}
+        </View>
+
+        {selectedType === null ? null : (
+          <Animated.View
+            testID="chart-panel"
+            style={[styles.panel, { opacity: panel.opacity, transform: [{ scale: panel.scale }] }]}
+          >
+            {series.length > 0 ? (
+              <>
+                <Text style={styles.panelTitle} accessibilityRole="header">
+                  Last 7 Days Progress
+                </Text>
+                <BarChart data={series} maxValue={seriesMaxValue(series)} />
+              </>
+            ) : (
+              <NoDataMessage exerciseType={selectedType} />
+            )}
+          </Animated.View>
+        )}
+      </ScrollView>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <ProgressBanner />
+      </View>
+      <EraseSheet
+        isVisible={isEraseSheetShown}
+        onCancel={closeEraseSheet}
+        onConfirm={() => void handleEraseConfirm()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: progressColors.background },
+  content: { paddingBottom: 24 },
+  appBar: { backgroundColor: progressColors.background },
+  appBarTitle: { fontSize: scaleFont(20), fontWeight: 'bold', color: '#212121' },
+  grid: { marginTop: 20, paddingHorizontal: 16, gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  emptyCell: { flex: 1 },
+  panel: {
+    marginTop: 20,
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  panelTitle: { fontSize: scaleFont(18), fontWeight: 'bold', color: '#212121', marginBottom: 8 },
+});

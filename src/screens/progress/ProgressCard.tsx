@@ -1,0 +1,88 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scaleFont } from '../../ui/scaleFont';
+import { progressColors, trendColor } from './progressColors';
+
+type Props = {
+  title: string;
+  icon: string;
+  /** The change between the two latest stamina results, as text without the "%". */
+  progress: string;
+  trend: string;
+  isSelected: boolean;
+  onPress: () => void;
+};
+
+/** One variant's stamina change; pressing it shows or hides that variant's chart. */
+export function ProgressCard({ title, icon, progress, trend, isSelected, onPress }: Props) {
+  const look = isSelected ? selectedLook : plainLook;
+  const color = trendColor(trend);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={[styles.card, look.card]}
+    >
+      {isSelected ? <View style={styles.dot} testID="selected-dot" /> : null}
+      <View style={styles.header}>
+        <MaterialCommunityIcons
+          name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+          size={24}
+          color={look.iconColor}
+        />
+        <Text style={[styles.title, { color: look.titleColor }]} numberOfLines={2}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.trendRow}>
+        <MaterialCommunityIcons
+          name={`trending-${trend}` as keyof typeof MaterialCommunityIcons.glyphMap}
+          size={20}
+          color={color}
+        />
+        <Text style={[styles.progress, { color }]}>{`${progress}%`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const selectedLook = {
+  card: {
+    backgroundColor: progressColors.selectedFill,
+    borderColor: progressColors.accent,
+  },
+  iconColor: progressColors.accent,
+  titleColor: '#FFFFFF',
+};
+
+const plainLook = {
+  card: { backgroundColor: '#FFFFFF', borderColor: 'transparent' },
+  iconColor: '#212121',
+  titleColor: '#212121',
+};
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: 16,
+    borderWidth: 2,
+    padding: 14,
+    minHeight: 96,
+    justifyContent: 'space-between',
+  },
+  dot: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: progressColors.accent,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 8 },
+  title: { flexShrink: 1, fontSize: scaleFont(15), fontWeight: '600' },
+  trendRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
+  progress: { fontSize: scaleFont(18), fontWeight: 'bold' },
+});

@@ -1,0 +1,2 @@
+// Phones run the panel animation on the native side, off the JavaScript thread.
+export const shouldUseNativeDriver = true;

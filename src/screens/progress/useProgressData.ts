@@ -1,0 +1,165 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import type { ExerciseType } from '../../core/records';
+import { isPlainObject } from '../../core/records';
+import { errorLines, eraseKeys, parseStored, storeKeys, StoredDataError } from '../../core/store';
+import { usePlatform } from '../../platform';
+import type { BmiPoint } from './chartMath';
+
+export type ProgressState = {
+  /** The parsed "staminaResults2", or null when nothing is stored. */
+  staminaResults: unknown;
+  /** The parsed "dailyProgress", or null when nothing is stored. */
+  progressRecords: unknown;
+  /** One (date, BMI) pair per saved measurement, oldest first. */
+  bmiHistory: BmiPoint[];
+  selectedType: ExerciseType | null;
+  isEraseSheetShown: boolean;
+};
+
+type Action =
+  | { type: 'loaded'; staminaResults: unknown; progressRecords: unknown; bmiHistory: BmiPoint[] }
+  | { type: 'erased' }
+  | { type: 'cardPressed'; exerciseType: ExerciseType }
+  | { type: 'eraseSheetOpened' }
+  | { type: 'eraseSheetClosed' };
+
+export const initialProgressState: ProgressState = {
+  staminaResults: null,
+  progressRecords: null,
+  bmiHistory: [],
+  selectedType: 'normal',
+  isEraseSheetShown: false,
+};
+
+function reducer(state: ProgressState, action: Action): ProgressState {
+  switch (action.type) {
+    case 'loaded':
+      return {
+        ...state,
+        staminaResults: action.staminaResults,
+        progressRecords: action.progressRecords,
+        bmiHistory: action.bmiHistory,
+      };
+    case 'erased':
+      return {
+        ...state,
+        staminaResults: null,
+        progressRecords: null,
+        bmiHistory: [],
+        isEraseSheetShown: false,
+      };
+    case 'cardPressed':
+      return {
+        ...state,
+        selectedType: state.selectedType === action.exerciseType ? null : action.exerciseType,
+      };
+    case 'eraseSheetOpened':
+      return { ...state, isEraseSheetShown: true };
+    case 'eraseSheetClosed':
+      return { ...state, isEraseSheetShown: false };
+  }
+}
+
+/** null, false, 0 and the empty text all mean nothing has been recorded. */
+function orNone(value: unknown): unknown {
+  return value === null || value === false || value === 0 || value === '' ? null : value;
+}
+
+/**
+ * The (date, BMI) pairs of the stored measurements. A list is required; an entry
+ * that is not a measurement is passed over, and a BMI that is not a number counts
+ * as none, so one damaged entry does not hide the rest of the history.
+ */
+export function toBmiHistory(measurements: unknown): BmiPoint[] {
+  if (measurements === null) return [];
+  if (!Array.isArray(measurements)) {
+    throw new StoredDataError(`${storeKeys.measurements} holds no list of measurements`);
+  }
+  return measurements.filter(isPlainObject).map((measurement) => ({
+    date: typeof measurement.date === 'string' ? measurement.date : null,
+    bmi:
+      typeof measurement.bmi === 'number' && Number.isFinite(measurement.bmi)
+        ? measurement.bmi
+        : null,
+  }));
+}
+
+/**
+ * The progress screen's data: the stamina results, progress records and BMI
+ * history, loaded on every focus, the selected variant and the erase sheet.
+ */
+export function useProgressData() {
+  const { storage, log } = usePlatform();
+  const [state, dispatch] = useReducer(reducer, initialProgressState);
+  const isMounted = useRef(true);
+  // Every load and every erase takes the next version; only the newest may set the
+  // values, so a slow load never brings back records the user has just erased.
+  const dataVersion = useRef(0);
+  const isErasing = useRef(false);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const loadData = useCallback(async () => {
+    const version = ++dataVersion.current;
+    try {
+      const [staminaText, progressText, measurementsText] = await Promise.all([
+        storage.read(storeKeys.staminaResults),
+        storage.read(storeKeys.dailyProgress),
+        storage.read(storeKeys.measurements),
+      ]);
+      const staminaResults = parseStored(staminaText);
+      const progressRecords = parseStored(progressText);
+      const measurements = measurementsText === null ? [] : parseStored(measurementsText);
+      log.debug('Loaded stamina data:', staminaResults);
+      log.debug('Loaded progress data:', progressRecords);
+      log.debug('Loaded measurements:', measurements);
+      const bmiHistory = toBmiHistory(measurements);
+      if (!isMounted.current || version !== dataVersion.current) return;
+      dispatch({
+        type: 'loaded',
+        staminaResults: orNone(staminaResults),
+        progressRecords: orNone(progressRecords),
+        bmiHistory,
+      });
+    } catch (error) {
+      log.error(errorLines.progressLoad, error);
+    }
+  }, [storage, log]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadData();
+    }, [loadData]),
+  );
+
+  const handleEraseConfirm = useCallback(async () => {
+    // a second press while the removal is under way would only send it twice
+    if (isErasing.current) return;
+    isErasing.current = true;
+    try {
+      await storage.remove(eraseKeys);
+      dataVersion.current += 1;
+      if (isMounted.current) dispatch({ type: 'erased' });
+    } catch (error) {
+      log.error(errorLines.progressErase, error);
+    } finally {
+      isErasing.current = false;
+    }
+  }, [storage, log]);
+
+  const selectType = useCallback(
+    (exerciseType: ExerciseType) => dispatch({ type: 'cardPressed', exerciseType }),
+    [],
+  );
+  const openEraseSheet = useCallback(() => dispatch({ type: 'eraseSheetOpened' }), []);
+  const closeEraseSheet = useCallback(() => dispatch({ type: 'eraseSheetClosed' }), []);
+
+  return { state, selectType, openEraseSheet, closeEraseSheet, handleEraseConfirm };
+}
