@@ -102,14 +102,14 @@ export async function openQuickWorkout(
 
 /**
  * Walks a stamina test from its routine card: start, type the count, optionally
- * pick a weight and a feeling, and save. Returns once home is back in front and
+ * pick a feeling, and save. Returns once home is back in front and
  * the new plan is stored.
  */
 export async function walkStaminaTest(
   page: Page,
   variant: Variant,
   count: number,
-  options: { feeling?: string; weight?: string } = {},
+  options: { feeling?: string } = {},
 ) {
   await routineCard(page, variant).click();
   await expect(page.getByText('How to perform:')).toBeVisible();
@@ -121,11 +121,6 @@ export async function walkStaminaTest(
   await expect(
     page.getByText(`You've completed the Stamina Test with ${count} jacks!`),
   ).toBeVisible();
-  if (options.weight !== undefined) {
-    await page.getByText('Select weight').click();
-    await page.getByRole('button', { name: options.weight, exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Cancel' })).toBeHidden();
-  }
   if (options.feeling !== undefined) {
     await page.getByRole('button', { name: options.feeling, exact: true }).click();
   }
