@@ -29,7 +29,7 @@ const friday = '2026-03-06T10:00:00-05:00';
 
 test('one full cycle of "Normal Jacks": test, three days, a new test that resets the plan', async ({
   page,
-}) => {
+}, testInfo) => {
   test.slow();
   const errors = trackPageErrors(page);
   await startClockAt(page, wednesday);
@@ -112,6 +112,7 @@ test('one full cycle of "Normal Jacks": test, three days, a new test that resets
   ]);
   await expectCardCounts(page, [4, 0, 0]);
   await expectStatsPanel(page, '3days', '369jacks');
+  await page.screenshot({ path: testInfo.outputPath('home-after-cycle.png') });
 
   // the next tap leads to a new test; leaving it keeps the finished plan
   const finishedPlan = await storedText(page, 'routines');
@@ -157,6 +158,7 @@ test('one full cycle of "Normal Jacks": test, three days, a new test that resets
   await expect(page.getByText('Last 7 Days Progress')).toBeVisible();
   const bars = page.getByTestId('chart-bar');
   await expect(bars).toHaveCount(5);
+  await page.screenshot({ path: testInfo.outputPath('progress-after-cycle.png') });
   // newest first, labelled by weekday
   for (const [index, label] of ['Fr 50', 'Fr 120', 'Th 109', 'We 98', 'We 42'].entries()) {
     await expect(bars.nth(index).locator('..')).toHaveAccessibleName(label);

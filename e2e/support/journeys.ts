@@ -153,8 +153,11 @@ export async function walkTrainingSets(
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     await expect(page.getByText('Time to Rest')).toBeVisible();
     if (waitOutRests) {
-      await expect(page.getByRole('timer')).toHaveAccessibleName('2 min 0 s left');
-      await page.clock.runFor(120_000);
+      const countdown = page.getByRole('timer');
+      await expect(countdown).toHaveAccessibleName('2 min 0 s left');
+      await page.clock.runFor(60_000);
+      await expect(countdown).toHaveAccessibleName('1 min 0 s left');
+      await page.clock.runFor(60_000);
     } else {
       await page.getByRole('button', { name: 'Skip Rest' }).click();
     }
