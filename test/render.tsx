@@ -11,6 +11,7 @@ import { createFakeBackupFile, type FakeBackupFile } from '../src/platform/backu
 import { createFakeClock, type FakeClock } from '../src/platform/clock/fake';
 import { createFakeHaptics } from '../src/platform/haptics/fake';
 import { createFakeLog } from '../src/platform/log/fake';
+import { createFakeMotion, type FakeMotion } from '../src/platform/motion/fake';
 import { createFakeShare } from '../src/platform/share/fake';
 import { createFakeStore, type FakeStore } from '../src/platform/storage/fake';
 
@@ -20,6 +21,8 @@ export type RenderOptions = {
   /** A store built beforehand, e.g. with failures already injected. */
   store?: FakeStore;
   clock?: FakeClock;
+  /** The accelerometer; by default one that grants access and sends nothing until told. */
+  motion?: FakeMotion;
   /** The backup file a test picks or saves; by default one whose picker is closed at once. */
   backupFile?: FakeBackupFile;
 };
@@ -37,6 +40,7 @@ function fakePlatform(options: RenderOptions) {
     share: createFakeShare(),
     log: createFakeLog(),
     clock: options.clock ?? createFakeClock(),
+    motion: options.motion ?? createFakeMotion(),
     backupFile: options.backupFile ?? createFakeBackupFile(),
   };
 }

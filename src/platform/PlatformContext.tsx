@@ -8,6 +8,8 @@ import type { Clock } from './clock/types';
 import { haptics } from './haptics';
 import type { Haptics } from './haptics/types';
 import { log } from './log';
+import { motion } from './motion';
+import type { MotionSensor } from './motion/types';
 import { share } from './share';
 import type { ShareSheet } from './share/types';
 import { storage } from './storage';
@@ -19,10 +21,19 @@ export type Platform = {
   share: ShareSheet;
   log: Logger;
   clock: Clock;
+  motion: MotionSensor;
   backupFile: BackupFile;
 };
 
-export const realPlatform: Platform = { storage, haptics, share, log, clock, backupFile };
+export const realPlatform: Platform = {
+  storage,
+  haptics,
+  share,
+  log,
+  clock,
+  motion,
+  backupFile,
+};
 
 const PlatformContext = createContext<Platform>(realPlatform);
 

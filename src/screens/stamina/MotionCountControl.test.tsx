@@ -49,11 +49,8 @@ describe('MotionCountControl', () => {
     expect(onCount).toHaveBeenLastCalledWith(7);
   });
 
-  it.each([
-    ['access is refused', { isGranted: false }],
-    ['there is no sensor', { isGranted: false }],
-  ])('says so when %s', async (_, options) => {
-    const motion = createFakeMotion(options);
+  it('says so when access is refused or there is no sensor', async () => {
+    const motion = createFakeMotion({ isGranted: false });
     await startCounting(motion);
     expect(screen.getByText('Motion counting is not available on this device')).toBeTruthy();
     expect(motion.starts).toBe(0);
@@ -90,21 +87,18 @@ describe('MotionCountControl', () => {
     unmount();
     expect(motion.isRunning).toBe(false);
 
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.push(listener);
+    let toBackground: (state: AppStateStatus) => void = () => undefined;
+    // the one subscription the next control makes; later ones reach AppState as usual
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_, listener) => {
+      toBackground = listener;
       return { remove: () => undefined };
     });
-    try {
-      const again = createFakeMotion();
-      await startCounting(again);
-      expect(again.isRunning).toBe(true);
-      act(() => listeners.forEach((listener) => listener('background')));
-      expect(again.isRunning).toBe(false);
-      expect(screen.getByRole('button', { name: 'Count for me' })).toBeTruthy();
-    } finally {
-      spy.mockRestore();
-    }
+    const again = createFakeMotion();
+    await startCounting(again);
+    expect(again.isRunning).toBe(true);
+    act(() => toBackground('background'));
+    expect(again.isRunning).toBe(false);
+    expect(screen.getByRole('button', { name: 'Count for me' })).toBeTruthy();
   });
 
   it('ticks once for 100 ms when the count reaches the target', async () => {

@@ -6,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 import { StaminaBanner } from '../../ads';
 import type { RootStackParamList } from '../../app/routes';
 import { CongratulationsComponent } from './CongratulationsComponent';
+import { MotionCountControl } from './MotionCountControl';
 import { renderReadyComponent } from './ReadyView';
 import { StaminaComponent } from './StaminaComponent';
 import { useStaminaTest } from './useStaminaTest';
@@ -13,8 +14,17 @@ import { useStaminaTest } from './useStaminaTest';
 /** The stamina test: instructions, the count, then the result view that saves the test. */
 export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'StaminaScreen'>) {
   const { currentExerciseType, title } = route.params;
-  const { state, startTest, handleInputChange, reduceOne, addOne, complete, saveStamina, goBack } =
-    useStaminaTest(route.params);
+  const {
+    state,
+    startTest,
+    setCount,
+    handleInputChange,
+    reduceOne,
+    addOne,
+    complete,
+    saveStamina,
+    goBack,
+  } = useStaminaTest(route.params);
   const { currentState } = state;
 
   return (
@@ -35,7 +45,7 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
               onDecrease={reduceOne}
               onIncrease={addOne}
               onComplete={complete}
-              // motionCounter: a "Count for me" control goes here, fed through setCount
+              motionCounter={<MotionCountControl onCount={(count) => setCount(String(count))} />}
             />
           ) : null}
           {currentState === 2 ? (
