@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, readStore } from './support/app';
+
+const staminaRecord = (result: number) => ({
+  result,
+  feeling: null,
+  date: '2026-03-04T12:00:00.000Z',
+});
+const progressRecord = (type: string, result: number, day: number) => ({
+  day,
+  result,
+  feeling: null,
+  stamina: true,
+  type,
+});
+
+// a user with a few weeks behind them: two stamina tests of "normal", three
+// records of "cross", one saved profile, and keys an early version left behind
+const stored = {
+  routines: '{}',
+  dailyProgress: JSON.stringify([
+    progressRecord('normal', 40, 1),
+    progressRecord('cross', 30, 2),
+    progressRecord('cross', 42, 3),
+    progressRecord('normal', 50, 4),
+    progressRecord('cross', 35, 5),
+  ]),
+  staminaResults2: JSON.stringify({ normal: [staminaRecord(40), staminaRecord(50)] }),
+  measurements: JSON.stringify([
+    {
+      date: '2026-03-05T12:00:00.000Z',
+      weight: { value: '70', units: 'kg' },
+      height: { value: '175', units: 'cm' },
+      bmi: 22.9,
+    },
+  ]),
+  userProfile: JSON.stringify({
+    age: '30',
+    weight: '70',
+    height: '175',
+    gender: 'male',
+    goal: 'fitness',
+    units: { weight: 'kg', height: 'cm' },
+  }),
+  staminaResults: '[]',
+  totalDays: '3',
+  achievements: '[]',
+};
+
+function card(page: Page, title: string) {
+  return page.getByRole('button', { name: new RegExp(title) });
+}
+
+test('progress opens from home, charts a variant and erases everything', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, stored);
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+
+  await expect(page.getByText('Your Progress')).toBeVisible();
+  await expect(page.getByText('BMI History')).toBeVisible();
+  await expect(page.getByText('Normal weight')).toBeVisible();
+  await expect(card(page, 'Normal Jacks')).toContainText('25.0%');
+  await expect(card(page, 'Cross Jacks')).toContainText('0%');
+  await expect(card(page, 'Squat Jacks')).toContainText('0%');
+  await expect(page.getByText('Last 7 Days Progress')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('progress-normal.png') });
+
+  await card(page, 'Cross Jacks').click();
+  // newest first: Friday's 35, then Wednesday's 42 and Tuesday's 30
+  await expect(page.getByLabel(/^(Tu|We|Fr) \d+$/)).toHaveText(['35Fr', '42We', '30Tu']);
+  await page.getByText('Last 7 Days Progress').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('progress-cross.png') });
+
+  await page.getByRole('button', { name: 'Erase progress' }).click();
+  await expect(page.getByText('Erase Progress')).toBeVisible();
+  await page.waitForTimeout(500); // the sheet fades in; the picture is of it fully shown
+  await page.screenshot({ path: testInfo.outputPath('progress-erase-sheet.png') });
+  await page.getByRole('button', { name: 'Erase', exact: true }).click();
+
+  await expect(page.getByText('Erase Progress')).toHaveCount(0);
+  await expect(page.getByText('BMI History')).toHaveCount(0);
+  await expect(card(page, 'Normal Jacks')).toContainText('0%');
+  await expect(
+    page.getByText('Complete your first Cross Jacks workout to see your progress here!'),
+  ).toBeVisible();
+  expect(await readStore(page)).toEqual({});
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Your Routines')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('"Cancel" on the erase sheet keeps every key', async ({ page }) => {
+  await openApp(page, stored);
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+  await expect(card(page, 'Normal Jacks')).toContainText('25.0%');
+  await page.getByRole('button', { name: 'Erase progress' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Erase Progress')).toHaveCount(0);
+  expect(Object.keys(await readStore(page)).sort()).toEqual(Object.keys(stored).sort());
+  await expect(card(page, 'Normal Jacks')).toContainText('25.0%');
+});
