@@ -194,16 +194,19 @@ export function BackupSheet({
 
   return (
     <>
-      <Modal visible={state.isVisible} transparent animationType="slide" onRequestClose={close}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} accessibilityViewIsModal>
-            <Text style={styles.title} accessibilityRole="header">
-              Backup
-            </Text>
-            {body}
+      {/* mounted only while open, so the screen holds no second hidden sheet */}
+      {state.isVisible ? (
+        <Modal visible transparent animationType="slide" onRequestClose={close}>
+          <View style={styles.backdrop}>
+            <View style={styles.sheet} accessibilityViewIsModal>
+              <Text style={styles.title} accessibilityRole="header">
+                Backup
+              </Text>
+              {body}
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
       <Snackbar visible={state.notice !== null} onDismiss={dismissNotice} duration={4000}>
         {state.notice ?? ''}
       </Snackbar>

@@ -11,6 +11,7 @@ import type { ExerciseType } from '../../core/records';
 import { calculateProgress, latestSevenSeries } from '../../core/stats';
 import { usePlatform } from '../../platform';
 import { scaleFont } from '../../ui/scaleFont';
+import { BackupSheet } from './BackupSheet';
 import { BarChart } from './BarChart';
 import { BMIChart } from './BMIChart';
 import { seriesMaxValue } from './chartMath';
@@ -18,6 +19,7 @@ import { EraseSheet } from './EraseSheet';
 import { NoDataMessage } from './NoDataMessage';
 import { ProgressCard } from './ProgressCard';
 import { progressColors } from './progressColors';
+import { useBackupSheet } from './useBackupSheet';
 import { usePanelAppear } from './usePanelAppear';
 import { useProgressData } from './useProgressData';
 
@@ -47,8 +49,10 @@ export function ProgressScreen() {
   const navigation = useNavigation();
   const { log } = usePlatform();
   const insets = useSafeAreaInsets();
-  const { state, selectType, openEraseSheet, closeEraseSheet, handleEraseConfirm } =
+  const { state, loadData, selectType, openEraseSheet, closeEraseSheet, handleEraseConfirm } =
     useProgressData();
+  // after an import the screen shows the imported data, loaded as on focus
+  const backup = useBackupSheet(loadData);
   const { staminaResults, progressRecords, bmiHistory, selectedType, isEraseSheetShown } = state;
   const panel = usePanelAppear(selectedType !== null, selectedType);
 
@@ -80,6 +84,7 @@ export function ProgressScreen() {
         <Appbar.Header style={styles.appBar} statusBarHeight={insets.top}>
           <Appbar.BackAction onPress={() => navigation.goBack()} />
           <Appbar.Content title="Your Progress" titleStyle={styles.appBarTitle} />
+          <Appbar.Action icon="database-export" accessibilityLabel="Backup" onPress={backup.open} />
           <Appbar.Action
             icon="eraser"
             accessibilityLabel="Erase progress"
@@ -119,6 +124,7 @@ export function ProgressScreen() {
       <View style={{ paddingBottom: insets.bottom }}>
         <ProgressBanner />
       </View>
+      <BackupSheet {...backup} />
       <EraseSheet
         isVisible={isEraseSheetShown}
         onCancel={closeEraseSheet}

@@ -161,5 +161,5 @@ export function useProgressData() {
   const openEraseSheet = useCallback(() => dispatch({ type: 'eraseSheetOpened' }), []);
   const closeEraseSheet = useCallback(() => dispatch({ type: 'eraseSheetClosed' }), []);
 
-  return { state, selectType, openEraseSheet, closeEraseSheet, handleEraseConfirm };
+  return { state, loadData, selectType, openEraseSheet, closeEraseSheet, handleEraseConfirm };
 }
