@@ -29,7 +29,7 @@ function renderExerciseStats(isStreakMode: boolean, streak: number, totalJacks: 
     ? 'of doing jumping jacks in a streak!'
     : 'total jumping jacks performed!';
   return (
-    <View style={styles.stats} accessibilityLiveRegion="polite">
+    <View style={styles.stats}>
       <View style={styles.statsFigureRow}>
         <Text style={styles.statsFigure}>{figure}</Text>
         <Text style={styles.statsUnit}>{unit}</Text>
