@@ -332,26 +332,28 @@ describe('stats panel flip', () => {
       clock,
       stored: { dailyProgress: JSON.stringify([workout('normal', 25)]) },
     });
-    await advance(10);
-    expect(screen.getByText('day')).toBeTruthy();
+    // the app comes down while the fake timers still drive it, even when a check
+    // fails: the navigator's unmount never settles under real timers
+    try {
+      await advance(10);
+      expect(screen.getByText('day')).toBeTruthy();
 
-    await advance(4990);
-    expect(screen.getByText('25')).toBeTruthy();
-    expect(screen.getByText('jacks')).toBeTruthy();
+      await advance(4990);
+      expect(screen.getByText('25')).toBeTruthy();
+      expect(screen.getByText('jacks')).toBeTruthy();
 
-    // covered by another screen for 7 s: the timer goes on ticking underneath
-    act(() => app.navigation.current?.navigate('ArticleTechnique'));
-    await advance(7000);
-    act(() => app.navigation.current?.goBack());
-    // the focus picks the mode anew (0 gives the streak) without restarting the timer,
-    // so the next flip comes 3 s later, on the timer's own 5 s beat
-    await advance(10);
-    expect(screen.getByText('day')).toBeTruthy();
-    await advance(2990);
-    expect(screen.getByText('jacks')).toBeTruthy();
-
-    // the app comes down while the fake timers still drive it: the navigator's
-    // unmount never settles once it has to wait on them from outside the test
-    app.unmount();
+      // covered by another screen for 7 s: the timer goes on ticking underneath
+      act(() => app.navigation.current?.navigate('ArticleTechnique'));
+      await advance(7000);
+      act(() => app.navigation.current?.goBack());
+      // the focus picks the mode anew (0 gives the streak) without restarting the timer,
+      // so the next flip comes 3 s later, on the timer's own 5 s beat
+      await advance(10);
+      expect(screen.getByText('day')).toBeTruthy();
+      await advance(2990);
+      expect(screen.getByText('jacks')).toBeTruthy();
+    } finally {
+      app.unmount();
+    }
   });
 });
