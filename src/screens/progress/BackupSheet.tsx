@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BackupContents } from '../../core/backup';
 import { exerciseTypes } from '../../core/catalogue';
@@ -124,6 +125,7 @@ export function BackupSheet({
   handleReplace,
 }: BackupSheetControls) {
   const { phase } = state;
+  const insets = useSafeAreaInsets();
   const isExporting = phase.name === 'exporting';
 
   const body =
@@ -198,7 +200,10 @@ export function BackupSheet({
       {state.isVisible ? (
         <Modal visible transparent animationType="slide" onRequestClose={close}>
           <View style={styles.backdrop}>
-            <View style={styles.sheet} accessibilityViewIsModal>
+            <View
+              style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}
+              accessibilityViewIsModal
+            >
               <Text style={styles.title} accessibilityRole="header">
                 Backup
               </Text>
@@ -207,7 +212,12 @@ export function BackupSheet({
           </View>
         </Modal>
       ) : null}
-      <Snackbar visible={state.notice !== null} onDismiss={dismissNotice} duration={4000}>
+      <Snackbar
+        visible={state.notice !== null}
+        onDismiss={dismissNotice}
+        duration={4000}
+        wrapperStyle={{ marginBottom: insets.bottom }}
+      >
         {state.notice ?? ''}
       </Snackbar>
     </>
@@ -220,7 +230,6 @@ const styles = StyleSheet.create({
     maxHeight: '90%',
     gap: 12,
     padding: 20,
-    paddingBottom: 32,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     backgroundColor: '#FFFFFF',
