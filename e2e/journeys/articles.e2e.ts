@@ -22,7 +22,7 @@ async function readArticle(page: Page, title: string, firstCard: string) {
   await card.click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByText(firstCard, { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectHome(page);
 }
 
@@ -40,7 +40,7 @@ test('both articles, one after the other, between workouts: reading changes noth
   await expectCardCounts(page, [1, 0, 0]);
   await page.getByRole('button').filter({ hasText: 'Normal Jacks' }).click();
   await expect(page.getByText('Ready to Jump?')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectHome(page);
   expect(await readStore(page)).toEqual(
     Object.fromEntries(Object.entries(stored).map(([key, text]) => [key, JSON.parse(text)])),

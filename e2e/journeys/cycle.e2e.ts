@@ -118,7 +118,7 @@ test('one full cycle of "Normal Jacks": test, three days, a new test that resets
   const finishedPlan = await storedText(page, 'routines');
   await routineCard(page, 'Normal Jacks').click();
   await expect(page.getByText('How to perform:')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectHome(page);
   expect(await storedText(page, 'routines')).toBe(finishedPlan);
 
@@ -145,7 +145,7 @@ test('one full cycle of "Normal Jacks": test, three days, a new test that resets
   await page.getByRole('button', { name: 'Start Training' }).click();
   await expect(page.getByText('Serie 1/5', { exact: true })).toBeVisible();
   await expect(page.getByText('30', { exact: true }).last()).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectHome(page);
 
   // the progress screen after the cycle: the change between the two tests, and the latest records

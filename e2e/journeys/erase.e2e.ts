@@ -98,7 +98,7 @@ test('erase all from the progress screen, and the empty app after it', async ({ 
   // with no plan left, the card opens a new stamina test
   await routineCard(page, 'Normal Jacks').click();
   await expect(page.getByText('How to perform:')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectHome(page);
 
   // and the profile is blank

@@ -76,14 +76,14 @@ test('quick workouts between plan days are recorded and leave the plan where it 
   await page.getByRole('button', { name: 'Start Training' }).click();
   await expect(page.getByText('Serie 1/5', { exact: true })).toBeVisible();
   await expect(page.getByText('28', { exact: true }).last()).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectHome(page);
 
   // leaving a power break before its end stores nothing
   await openQuickWorkout(page, 'Power Break');
   await page.getByRole('button', { name: 'Start Training' }).click();
   await expect(page.getByText('100', { exact: true }).last()).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectHome(page);
   expect(await storedProgress(page)).toEqual(progress);
   expect(errors).toEqual([]);

@@ -73,14 +73,14 @@ test('"Normal Jacks" and "Cross Jacks" run their cycles side by side', async ({ 
   await page.getByRole('button', { name: 'Start Training' }).click();
   await expect(page.getByText('Serie 1/5', { exact: true })).toBeVisible();
   await expect(page.getByText('20', { exact: true }).last()).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectHome(page);
   await expectCardCounts(page, [2, 2, 0]);
 
   // "squat" has no plan: its card opens a stamina test, whatever the others hold
   await routineCard(page, 'Squat Jacks').click();
   await expect(page.getByText('Squat Jumping Jacks')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectHome(page);
 
   // on the progress screen each variant charts its own records

@@ -46,7 +46,7 @@ export async function expectHome(page: Page) {
   // one home only: the stack holds it at the bottom with at most one screen above
   await expect(page.getByRole('heading', { name: 'Your Routines' })).toHaveCount(1);
   await expect(page.getByRole('heading', { name: 'Your Routines' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
 }
 
 /** The routine card of one variant on the home screen. */
@@ -253,6 +253,6 @@ export async function openFromNavigation(page: Page, name: 'Progress' | 'Profile
 
 /** The app bar's back action of the screen in front. */
 export async function goBack(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectHome(page);
 }
