@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './support/app';
+
+async function openCountView(page: Page) {
+  await openApp(page);
+  await page.getByText('Normal Jacks', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Start Test' }).click();
+  await expect(page.getByLabel('Jack count')).toHaveValue('0');
+}
+
+/**
+ * Plays a phone in a pocket into the page as the browser's motion events, in
+ * real time at 50 a second: half a second still, the jacks, half a second still.
+ */
+function jumpInPocket(page: Page, jacks: number, cadence: number) {
+  return page.evaluate(
+    ({ jacks, cadence }) =>
+      new Promise<void>((resolve) => {
+        const g = 9.80665;
+        const period = 60 / cadence;
+        const start = performance.now();
+        const timer = setInterval(() => {
+          const time = (performance.now() - start) / 1000 - 0.5;
+          let up = g;
+          if (time >= 0 && time < jacks * period) {
+            // two landings a jack, each pushing off into a weightless flight
+            const phase = ((time / period) * 2) % 1;
+            const stance = 0.55;
+            up =
+              phase < stance
+                ? ((g * Math.PI) / (2 * stance)) * Math.sin((Math.PI * phase) / stance)
+                : 0;
+          }
+          window.dispatchEvent(
+            new DeviceMotionEvent('devicemotion', {
+              accelerationIncludingGravity: { x: 0.3, y: up, z: 0.2 },
+              interval: 20,
+            }),
+          );
+          if (time > jacks * period + 0.5) {
+            clearInterval(timer);
+            resolve();
+          }
+        }, 20);
+      }),
+    { jacks, cadence },
+  );
+}
+
+test('"Count for me" follows the jacks from the motion events and puts the count into the field', async ({
+  page,
+}) => {
+  await openCountView(page);
+  await page.getByRole('button', { name: 'Count for me' }).click();
+  await expect(page.getByLabel('0 jacks counted')).toBeVisible();
+
+  await jumpInPocket(page, 8, 120);
+  const live = page.getByLabel(/jacks counted$/);
+  const shown = Number((await live.getAttribute('aria-label'))?.split(' ')[0]);
+  expect(Math.abs(shown - 8)).toBeLessThanOrEqual(1);
+  await page.screenshot({ path: 'test-results/motion-counting.png' });
+
+  await page.getByRole('button', { name: 'Stop' }).click();
+  await expect(page.getByRole('button', { name: 'Count for me' })).toBeVisible();
+  await expect(page.getByLabel('Jack count')).toHaveValue(String(shown));
+  await page.getByRole('button', { name: 'Increase' }).click();
+  await expect(page.getByLabel('Jack count')).toHaveValue(String(shown + 1));
+});
+
+test('a browser whose motion events never come says that counting is not available', async ({
+  page,
+}) => {
+  await openCountView(page);
+  await page.getByRole('button', { name: 'Count for me' }).click();
+  await expect(page.getByText('Motion counting is not available on this device')).toBeVisible();
+  await page.screenshot({ path: 'test-results/motion-unavailable.png' });
+  await page.getByRole('button', { name: 'Increase' }).click();
+  await expect(page.getByLabel('Jack count')).toHaveValue('1');
+});
