@@ -1,5 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { renderWithPlatform } from '../../../test/render';
 import { buildBackup } from '../../core/backup';
@@ -341,6 +341,25 @@ describe('backup sheet, import', () => {
     expect(await screen.findByText(backupMessages.replaceHalfDone)).toBeTruthy();
     expect(log.errors()).toEqual([backupErrorLines.import, backupErrorLines.restore]);
     expect(onImported).toHaveBeenCalledTimes(1);
+  });
+
+  it('sees a replacement through once: a second tap and the back action wait for it', async () => {
+    const backupFile = createFakeBackupFile();
+    backupFile.willPick({ name: 'backup.json', text: otherPhoneFile });
+    const { user, store, onImported } = await openSheet({ backupFile });
+    await press(user, 'Import data');
+    await screen.findByRole('button', { name: 'Replace all data' });
+
+    store.hold();
+    await press(user, 'Replace all data');
+    await press(user, 'Replace all data');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.getByRole('header', { name: 'Backup' })).toBeTruthy();
+    await act(() => store.release());
+
+    await waitFor(() => expect(onImported).toHaveBeenCalledTimes(1));
+    expect(store.writes()).toEqual(['routines', 'dailyProgress', 'measurements', 'userProfile']);
+    expect(screen.queryByRole('header', { name: 'Backup' })).toBeNull();
   });
 
   it('shows a file that cannot be opened in plain words', async () => {

@@ -190,7 +190,7 @@ export function BackupSheet({
           isDisabled={isExporting}
           onPress={() => void handleImport()}
         />
-        <SheetButton label="Cancel" onPress={close} />
+        <SheetButton label="Cancel" isDisabled={isExporting} onPress={close} />
       </>
     );
 

@@ -71,7 +71,7 @@ export function useBackupSheet(onImported: () => void) {
   }, []);
 
   const close = useCallback(() => {
-    // a replacement under way must be seen to its end
+    // an export or a replacement under way is seen to its end, with its outcome shown
     if (isBusy.current) return;
     pickNumber.current += 1;
     setState((current) => ({ ...current, isVisible: false, phase: menu }));
