@@ -44,7 +44,8 @@ export const weekdayOf = (time: string) => new Date(time).getDay();
 /** Home is in front: its own sections show and no screen stands over it. */
 export async function expectHome(page: Page) {
   // one home only: the stack holds it at the bottom with at most one screen above
-  await expect(page.getByRole('heading', { name: 'Your Routines' })).toHaveCount(1);
+  // (a screen covered by another leaves the accessibility tree, so count the text)
+  await expect(page.getByText('Your Routines', { exact: true })).toHaveCount(1);
   await expect(page.getByRole('heading', { name: 'Your Routines' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
 }
