@@ -50,7 +50,10 @@ const stillTau = 500;
 
 /** Spread of the direction (unit-vector std) above which the phone is in a hand. */
 const handSpread = 0.4;
-/** A swing crosses this far (unit-vector units) on both sides of the resting direction. */
+/**
+ * A turn reaches this far (unit-vector units) past the resting direction, or
+ * half the usual spread when that is more; it ends on the way back through it.
+ */
 const swingMinimum = 0.25;
 const swingShareOfSpread = 0.5;
 /**
@@ -141,6 +144,7 @@ export function createRepCounter(): RepCounter {
   let gravity = standardGravity;
 
   let finishedRunsJacks = 0;
+  let finishedSetsJacks = 0;
   let currentPull = 0;
   let previousPull = 0;
   let pullBucketT = Number.NEGATIVE_INFINITY;
@@ -148,8 +152,17 @@ export function createRepCounter(): RepCounter {
   const turnOtherWay = createTurn();
 
   const runJacks = () => (runJolts >= joltRunMinimum ? Math.floor(runJolts / 2) : 0);
+  let shown = 0;
+  // when a hand's swings take over from a few landings, the count waits for
+  // them to catch up rather than step back on the screen
   const total = () =>
-    finishedRunsJacks + runJacks() + Math.max(turnOneWay.jacks, turnOtherWay.jacks);
+    (shown = Math.max(
+      shown,
+      finishedRunsJacks +
+        runJacks() +
+        finishedSetsJacks +
+        Math.max(turnOneWay.jacks, turnOtherWay.jacks),
+    ));
 
   function restart(sample: MotionSample, size: number) {
     started = true;
@@ -183,6 +196,12 @@ export function createRepCounter(): RepCounter {
 
   function onTurn(turn: Turn, t: number) {
     const isHard = Math.max(currentPull, previousPull) >= swingPeak;
+    if (t - Math.max(turnOneWay.lastT, turnOtherWay.lastT) > swingMaxInterval) {
+      // a pause ends the set: each set counts the side that showed every swing
+      finishedSetsJacks += Math.max(turnOneWay.jacks, turnOtherWay.jacks);
+      turnOneWay.jacks = 0;
+      turnOtherWay.jacks = 0;
+    }
     if (t - turn.lastT > swingMaxInterval) turn.pending = 0;
     turn.lastT = t;
     // a pocket that has been counting landings for a while keeps the count to itself
@@ -290,7 +309,7 @@ export function createRepCounter(): RepCounter {
       ex = px / pSize;
       ey = py / pSize;
       ez = pz / pSize;
-      // the variance along the main axis
+      // the standard deviation along the main axis
       spread = Math.sqrt(ex * px + ey * py + ez * pz);
     }
     const along = dx * ex + dy * ey + dz * ez;
