@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../src/app/AppNavigator';
+import { ErrorBoundary } from '../src/app/ErrorBoundary';
 import type { RootStackParamList, RouteName } from '../src/app/routes';
 import { PlatformProvider } from '../src/platform';
 import { createFakeBackupFile, type FakeBackupFile } from '../src/platform/backupFile/fake';
@@ -69,15 +70,32 @@ type RouteEntry = { [K in RouteName]: { name: K; params?: RootStackParamList[K] 
  * Renders the whole app on a stack of routes (home alone by default), with the
  * fake platform. `currentRoute()` tells where the user is now.
  */
-export function renderApp(options: RenderOptions & { routes?: RouteEntry[] } = {}) {
+export function renderApp(
+  options: RenderOptions & {
+    routes?: RouteEntry[];
+    /** Wraps the stack in the root error boundary, as the app does. */
+    withErrorBoundary?: boolean;
+  } = {},
+) {
   const platform = fakePlatform(options);
   const navigationRef = createRef<NavigationContainerRef<RootStackParamList>>();
   const routes = options.routes ?? [{ name: 'Routines' }];
   const initialState = { index: routes.length - 1, routes };
   const user = userEvent.setup();
+  const navigator = (resetKey?: number) => (
+    <AppNavigator
+      key={resetKey}
+      initialState={resetKey ? undefined : initialState}
+      navigationRef={navigationRef}
+    />
+  );
   const view = render(
     withProviders(
-      <AppNavigator initialState={initialState} navigationRef={navigationRef} />,
+      options.withErrorBoundary ? (
+        <ErrorBoundary log={platform.log}>{navigator}</ErrorBoundary>
+      ) : (
+        navigator()
+      ),
       platform,
     ),
   );

@@ -4,7 +4,14 @@ import type { KeyValueStore, Logger } from '../../core/ports';
 import { replaceRoutine } from '../../core/plan';
 import type { ExerciseType, Feeling } from '../../core/records';
 import { makeStaminaProgressRecord, makeStaminaRecord } from '../../core/records';
-import { encode, errorLines, parseList, parseMap, storeKeys } from '../../core/store';
+import {
+  encode,
+  errorLines,
+  parseList,
+  parseMap,
+  storeKeys,
+  StoredDataError,
+} from '../../core/store';
 import type { Clock } from '../../platform/clock/types';
 
 export type StaminaSaveServices = { storage: KeyValueStore; log: Logger; clock: Clock };
@@ -46,10 +53,15 @@ export async function saveStaminaTest(
     const progress = parseList(storeKeys.dailyProgress, progressText);
     const staminaResults = parseMap(storeKeys.staminaResults, staminaText);
     const routines = parseMap(storeKeys.routines, routinesText);
+    // a variant's earlier results that are not a list cannot be appended to, and
+    // starting a new list would throw them away
+    const previous = staminaResults[type];
+    if (previous !== undefined && previous !== null && !Array.isArray(previous)) {
+      throw new StoredDataError(`${storeKeys.staminaResults} holds no list of results for ${type}`);
+    }
 
     await storage.write(storeKeys.dailyProgress, encode([...progress, progressRecord]));
 
-    const previous = staminaResults[type];
     const nextStaminaResults = {
       ...staminaResults,
       [type]: Array.isArray(previous) ? [...previous, staminaRecord] : [staminaRecord],

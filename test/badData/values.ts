@@ -1,0 +1,145 @@
+// Damaged stored data, key by key: what an interrupted write, a hand-edited
+// backup or an old app version could leave in the key-value store. Each entry is
+// the exact text the store holds.
+//
+// `isUnreadable` marks a value that is not what its key holds at all (not JSON,
+// or the wrong kind of value): every sequence that reads the key must fail,
+// log its error line and write nothing over it. The other entries are the right
+// kind of value with a damaged record inside: screens read around the damage,
+// and a write keeps every record it did not mean to change.
+
+export type BadValue = { name: string; text: string; isUnreadable: boolean };
+
+const compact = (value: unknown) => JSON.stringify(value);
+
+/** A plan of 42 as the stamina test stores it. */
+export const routine42 = {
+  staminResult: 42,
+  feeling: null,
+  day1: { done: false, title: 'Day 1', reps: [26, 21, 19, 17, 15] },
+  day2: { done: false, title: 'Day 2', reps: [28, 24, 21, 19, 17] },
+  day3: { done: false, title: 'Day 3', reps: [30, 26, 24, 21, 19] },
+};
+
+export const progressRecord = {
+  day: 3,
+  result: 42,
+  feeling: null,
+  stamina: true,
+  type: 'normal',
+};
+
+export const staminaRecord = { result: 40, feeling: null, date: '2026-03-01T10:00:00.000Z' };
+
+export const measurement = {
+  date: '2026-03-01T10:00:00.000Z',
+  weight: { value: '80', units: 'kg' },
+  height: { value: '180', units: 'cm' },
+  bmi: 24.7,
+};
+
+export const userProfile = {
+  age: '30',
+  weight: '80',
+  height: '180',
+  gender: 'female',
+  goal: 'fitness',
+  units: { weight: 'kg', height: 'cm' },
+};
+
+/** The values no key can read: the same six for every key. */
+function unreadable(kind: 'map' | 'list', sample: unknown): BadValue[] {
+  const values: BadValue[] = [
+    { name: 'text that is not JSON', text: compact(sample).slice(0, 12), isUnreadable: true },
+    { name: 'null', text: 'null', isUnreadable: true },
+    { name: 'a number', text: '42', isUnreadable: true },
+    { name: 'a text', text: '"[object Object]"', isUnreadable: true },
+  ];
+  if (kind === 'map') {
+    values.push({
+      name: 'a list where a map belongs',
+      text: compact([sample]),
+      isUnreadable: true,
+    });
+  } else {
+    values.push({
+      name: 'a map where a list belongs',
+      text: compact({ 0: sample }),
+      isUnreadable: true,
+    });
+  }
+  return values;
+}
+
+function damaged(name: string, value: unknown): BadValue {
+  return { name, text: compact(value), isUnreadable: false };
+}
+
+const { day2: _day2, ...withoutDay2 } = routine42;
+
+export const badRoutines: BadValue[] = [
+  ...unreadable('map', { normal: routine42 }),
+  damaged('a Routine without day2', {
+    normal: { ...withoutDay2, day1: { ...routine42.day1, done: true } },
+  }),
+  damaged('a Routine with reps of text', {
+    normal: { ...routine42, day1: { ...routine42.day1, reps: '26,21,19,17,15' } },
+  }),
+  damaged('a null Routine beside a good one', { normal: null, cross: routine42 }),
+];
+
+export const badDailyProgress: BadValue[] = [
+  ...unreadable('list', progressRecord),
+  damaged('a null entry in the list', [progressRecord, null]),
+  damaged('a record with mistyped members', [
+    progressRecord,
+    { day: 'Wednesday', result: 'lots', type: 7 },
+  ]),
+];
+
+export const badStaminaResults: BadValue[] = [
+  ...unreadable('map', { normal: [staminaRecord] }),
+  damaged('a map where a variant list belongs', { normal: staminaRecord }),
+  damaged('a null entry in a variant list', { normal: [staminaRecord, null] }),
+  damaged('results of text', { normal: [{ result: '40' }, { result: 'fifty' }] }),
+];
+
+export const badMeasurements: BadValue[] = [
+  ...unreadable('list', measurement),
+  damaged('a null entry in the list', [measurement, null]),
+  damaged('a Measurement without weight and height', [measurement, { date: measurement.date }]),
+  damaged('a BMI of text', [{ ...measurement, bmi: 'high' }]),
+];
+
+export const badUserProfile: BadValue[] = [
+  ...unreadable('map', userProfile),
+  damaged('a UserProfile without units', { ...userProfile, units: undefined }),
+  damaged('a UserProfile with mistyped members', {
+    age: 30,
+    weight: 'eighty',
+    height: null,
+    gender: 1,
+    goal: [],
+    units: { weight: 'stone', height: 5 },
+  }),
+];
+
+/** Every key in use with its bad values. */
+export const badValuesByKey = {
+  routines: badRoutines,
+  dailyProgress: badDailyProgress,
+  staminaResults2: badStaminaResults,
+  measurements: badMeasurements,
+  userProfile: badUserProfile,
+} as const;
+
+export type KeyInUse = keyof typeof badValuesByKey;
+
+/** Good values of every key, so a test can see that the others stay as they were. */
+export const goodStore: Record<KeyInUse, string> = {
+  routines: compact({ normal: routine42 }),
+  dailyProgress: compact([progressRecord]),
+  staminaResults2: compact({ normal: [staminaRecord] }),
+  measurements: compact([measurement]),
+  userProfile: compact(userProfile),
+};
