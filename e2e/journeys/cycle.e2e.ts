@@ -87,8 +87,13 @@ test('one full cycle of "Normal Jacks": test, three days, a new test that resets
   // two records of today: the second one of the same weekday ends the walk
   await expectStatsPanel(page, '1day', '140jacks');
 
-  // day 2 on Thursday, rests skipped
+  // the app is closed overnight: everything is still there when it opens again
   await moveClockTo(page, thursday);
+  await page.reload();
+  await expectHome(page);
+  await expectCardCounts(page, [2, 0, 0]);
+
+  // day 2 on Thursday, rests skipped
   await walkTrainingDay(page, 'Normal Jacks', planOf42[1]);
   expect(await storedText(page, 'routines')).toBe(
     `{"normal":${routineText(42, planOf42, [true, true, false], 'Good')}}`,
