@@ -1,8 +1,58 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useKeepAwake } from 'expo-keep-awake';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/routes';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { renderCongratulationsComponent } from './TrainingResult';
+import { renderPushComponent, renderReadyComponent, renderRestComponent } from './TrainingViews';
+import { trainingStates, useTrainingDay } from './useTrainingDay';
 
-export function TrainingDay({ route }: StackScreenProps<RootStackParamList, 'TrainingDay'>) {
-  return <PlaceholderScreen title={route.params.title} />;
+export type TrainingDayProps = StackScreenProps<RootStackParamList, 'TrainingDay'>;
+
+/** One plan day (five sets with rests between) or a quick workout (one set), then its result. */
+export function TrainingDay({ route, navigation }: TrainingDayProps) {
+  const { title, currentExerciseType } = route.params;
+  const { state, reps, restDone, handleFeelingSelect, handleStart, handleDone, handleFinish } =
+    useTrainingDay(route.params);
+  // a rest lasts two minutes: the phone must not lock while the user catches their breath
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+
+  const renderCurrentState = () => {
+    switch (state.currentState) {
+      case trainingStates.ready:
+        return renderReadyComponent(handleStart, currentExerciseType);
+      case trainingStates.set:
+        return renderPushComponent(state.currentSerie, reps, handleDone, handleFinish);
+      case trainingStates.rest:
+        return renderRestComponent(restDone);
+      default:
+        return renderCongratulationsComponent(
+          state.totalJumps,
+          state.startTime,
+          () => navigation.navigate('Routines'),
+          handleFeelingSelect,
+          state.selectedFeeling,
+        );
+    }
+  };
+
+  const isResult = state.currentState === trainingStates.result;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <StatusBar style="dark" />
+      <Appbar.Header style={styles.appBar}>
+        {isResult ? null : <Appbar.BackAction onPress={() => navigation.goBack()} />}
+        <Appbar.Content title={title} />
+      </Appbar.Header>
+      {renderCurrentState()}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  appBar: { backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, Text, View } from 'react-native';
+
+import { usePlatform } from '../../platform';
+import { scaleFont } from '../../ui/scaleFont';
+
+type Props = {
+  /** Where the countdown starts, in seconds. */
+  seconds: number;
+  /** Called once, when the time is up; never after the countdown has left the screen. */
+  onFinish: () => void;
+};
+
+// how often the digits are brought up to date; the time left itself comes from the deadline
+const tickMs = 250;
+
+function twoDigits(value: number): string[] {
+  return String(value).padStart(2, '0').split('');
+}
+
+/** Minutes and seconds in digit boxes, counting down to zero. */
+export function RestCountdown({ seconds, onFinish }: Props) {
+  const { clock } = usePlatform();
+  // the rest must stay right after the phone slept or the app sat in the
+  // background, when timers stop firing, so count from a deadline, not in ticks
+  const [deadline] = useState(() => clock.now() + seconds * 1000);
+  const [secondsLeft, setSecondsLeft] = useState(seconds);
+  const onFinishRef = useRef(onFinish);
+  useEffect(() => {
+    onFinishRef.current = onFinish;
+  }, [onFinish]);
+
+  useEffect(() => {
+    let isDone = false;
+    const update = () => {
+      if (isDone) return;
+      const left = Math.ceil((deadline - clock.now()) / 1000);
+      const shown = Math.min(seconds, Math.max(0, left));
+      setSecondsLeft(shown);
+      if (shown === 0) {
+        isDone = true;
+        clearInterval(timer);
+        onFinishRef.current();
+      }
+    };
+    const timer = setInterval(update, tickMs);
+    // back from the background: show the true time at once rather than on the next tick
+    const subscription = AppState.addEventListener('change', (appState) => {
+      if (appState === 'active') update();
+    });
+    return () => {
+      isDone = true;
+      clearInterval(timer);
+      subscription.remove();
+    };
+  }, [clock, deadline, seconds]);
+
+  const minutes = Math.floor(secondsLeft / 60);
+  const rest = secondsLeft % 60;
+  return (
+    <View
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={`${minutes} min ${rest} s left`}
+      style={styles.row}
+    >
+      {twoDigits(minutes).map((digit, index) => (
+        <DigitBox key={`m${index}`} digit={digit} />
+      ))}
+      <Text style={styles.separator}>:</Text>
+      {twoDigits(rest).map((digit, index) => (
+        <DigitBox key={`s${index}`} digit={digit} />
+      ))}
+    </View>
+  );
+}
+
+function DigitBox({ digit }: { digit: string }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.digit}>{digit}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 24 },
+  box: {
+    width: 52,
+    paddingVertical: 10,
+    marginHorizontal: 3,
+    borderRadius: 10,
+    backgroundColor: '#4A4A4A',
+    alignItems: 'center',
+  },
+  digit: { fontFamily: 'Poppins_700Bold', fontSize: scaleFont(34), color: '#FFFFFF' },
+  separator: {
+    fontFamily: 'Poppins_700Bold',
+    fontSize: scaleFont(34),
+    color: '#333333',
+    marginHorizontal: 6,
+  },
+});

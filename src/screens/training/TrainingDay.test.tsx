@@ -1,0 +1,240 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { replaceRoutine } from '../../core/plan';
+import { createFakeClock } from '../../platform/clock/fake';
+import { createFakeStore } from '../../platform/storage/fake';
+import { renderApp } from '../../../test/render';
+import { fakeBanners } from '../../ads/fake';
+
+// the real banner view talks to the ad service; the fake lets a test send its reports
+jest.mock('../../ads/BannerView', () => require('../../ads/fake'));
+
+type Params = RootStackParamList['TrainingDay'];
+
+const opened = Date.parse('2026-03-04T12:00:00.000Z');
+
+/** "routines" as the stamina test leaves it after a first test of 42 for "normal". */
+const routinesAfter42 = JSON.stringify(replaceRoutine({}, 'normal', 42, 'Good'));
+const day1Of42 = { done: false, title: 'Day 1', reps: [26, 21, 19, 17, 15] };
+
+const planDay = (overrides: Partial<Params> = {}): Params => ({
+  day: 'day1',
+  routineObject: day1Of42,
+  currentExerciseType: 'normal',
+  title: 'Normal Jacks',
+  ...overrides,
+});
+
+const quick = (reps: number): Params => ({
+  day: 'quick',
+  routineObject: { reps: [reps] },
+  currentExerciseType: 'normal',
+  title: 'Quick Training',
+});
+
+function openTrainingDay(
+  params: Params,
+  options: Parameters<typeof renderApp>[0] = {},
+): ReturnType<typeof renderApp> {
+  return renderApp({
+    clock: createFakeClock(opened),
+    ...options,
+    routes: [{ name: 'Routines' }, { name: 'TrainingDay', params }],
+  });
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const setsDone = () => screen.getByRole('progressbar').props.accessibilityValue;
+
+beforeEach(() => {
+  fakeBanners.length = 0;
+});
+
+describe('a plan day', () => {
+  it('walks five sets with four rests, marks the day done and appends the record', async () => {
+    const app = openTrainingDay(planDay(), { stored: { routines: routinesAfter42 } });
+    expect(screen.getByText('Ready to Jump?')).toBeTruthy();
+    expect(screen.getByText(/Find a steady rhythm/)).toBeTruthy();
+    // the time on the ready view counts toward the workout
+    app.clock.advance(30_000);
+    await app.user.press(button('Start Training'));
+
+    expect(screen.getByText('Serie 1/5')).toBeTruthy();
+    expect(screen.getByText('26')).toBeTruthy();
+    expect(setsDone()).toEqual({ min: 0, max: 5, now: 0 });
+
+    for (let set = 1; set <= 4; set += 1) {
+      await app.user.press(button('Done'));
+      expect(screen.getByText('Time to Rest')).toBeTruthy();
+      expect(screen.getByRole('timer').props.accessibilityLabel).toBe('2 min 0 s left');
+      await app.user.press(button('Skip Rest'));
+      expect(screen.getByText(`Serie ${set + 1}/5`)).toBeTruthy();
+    }
+    expect(fakeBanners.filter((b) => b.slot === 'rest')).toHaveLength(4);
+    expect(screen.getByText('15')).toBeTruthy();
+    expect(setsDone()).toEqual({ min: 0, max: 5, now: 4 });
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+
+    app.clock.advance(300_000);
+    await app.user.press(button('Finish'));
+    expect(await screen.findByText('Well Done!')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+
+    expect(app.store.writes()).toEqual(['routines', 'dailyProgress']);
+    const weekday = new Date(opened).getDay();
+    expect(app.store.data.get('dailyProgress')).toBe(
+      `[{"day":${weekday},"result":98,"feeling":null,"stamina":false,"duration":330,"type":"normal","isQuickWorkout":false}]`,
+    );
+    const expected = JSON.parse(routinesAfter42);
+    expected.normal.day1.done = true;
+    expect(app.store.data.get('routines')).toBe(JSON.stringify(expected));
+    expect(app.haptics.ticks).toEqual([
+      100,
+      70,
+      ...[100, 70, 70, 100, 70, 70, 100, 70, 70],
+      100,
+      70,
+      70,
+      100,
+    ]);
+  });
+
+  it('stores nothing when the user leaves on set 3', async () => {
+    const app = openTrainingDay(planDay(), { stored: { routines: routinesAfter42 } });
+    await app.user.press(button('Start Training'));
+    for (let set = 1; set <= 2; set += 1) {
+      await app.user.press(button('Done'));
+      await app.user.press(button('Skip Rest'));
+    }
+    expect(screen.getByText('Serie 3/5')).toBeTruthy();
+    await app.user.press(screen.getByLabelText('Back'));
+    expect(app.routeNames()).toEqual(['Routines']);
+    expect(app.store.writes()).toEqual([]);
+    expect(app.haptics.ticks.at(-1)).toBe(70);
+  });
+
+  it.each([
+    ['no routine for the variant', {}],
+    ['a routine without that day', { normal: { staminResult: 42, feeling: null } }],
+  ])('still records the workout with %s, and leaves "routines" alone', async (_, routines) => {
+    const stored = { routines: JSON.stringify(routines) };
+    const app = openTrainingDay(
+      planDay({ routineObject: { done: false, title: 'Day 1', reps: [5] } }),
+      {
+        stored,
+      },
+    );
+    await app.user.press(button('Start Training'));
+    await app.user.press(button('Finish'));
+    expect(await screen.findByText('Well Done!')).toBeTruthy();
+    expect(app.store.writes()).toEqual(['dailyProgress']);
+    expect(app.store.data.get('routines')).toBe(stored.routines);
+    expect(app.store.json('dailyProgress')).toMatchObject([{ result: 5, isQuickWorkout: false }]);
+  });
+
+  it('shows one set of "0" for a route without reps and records 0', async () => {
+    const app = openTrainingDay(planDay({ routineObject: {} as Params['routineObject'] }));
+    await app.user.press(button('Start Training'));
+    expect(screen.getByText('Serie 1/1')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    await app.user.press(button('Finish'));
+    expect(await screen.findByText('Well Done!')).toBeTruthy();
+    expect(app.store.json('dailyProgress')).toMatchObject([{ result: 0 }]);
+  });
+});
+
+describe('a quick workout', () => {
+  it('has one set with "Finish" at once, never rests and never touches "routines"', async () => {
+    const app = openTrainingDay(quick(20), { stored: { routines: routinesAfter42 } });
+    await app.user.press(button('Start Training'));
+    expect(screen.getByText('Serie 1/1')).toBeTruthy();
+    expect(screen.getByText('20')).toBeTruthy();
+    await app.user.press(button('Finish'));
+    expect(await screen.findByText('Well Done!')).toBeTruthy();
+    expect(screen.queryByText('Time to Rest')).toBeNull();
+
+    expect(app.store.writes()).toEqual(['dailyProgress']);
+    expect(app.store.data.get('routines')).toBe(routinesAfter42);
+    expect(app.store.json('dailyProgress')).toEqual([
+      expect.objectContaining({ result: 20, stamina: false, type: 'normal', isQuickWorkout: true }),
+    ]);
+    expect(app.haptics.ticks).toEqual([100, 70, 100]);
+  });
+
+  it('goes straight to finishing from "Done" when a quick plan carries more than one set', async () => {
+    const app = openTrainingDay({ ...quick(20), routineObject: { reps: [10, 10] } });
+    await app.user.press(button('Start Training'));
+    await app.user.press(button('Done'));
+    expect(await screen.findByText('Well Done!')).toBeTruthy();
+    expect(app.store.json('dailyProgress')).toMatchObject([{ result: 20, isQuickWorkout: true }]);
+  });
+});
+
+describe('finishing', () => {
+  it('logs a failed write, stays on the set view, and a retry appends the record once', async () => {
+    const store = createFakeStore({ routines: routinesAfter42, dailyProgress: '[]' });
+    store.fail('write', 'dailyProgress', new Error('disk full'), 1);
+    const app = openTrainingDay(
+      planDay({ routineObject: { done: false, title: 'Day 1', reps: [26] } }),
+      {
+        store,
+      },
+    );
+    await app.user.press(button('Start Training'));
+    await app.user.press(button('Finish'));
+    await act(async () => {});
+    expect(app.log.lines.filter((l) => l.level === 'error')).toEqual([
+      { level: 'error', text: 'Error saving progress:', values: [new Error('disk full')] },
+    ]);
+    expect(screen.getByText('Serie 1/1')).toBeTruthy();
+    // the day was marked before the progress write failed
+    expect(
+      (store.json('routines') as { normal: { day1: { done: boolean } } }).normal.day1.done,
+    ).toBe(true);
+
+    await app.user.press(button('Finish'));
+    expect(await screen.findByText('Well Done!')).toBeTruthy();
+    expect(store.json('dailyProgress')).toHaveLength(1);
+    expect(
+      (store.json('routines') as { normal: { day1: { done: boolean } } }).normal.day1.done,
+    ).toBe(true);
+  });
+
+  it.each([
+    ['a progress value that is not a list', '{"0":1}'],
+    ['progress text that is not JSON', '[{"day":'],
+  ])('fails on %s and writes nothing', async (_, progressText) => {
+    const app = openTrainingDay(quick(20), { stored: { dailyProgress: progressText } });
+    await app.user.press(button('Start Training'));
+    await app.user.press(button('Finish'));
+    await act(async () => {});
+    expect(app.log.errors()).toEqual(['Error saving progress:']);
+    expect(app.store.writes()).toEqual([]);
+    expect(button('Finish')).toBeTruthy();
+  });
+
+  it('ignores a second "Finish" while the first is being recorded', async () => {
+    const app = openTrainingDay(quick(50));
+    await app.user.press(button('Start Training'));
+    app.store.hold();
+    await app.user.press(button('Finish'));
+    await app.user.press(button('Finish'));
+    await act(() => app.store.release());
+    expect(await screen.findByText('Well Done!')).toBeTruthy();
+    expect(app.store.json('dailyProgress')).toHaveLength(1);
+    expect(app.haptics.ticks).toEqual([100, 70, 100]);
+  });
+
+  it('completes its writes when the user leaves while it runs', async () => {
+    const app = openTrainingDay(quick(100));
+    await app.user.press(button('Start Training'));
+    app.store.hold();
+    await app.user.press(button('Finish'));
+    await app.user.press(screen.getByLabelText('Back'));
+    await act(() => app.store.release());
+    expect(app.routeNames()).toEqual(['Routines']);
+    expect(app.store.json('dailyProgress')).toMatchObject([{ result: 100 }]);
+    expect(app.log.errors()).toEqual([]);
+  });
+});

@@ -1,0 +1,163 @@
+// The view that closes a workout: what was done, how long it took, a share
+// line and how the user feels.
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Feeling } from '../../core/records';
+import { usePlatform } from '../../platform';
+import { FeelingSelector } from '../../ui/FeelingSelector';
+import { roundHalfUp, scaleFont } from '../../ui/scaleFont';
+import { ActionButton, darkText } from './ActionButton';
+
+export type ResultFigures = { minutes: number; seconds: number; calories: number };
+
+/**
+ * Minutes and seconds since the training day opened, and the calories of the
+ * jumps. Seconds that round up to 60 carry into the minutes: 59.7 s reads 1m 0s.
+ */
+export function resultFigures(totalJumps: number, elapsedMs: number): ResultFigures {
+  let minutes = Math.floor(elapsedMs / 60000);
+  let seconds = roundHalfUp((elapsedMs % 60000) / 1000);
+  if (seconds === 60) {
+    minutes += 1;
+    seconds = 0;
+  }
+  return { minutes, seconds, calories: roundHalfUp(totalJumps * 0.2) };
+}
+
+export function shareMessage(totalJumps: number, figures: ResultFigures): string {
+  return `I just completed ${totalJumps} jumping jacks in ${figures.minutes}m ${figures.seconds}s and burned ${figures.calories} calories! 💪`;
+}
+
+type Props = {
+  totalJumps: number;
+  startTime: number;
+  onLeave: () => void;
+  onFeelingSelect: (feeling: Feeling) => void;
+  selectedFeeling: Feeling | null;
+};
+
+export function TrainingResult({
+  totalJumps,
+  startTime,
+  onLeave,
+  onFeelingSelect,
+  selectedFeeling,
+}: Props) {
+  const { clock, share, log } = usePlatform();
+  // read at every drawing: the time shown runs on to the latest one
+  const figures = resultFigures(totalJumps, clock.now() - startTime);
+
+  const handleShare = async () => {
+    try {
+      await share.shareMessage(shareMessage(totalJumps, figures));
+    } catch (error) {
+      log.error(error);
+    }
+  };
+
+  return (
+    <View style={styles.view}>
+      <Text style={styles.trophy}>🏆</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Well Done!
+      </Text>
+      <Text style={styles.subtitle}>Workout Complete</Text>
+      <Text style={styles.message}>Keep pushing! See you tomorrow! 💪</Text>
+      <View style={styles.buttons}>
+        <ActionButton label="Share" look="finish" onPress={() => void handleShare()} />
+        <ActionButton label="Finish" look="ordinary" onPress={onLeave} />
+      </View>
+      <FeelingSelector
+        onSelect={onFeelingSelect}
+        selectedFeeling={selectedFeeling}
+        look="training"
+      />
+      <View style={styles.card}>
+        <View style={styles.cardRow}>
+          <Stat icon="🏃" label="Total Jumps" value={String(totalJumps)} />
+          <Stat
+            icon={'\u23F1\uFE0F'}
+            label="Duration"
+            value={`${figures.minutes}m ${figures.seconds}s`}
+          />
+        </View>
+        <View style={styles.cardRow}>
+          <Stat icon="🔥" label="Calories" value={String(figures.calories)} />
+          <Stat icon="⭐" label="Streak" value="+1" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Stat({ icon, label, value }: { icon: string; label: string; value: string }) {
+  return (
+    <View style={styles.stat} accessible accessibilityLabel={`${label}: ${value}`}>
+      <Text style={styles.statIcon}>{icon}</Text>
+      <Text style={styles.statLabel}>{label}</Text>
+      <Text style={styles.statValue}>{value}</Text>
+    </View>
+  );
+}
+
+export function renderCongratulationsComponent(
+  totalJumps: number,
+  startTime: number,
+  onLeave: () => void,
+  handleFeelingSelect: (feeling: Feeling) => void,
+  selectedFeeling: Feeling | null,
+) {
+  return (
+    <TrainingResult
+      totalJumps={totalJumps}
+      startTime={startTime}
+      onLeave={onLeave}
+      onFeelingSelect={handleFeelingSelect}
+      selectedFeeling={selectedFeeling}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  trophy: { fontSize: scaleFont(64) },
+  title: {
+    fontFamily: 'Poppins_700Bold',
+    fontSize: scaleFont(28),
+    color: darkText,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  subtitle: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(17),
+    color: '#555555',
+    marginTop: 4,
+  },
+  message: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: scaleFont(15),
+    color: '#666666',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  card: {
+    alignSelf: 'stretch',
+    marginTop: 24,
+    paddingVertical: 16,
+    borderRadius: 16,
+    backgroundColor: '#F7F7F7',
+    gap: 16,
+  },
+  cardRow: { flexDirection: 'row' },
+  stat: { flex: 1, alignItems: 'center' },
+  statIcon: { fontSize: scaleFont(28) },
+  statLabel: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: scaleFont(13),
+    color: '#757575',
+    marginTop: 4,
+  },
+  statValue: { fontFamily: 'Poppins_700Bold', fontSize: scaleFont(20), color: darkText },
+});

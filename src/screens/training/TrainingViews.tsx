@@ -1,0 +1,156 @@
+// The ready, set and rest views of a training day. Each draws what it is given
+// and keeps no state of its own.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RestBanner } from '../../ads';
+import { jumpingJacksInstructions } from '../../core/catalogue';
+import type { ExerciseType } from '../../core/records';
+import { scaleFont } from '../../ui/scaleFont';
+import { ActionButton, darkText, highlightColor } from './ActionButton';
+import { RestCountdown } from './RestCountdown';
+
+export const restSeconds = 120;
+
+export function ReadyView({ onStart, type }: { onStart: () => void; type: ExerciseType }) {
+  return (
+    <View style={styles.centred}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Ready to Jump?
+      </Text>
+      <Text style={styles.subtitle}>Good to see you today! Let&apos;s see how it goes!</Text>
+      <View style={styles.tips}>
+        <Text style={styles.tipsHeading}>Tips:</Text>
+        {jumpingJacksInstructions[type].tips.map((tip) => (
+          <View key={tip} style={styles.tipRow}>
+            <Text style={styles.tipMark}>✓</Text>
+            <Text style={styles.tipText}>{tip}</Text>
+          </View>
+        ))}
+      </View>
+      <ActionButton label="Start Training" look="ordinary" onPress={onStart} />
+    </View>
+  );
+}
+
+type SetViewProps = {
+  currentSerie: number;
+  reps: readonly number[];
+  onDone: () => void;
+};
+
+export function SetView({ currentSerie, reps, onDone }: SetViewProps) {
+  const setCount = reps.length > 0 ? reps.length : 1;
+  const isLastSet = currentSerie === setCount;
+  const count = reps[currentSerie - 1];
+  const setsDone = currentSerie - 1;
+  return (
+    <View>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Sets done"
+        accessibilityValue={{ min: 0, max: setCount, now: setsDone }}
+        style={styles.track}
+      >
+        <View style={[styles.fill, { width: `${(setsDone / setCount) * 100}%` }]} />
+      </View>
+      <View style={styles.centred}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {`Serie ${currentSerie}/${setCount}`}
+        </Text>
+        <Text style={styles.subtitle}>Complete</Text>
+        <Text style={styles.count}>{count === undefined ? '0' : String(count)}</Text>
+        <Text style={styles.unit}>jumping jacks</Text>
+        <ActionButton
+          label={isLastSet ? 'Finish' : 'Done'}
+          look={isLastSet ? 'finish' : 'ordinary'}
+          onPress={onDone}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function RestView({ onRestDone }: { onRestDone: () => void }) {
+  return (
+    <View style={styles.centred}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Time to Rest
+      </Text>
+      <RestCountdown seconds={restSeconds} onFinish={onRestDone} />
+      <ActionButton label="Skip Rest" look="ordinary" onPress={onRestDone} />
+      <RestBanner />
+    </View>
+  );
+}
+
+export function renderReadyComponent(increaseState: () => void, type: ExerciseType) {
+  return <ReadyView onStart={increaseState} type={type} />;
+}
+
+export function renderPushComponent(
+  currentSerie: number,
+  reps: readonly number[],
+  increaseState: () => void,
+  finish: () => void,
+) {
+  const setCount = reps.length > 0 ? reps.length : 1;
+  return (
+    <SetView
+      currentSerie={currentSerie}
+      reps={reps}
+      onDone={currentSerie === setCount ? finish : increaseState}
+    />
+  );
+}
+
+export function renderRestComponent(restDone: () => void) {
+  // a fresh countdown and a fresh banner with every rest
+  return <RestView onRestDone={restDone} />;
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  title: {
+    fontFamily: 'Poppins_700Bold',
+    fontSize: scaleFont(26),
+    color: darkText,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: scaleFont(15),
+    color: '#666666',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  tips: { alignSelf: 'stretch', marginVertical: 24 },
+  tipsHeading: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(17),
+    color: darkText,
+    marginBottom: 8,
+  },
+  tipRow: { flexDirection: 'row', marginBottom: 8 },
+  tipMark: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(15),
+    color: darkText,
+    marginRight: 8,
+  },
+  tipText: { flex: 1, fontFamily: 'Poppins_400Regular', fontSize: scaleFont(15), color: '#555555' },
+  track: { height: 6, backgroundColor: '#E0E0E0', width: '100%' },
+  fill: { height: 6, backgroundColor: highlightColor },
+  count: {
+    fontFamily: 'Poppins_700Bold',
+    fontSize: scaleFont(96),
+    color: darkText,
+    marginTop: 16,
+  },
+  unit: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: scaleFont(18),
+    color: '#666666',
+    marginBottom: 32,
+  },
+});

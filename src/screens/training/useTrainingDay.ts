@@ -1,0 +1,182 @@
+// The training day's state machine: ready (0), a set (1), a rest (2) and the
+// result (3), with the finish that records the workout.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '../../app/routes';
+import type { Feeling } from '../../core/records';
+import { errorLines } from '../../core/store';
+import { usePlatform } from '../../platform';
+import { roundHalfUp } from '../../ui/scaleFont';
+import type { AppendedRecord } from './saveTraining';
+import { saveTrainingDay, saveWorkoutFeeling } from './saveTraining';
+
+export type TrainingDayParams = RootStackParamList['TrainingDay'];
+
+export const trainingStates = { ready: 0, set: 1, rest: 2, result: 3 } as const;
+
+export type TrainingDayState = {
+  currentState: number;
+  currentSerie: number;
+  /** When the screen opened: time on the ready view counts toward the workout. */
+  startTime: number;
+  totalJumps: number;
+  selectedFeeling: Feeling | null;
+  isQuickWorkout: boolean;
+};
+
+type Action =
+  | { type: 'advance' }
+  | { type: 'restDone' }
+  | { type: 'finished'; totalJumps: number }
+  | { type: 'selectFeeling'; feeling: Feeling };
+
+function reduce(state: TrainingDayState, action: Action): TrainingDayState {
+  switch (action.type) {
+    case 'advance':
+      return { ...state, currentState: state.currentState + 1 };
+    case 'restDone':
+      return { ...state, currentState: trainingStates.set, currentSerie: state.currentSerie + 1 };
+    case 'finished':
+      return { ...state, currentState: trainingStates.result, totalJumps: action.totalJumps };
+    case 'selectFeeling':
+      return { ...state, selectedFeeling: action.feeling };
+  }
+}
+
+/** The sets of the route's plan; a route without a plan has none. */
+export function repsOf(routineObject: TrainingDayParams['routineObject'] | undefined): number[] {
+  const reps = routineObject?.reps;
+  return Array.isArray(reps) ? reps : [];
+}
+
+export function useTrainingDay(params: TrainingDayParams) {
+  const { storage, haptics, log, clock } = usePlatform();
+  const { day, routineObject, currentExerciseType } = params;
+  const reps = useMemo(() => repsOf(routineObject), [routineObject]);
+  const setCount = reps.length > 0 ? reps.length : 1;
+
+  const [state, setState] = useState<TrainingDayState>(() => ({
+    currentState: trainingStates.ready,
+    currentSerie: 1,
+    startTime: clock.now(),
+    totalJumps: 0,
+    selectedFeeling: null,
+    isQuickWorkout: day === 'quick',
+  }));
+
+  // Handlers read and change this copy at once, so two reports in the same
+  // moment (a countdown at zero and "Skip Rest", a double tap) see each other's
+  // change instead of the state of the last drawing.
+  const current = useRef(state);
+  const dispatch = useCallback((action: Action) => {
+    current.current = reduce(current.current, action);
+    setState(current.current);
+  }, []);
+
+  const isMounted = useRef(true);
+  const isFinishing = useRef(false);
+  const appended = useRef<AppendedRecord | null>(null);
+  const feelingSaves = useRef<Promise<void>>(Promise.resolve());
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const finish = useCallback(async () => {
+    if (isFinishing.current) return;
+    isFinishing.current = true;
+    const { startTime, selectedFeeling, isQuickWorkout } = current.current;
+    try {
+      const duration = roundHalfUp((clock.now() - startTime) / 1000);
+      const result = reps.reduce((total, count) => total + count, 0);
+      const saved = await saveTrainingDay(
+        storage,
+        {
+          day,
+          type: currentExerciseType,
+          isQuickWorkout,
+          result,
+          duration,
+          feeling: selectedFeeling,
+        },
+        () => clock.weekday(),
+      );
+      log.debug('Training saved:', saved.record);
+      appended.current = saved;
+      // the writes complete even when the user has left; only the drawing is dropped
+      if (isMounted.current) dispatch({ type: 'finished', totalJumps: result });
+    } catch (error) {
+      log.error(errorLines.trainingSave, error);
+    } finally {
+      isFinishing.current = false;
+    }
+  }, [clock, currentExerciseType, day, dispatch, log, reps, storage]);
+
+  const increaseState = useCallback(() => {
+    haptics.tick(70);
+    const { isQuickWorkout, currentState } = current.current;
+    if (isQuickWorkout && currentState === trainingStates.set) {
+      void finish();
+    } else {
+      dispatch({ type: 'advance' });
+    }
+  }, [dispatch, finish, haptics]);
+
+  const restDone = useCallback(() => {
+    // one end per rest: a second report of the same rest finds the set view already back
+    if (current.current.currentState !== trainingStates.rest) return;
+    haptics.tick(70);
+    dispatch({ type: 'restDone' });
+  }, [dispatch, haptics]);
+
+  const handleFeelingSelect = useCallback(
+    (feeling: Feeling) => {
+      dispatch({ type: 'selectFeeling', feeling });
+      const record = appended.current;
+      if (!record) return;
+      // picks are written one after another, so the last pick is the one stored
+      feelingSaves.current = feelingSaves.current
+        .then(() => saveWorkoutFeeling(storage, record, feeling))
+        .catch((error: unknown) => log.error(errorLines.trainingSave, error));
+    },
+    [dispatch, log, storage],
+  );
+
+  /** "Start Training" on the ready view. */
+  const handleStart = useCallback(() => {
+    if (current.current.currentState !== trainingStates.ready) return;
+    haptics.tick(100);
+    increaseState();
+  }, [haptics, increaseState]);
+
+  /** "Done" on a set that is not the last. */
+  const handleDone = useCallback(() => {
+    const { currentState, currentSerie } = current.current;
+    if (currentState !== trainingStates.set || currentSerie >= setCount) return;
+    if (isFinishing.current) return;
+    haptics.tick(100);
+    increaseState();
+  }, [haptics, increaseState, setCount]);
+
+  /** "Finish" on the last set; a press while the workout is being recorded is ignored. */
+  const handleFinish = useCallback(() => {
+    if (current.current.currentState !== trainingStates.set || isFinishing.current) return;
+    haptics.tick(100);
+    void finish();
+  }, [finish, haptics]);
+
+  return {
+    state,
+    reps,
+    setCount,
+    increaseState,
+    restDone,
+    finish,
+    handleFeelingSelect,
+    handleStart,
+    handleDone,
+    handleFinish,
+  };
+}
