@@ -5,6 +5,7 @@ import { replaceRoutine } from '../../core/plan';
 import { createFakeClock } from '../../platform/clock/fake';
 import { createFakeStore } from '../../platform/storage/fake';
 import { renderApp } from '../../../test/render';
+import { resultFigures } from './TrainingResult';
 import { fakeBanners } from '../../ads/fake';
 
 // the real banner view talks to the ad service; the fake lets a test send its reports
@@ -237,4 +238,110 @@ describe('finishing', () => {
     expect(app.store.json('dailyProgress')).toMatchObject([{ result: 100 }]);
     expect(app.log.errors()).toEqual([]);
   });
+});
+
+describe('the result view', () => {
+  /** A one-set plan day of `jumps`, finished `elapsedMs` after the screen opened. */
+  async function finishAfter(
+    elapsedMs: number,
+    jumps: number,
+    stored: Record<string, string> = {},
+  ) {
+    const app = openTrainingDay(
+      planDay({ routineObject: { done: false, title: 'Day 1', reps: [jumps] } }),
+      { stored },
+    );
+    await app.user.press(button('Start Training'));
+    app.clock.set(opened + elapsedMs);
+    await app.user.press(button('Finish'));
+    expect(await screen.findByText('Well Done!')).toBeTruthy();
+    return app;
+  }
+
+  it('shows the jumps, time, calories and streak mark, and shares them in one line', async () => {
+    const app = await finishAfter(754_300, 98);
+    for (const stat of ['Total Jumps: 98', 'Duration: 12m 34s', 'Calories: 20', 'Streak: +1']) {
+      expect(screen.getByLabelText(stat)).toBeTruthy();
+    }
+    expect(app.store.json('dailyProgress')).toMatchObject([{ duration: 754 }]);
+
+    await app.user.press(button('Share'));
+    expect(app.share.messages).toEqual([
+      'I just completed 98 jumping jacks in 12m 34s and burned 20 calories! 💪',
+    ]);
+    expect(screen.getByText('Well Done!')).toBeTruthy();
+    expect(app.haptics.ticks).toEqual([100, 70, 100]);
+  });
+
+  it('carries seconds that round to 60 into the minutes, on the card and in the message', async () => {
+    const app = await finishAfter(59_700, 20);
+    expect(screen.getByLabelText('Duration: 1m 0s')).toBeTruthy();
+    await app.user.press(button('Share'));
+    expect(app.share.messages).toEqual([
+      'I just completed 20 jumping jacks in 1m 0s and burned 4 calories! 💪',
+    ]);
+  });
+
+  it('logs a failed share as the error alone and stays', async () => {
+    const app = await finishAfter(1_000, 20);
+    const error = new Error('share sheet unavailable');
+    app.share.failNext(error);
+    await app.user.press(button('Share'));
+    expect(app.log.lines.filter((l) => l.level === 'error')).toEqual([
+      { level: 'error', text: error, values: [] },
+    ]);
+    expect(screen.getByText('Well Done!')).toBeTruthy();
+  });
+
+  it('keeps a picked feeling in the record this workout appended, and nothing else changes', async () => {
+    const earlier = '{"day":1,"result":42,"feeling":"Good","stamina":true,"type":"normal"}';
+    const app = await finishAfter(754_300, 98, { dailyProgress: `[${earlier}]` });
+    const appended = app.store.data.get('dailyProgress')!.slice(earlier.length + 2, -1);
+
+    app.clock.advance(5_000);
+    await app.user.press(button('Tired'));
+    expect(screen.getByRole('button', { name: 'Tired' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    // the time shown is taken again at each drawing
+    expect(screen.getByLabelText('Duration: 12m 39s')).toBeTruthy();
+    expect(app.store.data.get('dailyProgress')).toBe(
+      `[${earlier},${appended.replace('"feeling":null', '"feeling":"Tired"')}]`,
+    );
+
+    await app.user.press(button('Great'));
+    expect(app.store.json('dailyProgress')).toMatchObject([
+      { feeling: 'Good' },
+      { feeling: 'Great', result: 98 },
+    ]);
+    expect(app.store.writes().filter((key) => key === 'routines')).toEqual([]);
+  });
+
+  it('logs a failed feeling write and keeps the pick on screen', async () => {
+    const app = await finishAfter(1_000, 20);
+    app.store.fail('write', 'dailyProgress', new Error('disk full'));
+    await app.user.press(button('Okay'));
+    await act(async () => {});
+    expect(app.log.errors()).toEqual(['Error saving progress:']);
+    expect(screen.getByRole('button', { name: 'Okay' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(app.store.json('dailyProgress')).toMatchObject([{ feeling: null }]);
+  });
+});
+
+describe('result figures', () => {
+  it.each([
+    // elapsed ms, jumps, minutes, seconds, calories
+    [754_300, 98, 12, 34, 20],
+    [59_700, 20, 1, 0, 4],
+    [59_499, 0, 0, 59, 0],
+    [119_500, 100, 2, 0, 20],
+    [0, 1, 0, 0, 0],
+  ])(
+    '%i ms with %i jumps read %im %is and %i calories',
+    (elapsed, jumps, minutes, seconds, calories) => {
+      expect(resultFigures(jumps, elapsed)).toEqual({ minutes, seconds, calories });
+    },
+  );
 });
