@@ -31,7 +31,7 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
         return renderCongratulationsComponent(
           state.totalJumps,
           state.startTime,
-          () => navigation.navigate('Routines'),
+          () => navigation.popTo('Routines'),
           handleFeelingSelect,
           state.selectedFeeling,
         );
