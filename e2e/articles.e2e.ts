@@ -24,7 +24,7 @@ async function openFromHome(page: Page, title: string) {
   await card.scrollIntoViewIfNeeded();
   await card.click();
   // the article's own app bar, with its way back
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
 }
 
 for (const article of articles) {
@@ -48,12 +48,12 @@ for (const article of articles) {
       await expect(lastCard).toBeInViewport({ timeout: 200 });
     }).toPass();
     await expect(page.getByRole('heading', { name: article.title })).toBeInViewport();
-    await expect(page.getByRole('button', { name: 'Back' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath(`article-${article.shot}-end.png`) });
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByText('Your Routines')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
     // reading writes nothing
     expect(await readStore(page)).toEqual({});
     expect(errors).toEqual([]);

@@ -57,7 +57,7 @@ test('picks values, switches units, saves and reopens on what was stored', async
   await page.clock.runFor(3000);
   await expect(page.getByRole('button', { name: 'Save Profile' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText('Your Profile')).toBeHidden();
   await openProfile(page);
   await expect(field(page, 'Weight')).toHaveAccessibleName('Weight: 154 lbs');

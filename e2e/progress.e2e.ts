@@ -89,7 +89,7 @@ test('progress opens from home, charts a variant and erases everything', async (
   ).toBeVisible();
   expect(await readStore(page)).toEqual({});
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText('Your Routines')).toBeVisible();
   expect(errors).toEqual([]);
 });
