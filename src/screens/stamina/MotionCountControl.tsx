@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createRepCounter, type RepCounter } from '../../core/motion/repCounter';
@@ -8,10 +8,17 @@ import { staminaColors } from './styles';
 
 type Props = {
   /** Every new count while counting: the field follows it, so nothing is lost on "Complete". */
-  onCount: (count: number) => void;
-  /** A set's target: one 100 ms tick when the count reaches it. */
+  onCount?: (count: number) => void;
+  /**
+   * A set's target: shown beside the live count ("17 / 32"), and one 100 ms
+   * tick when the count reaches it.
+   */
   target?: number;
+  /** Lets the view around the control stop the sensor, as "Stop" would. */
+  ref?: Ref<MotionCountHandle>;
 };
+
+export type MotionCountHandle = { stop: () => void };
 
 type Status = 'idle' | 'asking' | 'counting' | 'unavailable';
 
@@ -23,7 +30,7 @@ export const silentSensorTimeout = 2000;
  * user jumps. The sensor runs only while the live count shows; "Stop", leaving
  * the view or sending the app to the background stop it.
  */
-export function MotionCountControl({ onCount, target }: Props) {
+export function MotionCountControl({ onCount, target, ref }: Props) {
   const { motion, haptics } = usePlatform();
   const [status, setStatus] = useState<Status>('idle');
   const [count, setCount] = useState(0);
@@ -50,6 +57,8 @@ export function MotionCountControl({ onCount, target }: Props) {
     release();
     if (isMounted.current) setStatus((current) => (current === 'counting' ? 'idle' : current));
   }, [release]);
+
+  useImperativeHandle(ref, () => ({ stop }), [stop]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -83,7 +92,7 @@ export function MotionCountControl({ onCount, target }: Props) {
       const previous = shownCount.current;
       shownCount.current = total;
       setCount(total);
-      latest.current.onCount(total);
+      latest.current.onCount?.(total);
       const goal = latest.current.target;
       if (goal !== undefined && goal > 0 && previous < goal && total >= goal) haptics.tick(100);
     });
@@ -119,16 +128,19 @@ export function MotionCountControl({ onCount, target }: Props) {
     );
   }
 
+  const hasTarget = target !== undefined;
+  const countLabel = hasTarget ? `${count} of ${target} jacks counted` : `${count} jacks counted`;
+  const countText = (
+    <Text style={styles.count} accessibilityLabel={countLabel} accessibilityLiveRegion="polite">
+      {count}
+      {hasTarget ? <Text style={styles.target}>{` / ${target}`}</Text> : null}
+    </Text>
+  );
+
   if (status === 'counting') {
     return (
       <View style={styles.live}>
-        <Text
-          style={styles.count}
-          accessibilityLabel={`${count} jacks counted`}
-          accessibilityLiveRegion="polite"
-        >
-          {count}
-        </Text>
+        {countText}
         <Pressable
           accessibilityRole="button"
           onPress={stop}
@@ -140,7 +152,7 @@ export function MotionCountControl({ onCount, target }: Props) {
     );
   }
 
-  return (
+  const countForMe = (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: status === 'asking' }}
@@ -151,6 +163,16 @@ export function MotionCountControl({ onCount, target }: Props) {
       <Text style={styles.buttonText}>Count for me</Text>
     </Pressable>
   );
+  // with no field to take the count (a set), the last count stays in sight after "Stop"
+  if (!onCount && count > 0) {
+    return (
+      <View style={styles.live}>
+        {countText}
+        {countForMe}
+      </View>
+    );
+  }
+  return countForMe;
 }
 
 const styles = StyleSheet.create({
@@ -159,6 +181,11 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins_700Bold',
     fontSize: scaleFont(56),
     color: staminaColors.text,
+  },
+  target: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(28),
+    color: staminaColors.muted,
   },
   button: {
     paddingVertical: 10,

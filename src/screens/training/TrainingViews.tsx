@@ -1,11 +1,13 @@
 // The ready, set and rest views of a training day. Each draws what it is given
-// and keeps no state of its own.
+// and keeps no state of its own; only the set's hands-free count lives in its control.
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RestBanner } from '../../ads';
 import { jumpingJacksInstructions } from '../../core/catalogue';
 import type { ExerciseType } from '../../core/records';
 import { scaleFont } from '../../ui/scaleFont';
+import { MotionCountControl, type MotionCountHandle } from '../stamina/MotionCountControl';
 import { ActionButton, darkText, highlightColor } from './ActionButton';
 import { RestCountdown } from './RestCountdown';
 
@@ -43,6 +45,13 @@ export function SetView({ currentSerie, reps, onDone }: SetViewProps) {
   const isLastSet = currentSerie === setCount;
   const count = reps[currentSerie - 1];
   const setsDone = currentSerie - 1;
+  const motionCount = useRef<MotionCountHandle>(null);
+  // the user has stopped jumping once they press: the sensor stops with the press,
+  // not only when the save behind "Finish" has shown the result
+  const handleDone = () => {
+    motionCount.current?.stop();
+    onDone();
+  };
   return (
     <View>
       <View
@@ -61,10 +70,14 @@ export function SetView({ currentSerie, reps, onDone }: SetViewProps) {
         <Text style={styles.subtitle}>Complete</Text>
         <Text style={styles.count}>{count === undefined ? '0' : String(count)}</Text>
         <Text style={styles.unit}>jumping jacks</Text>
+        <View style={styles.motionCount}>
+          {/* nothing of the count is kept: each set counts from 0, and the plan's reps are recorded */}
+          <MotionCountControl key={currentSerie} ref={motionCount} target={count} />
+        </View>
         <ActionButton
           label={isLastSet ? 'Finish' : 'Done'}
           look={isLastSet ? 'finish' : 'ordinary'}
-          onPress={onDone}
+          onPress={handleDone}
         />
       </View>
     </View>
@@ -151,6 +164,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins_400Regular',
     fontSize: scaleFont(18),
     color: '#666666',
-    marginBottom: 32,
+    marginBottom: 24,
   },
+  motionCount: { marginBottom: 24, alignItems: 'center' },
 });
