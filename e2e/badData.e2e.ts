@@ -20,6 +20,15 @@ const table = (Object.keys(badValuesByKey) as KeyInUse[]).flatMap((key) =>
     .map((bad) => ({ key, bad })),
 );
 
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function expectNoErrorScreen(page: Page) {
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
 }
@@ -74,6 +83,30 @@ async function useArticles(page: Page) {
 }
 
 /**
+ * Day 1 of the stored "normal" plan, every set done: with both keys it reads
+ * readable the result view shows and leads home; otherwise the last set stays
+ * with its "Finish" to try again, and the app bar leads home.
+ */
+async function finishTrainingDay(page: Page, isSaved: boolean) {
+  await routineCard(page, 'Normal Jacks').click();
+  await page.getByRole('button', { name: 'Start Training' }).click();
+  for (let set = 1; set < 5; set += 1) {
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await page.getByRole('button', { name: 'Skip Rest' }).click();
+  }
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  if (isSaved) {
+    await expect(page.getByText('Well Done!')).toBeVisible();
+    await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  } else {
+    await expect(page.getByText('Serie 5/5', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+  }
+  await expectHome(page);
+  await expectNoErrorScreen(page);
+}
+
+/**
  * A stamina test of "squat" (which has no plan) to its save: with every key it
  * writes readable it stores the test and goes home; otherwise it stays on the
  * result view, which still answers.
@@ -108,6 +141,13 @@ for (const { key, bad } of table) {
     expect(await storedText(page, key)).toBe(bad.text);
 
     if (bad.isUnreadable) {
+      // home keeps the plans only when it could read both its keys; without them
+      // every card leads to a stamina test
+      const isPlanShown = key !== 'routines' && !(key === 'dailyProgress' && !isJson(bad.text));
+      if (isPlanShown) {
+        await finishTrainingDay(page, key !== 'dailyProgress');
+        expect(await storedText(page, key)).toBe(bad.text);
+      }
       await saveStaminaTest(page);
       const isWrittenBySave =
         key === 'routines' || key === 'dailyProgress' || key === 'staminaResults2';

@@ -19,6 +19,9 @@ import { errorLines } from '../core/store';
 // the real banner view talks to the ad service; the fake stands in under jest
 jest.mock('../ads/BannerView', () => require('../ads/fake'));
 
+// each case walks whole screens with real presses, a second or two apiece
+jest.setTimeout(20_000);
+
 type App = ReturnType<typeof renderApp>;
 type Routes = NonNullable<Parameters<typeof renderApp>[0]>['routes'];
 
