@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support/app';
+import { openApp, readStore } from './support/app';
+import { openQuickWorkout } from './support/journeys';
 
 async function openCountView(page: Page) {
   await openApp(page);
@@ -77,4 +78,25 @@ test('a browser whose motion events never come says that counting is not availab
   await page.screenshot({ path: 'test-results/motion-unavailable.png' });
   await page.getByRole('button', { name: 'Increase' }).click();
   await expect(page.getByLabel('Jack count')).toHaveValue('1');
+});
+
+test('"Count for me" in a set shows the count beside the target and leaves the planned reps recorded', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openQuickWorkout(page, 'Coffee Break');
+  await page.getByRole('button', { name: 'Start Training' }).click();
+  await page.getByRole('button', { name: 'Count for me' }).click();
+  await expect(page.getByLabel('0 of 20 jacks counted')).toHaveText('0 / 20');
+
+  await jumpInPocket(page, 8, 120);
+  const live = page.getByLabel(/of 20 jacks counted$/);
+  const shown = Number((await live.getAttribute('aria-label'))?.split(' ')[0]);
+  expect(Math.abs(shown - 8)).toBeLessThanOrEqual(1);
+  await expect(live).toHaveText(`${shown} / 20`);
+  await page.screenshot({ path: 'test-results/motion-set.png' });
+
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByText('Well Done!')).toBeVisible();
+  expect(await readStore(page)).toMatchObject({ dailyProgress: [{ result: 20 }] });
 });
