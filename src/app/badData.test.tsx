@@ -2,7 +2,8 @@
 // a store where one key holds a bad value and the others good ones, and the
 // screen is used as a user would. Nothing may crash or go blank, the failing
 // sequence logs its error line, and no write may replace what could not be read.
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Modal } from 'react-native';
 
 import { renderApp } from '../../test/render';
@@ -27,6 +28,14 @@ type Routes = NonNullable<Parameters<typeof renderApp>[0]>['routes'];
 
 /** Lets every store call under way settle, inside act since the screens react to them. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+// A tap straight to the control's handler: user-event holds every press down for
+// 130 ms of real time, which over this many whole-screen walks adds minutes and
+// tests nothing about stored data.
+async function press(element: ReactTestInstance) {
+  fireEvent.press(element);
+  await settle();
+}
 
 async function goBack(app: App) {
   await act(async () => app.navigation.current?.goBack());
@@ -76,13 +85,13 @@ const homeScreen: ScreenCase = {
     await settle();
     // every card leads somewhere, whatever the plans hold; a damaged plan day is retested
     for (const card of ['Normal Jacks', 'Cross Jacks', 'Squat Jacks', 'Coffee Break']) {
-      await app.user.press(screen.getByText(card));
+      await press(screen.getByText(card));
       await settle();
       expect(['StaminaScreen', 'TrainingDay']).toContain(app.currentRoute()?.name);
       await goBack(app);
     }
     for (const link of ['Progress', 'Profile']) {
-      await app.user.press(screen.getByRole('button', { name: link }));
+      await press(screen.getByRole('button', { name: link }));
       await settle();
       expect(app.currentRoute()?.name).toBe(`${link}Screen`);
       await goBack(app);
@@ -107,22 +116,24 @@ const staminaScreen: ScreenCase = {
   ],
   reads: ['routines', 'dailyProgress', 'staminaResults2', 'userProfile', 'measurements'],
   async use(app) {
-    await app.user.press(screen.getByRole('button', { name: 'Start Test' }));
+    await press(screen.getByRole('button', { name: 'Start Test' }));
     const field = screen.getByLabelText('Jack count');
     await app.user.clear(field);
     await app.user.type(field, '42');
-    await app.user.press(screen.getByRole('button', { name: 'Complete' }));
+    await press(screen.getByRole('button', { name: 'Complete' }));
     await settle();
-    await app.user.press(screen.getByText(/^(Select weight|\d+)$/));
-    await app.user.press(screen.getByRole('button', { name: '72' }));
-    await app.user.press(screen.getByRole('button', { name: 'Good' }));
-    await app.user.press(screen.getByRole('button', { name: 'View Your Routines' }));
+    await press(screen.getByText(/^(Select weight|\d+)$/));
+    await press(screen.getByRole('button', { name: '72' }));
+    await press(screen.getByRole('button', { name: 'Good' }));
+    await press(screen.getByRole('button', { name: 'View Your Routines' }));
     await settle();
   },
   outcome(key, bad) {
     const isProfileRead = key !== 'userProfile';
     const isSaveFailed =
       bad.isUnreadable && ['routines', 'dailyProgress', 'staminaResults2'].includes(key);
+    // regression: a variant's stored results that were not a list used to be
+    // replaced by a new list of the one test, losing them
     const isVariantListLost =
       key === 'staminaResults2' && bad.name.includes('variant list belongs');
     const errors: string[] = [];
@@ -162,17 +173,17 @@ const trainingScreen: ScreenCase = {
   ],
   reads: ['routines', 'dailyProgress'],
   async use(app) {
-    await app.user.press(screen.getByRole('button', { name: 'Start Training' }));
+    await press(screen.getByRole('button', { name: 'Start Training' }));
     for (let set = 1; set < 5; set += 1) {
-      await app.user.press(screen.getByRole('button', { name: 'Done' }));
-      await app.user.press(screen.getByRole('button', { name: 'Skip Rest' }));
+      await press(screen.getByRole('button', { name: 'Done' }));
+      await press(screen.getByRole('button', { name: 'Skip Rest' }));
     }
-    await app.user.press(screen.getByRole('button', { name: 'Finish' }));
+    await press(screen.getByRole('button', { name: 'Finish' }));
     await settle();
     if (app.currentRoute()?.name !== 'TrainingDay' || !screen.queryByText('Well Done!')) return;
-    await app.user.press(screen.getByRole('button', { name: 'Great' }));
+    await press(screen.getByRole('button', { name: 'Great' }));
     await settle();
-    await app.user.press(screen.getByRole('button', { name: 'Finish' }));
+    await press(screen.getByRole('button', { name: 'Finish' }));
     await settle();
   },
   outcome(key, bad) {
@@ -197,10 +208,10 @@ const progressScreen: ScreenCase = {
     await screen.findByText('Your Progress');
     await settle();
     for (const card of ['Cross Jacks', 'Squat Jacks', 'Squat Jacks', 'Normal Jacks']) {
-      await app.user.press(screen.getByText(card));
+      await press(screen.getByText(card));
     }
-    await app.user.press(screen.getByRole('button', { name: 'Erase progress' }));
-    await app.user.press(screen.getByRole('button', { name: 'Cancel' }));
+    await press(screen.getByRole('button', { name: 'Erase progress' }));
+    await press(screen.getByRole('button', { name: 'Cancel' }));
     await settle();
   },
   // Only text that is not JSON, or a history that is no list, fails the load: any
@@ -225,12 +236,10 @@ const profileScreen: ScreenCase = {
       ['Weight', '70'],
       ['Height', '175'],
     ] as const) {
-      await app.user.press(screen.getByRole('button', { name: new RegExp(`^${label}:`) }));
-      await app.user.press(
-        within(screen.UNSAFE_getByType(Modal)).getByRole('button', { name: value }),
-      );
+      await press(screen.getByRole('button', { name: new RegExp(`^${label}:`) }));
+      await press(within(screen.UNSAFE_getByType(Modal)).getByRole('button', { name: value }));
     }
-    await app.user.press(screen.getByRole('button', { name: 'Save Profile' }));
+    await press(screen.getByRole('button', { name: 'Save Profile' }));
     await settle();
     expect(screen.getByRole('button', { name: 'Saved' })).toBeTruthy();
   },
