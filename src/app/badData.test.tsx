@@ -212,6 +212,10 @@ const progressScreen: ScreenCase = {
     }
     await press(screen.getByRole('button', { name: 'Erase progress' }));
     await press(screen.getByRole('button', { name: 'Cancel' }));
+    // the backup takes everything along, damaged values too
+    await press(screen.getByRole('button', { name: 'Backup' }));
+    await press(screen.getByRole('button', { name: 'Export data' }));
+    expect(app.backupFile.saved).toHaveLength(1);
     await settle();
   },
   // Only text that is not JSON, or a history that is no list, fails the load: any
@@ -311,6 +315,15 @@ function expectKept(rewrite: Rewrite, beforeText: string, afterText: string) {
   }
 }
 
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const sequenceLines: readonly string[] = Object.values(errorLines);
 
 type Row = [string, KeyInUse, string, ScreenCase, BadValue];
@@ -360,5 +373,10 @@ describe('bad stored data', () => {
     }
     if (bad.isUnreadable && rewrites[key] !== 'whole')
       expect(app.store.writes()).not.toContain(key);
+    for (const { text } of app.backupFile.saved) {
+      const { data } = JSON.parse(text);
+      if (isJson(bad.text)) expect(data[key]).toEqual(JSON.parse(bad.text));
+      else expect(data.unreadable[key]).toBe(bad.text);
+    }
   });
 });
