@@ -20,7 +20,7 @@ import { errorLines } from '../core/store';
 // the real banner view talks to the ad service; the fake stands in under jest
 jest.mock('../ads/BannerView', () => require('../ads/fake'));
 
-// each case walks whole screens with real presses, a second or two apiece
+// each case walks whole screens, well under a second apiece on an idle machine
 jest.setTimeout(20_000);
 
 type App = ReturnType<typeof renderApp>;
