@@ -3,14 +3,32 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Ref } from 'react';
 
-import { TrainingScreen as BenefitsArticle } from '../screens/articles/benefits/TrainingScreen';
-import { TrainingScreen as TechniqueArticle } from '../screens/articles/technique/TrainingScreen';
+import type * as BenefitsModule from '../screens/articles/benefits/TrainingScreen';
+import type * as TechniqueModule from '../screens/articles/technique/TrainingScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
-import { ProgressScreen } from '../screens/progress/ProgressScreen';
-import { StaminaTest } from '../screens/stamina/StaminaTest';
-import { TrainingDay } from '../screens/training/TrainingDay';
+import type * as ProfileModule from '../screens/profile/ProfileScreen';
+import type * as ProgressModule from '../screens/progress/ProgressScreen';
+import type * as StaminaModule from '../screens/stamina/StaminaTest';
+import type * as TrainingModule from '../screens/training/TrainingDay';
 import type { RootStackParamList } from './routes';
+
+// Only the home screen's code runs at start-up; every other screen's modules are
+// set up the first time the user opens it, so the first screen shows sooner.
+/* eslint-disable @typescript-eslint/no-require-imports -- deferred screen modules */
+const progressScreen = () =>
+  (require('../screens/progress/ProgressScreen') as typeof ProgressModule).ProgressScreen;
+const staminaScreen = () =>
+  (require('../screens/stamina/StaminaTest') as typeof StaminaModule).StaminaTest;
+const profileScreen = () =>
+  (require('../screens/profile/ProfileScreen') as typeof ProfileModule).ProfileScreen;
+const trainingScreen = () =>
+  (require('../screens/training/TrainingDay') as typeof TrainingModule).TrainingDay;
+const techniqueArticle = () =>
+  (require('../screens/articles/technique/TrainingScreen') as typeof TechniqueModule)
+    .TrainingScreen;
+const benefitsArticle = () =>
+  (require('../screens/articles/benefits/TrainingScreen') as typeof BenefitsModule).TrainingScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -35,12 +53,12 @@ export function AppNavigator({ initialState, navigationRef }: Props) {
         }}
       >
         <Stack.Screen name="Routines" component={HomeScreen} />
-        <Stack.Screen name="ProgressScreen" component={ProgressScreen} />
-        <Stack.Screen name="StaminaScreen" component={StaminaTest} />
-        <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-        <Stack.Screen name="TrainingDay" component={TrainingDay} />
-        <Stack.Screen name="ArticleTechnique" component={TechniqueArticle} />
-        <Stack.Screen name="ArticleBenefits" component={BenefitsArticle} />
+        <Stack.Screen name="ProgressScreen" getComponent={progressScreen} />
+        <Stack.Screen name="StaminaScreen" getComponent={staminaScreen} />
+        <Stack.Screen name="ProfileScreen" getComponent={profileScreen} />
+        <Stack.Screen name="TrainingDay" getComponent={trainingScreen} />
+        <Stack.Screen name="ArticleTechnique" getComponent={techniqueArticle} />
+        <Stack.Screen name="ArticleBenefits" getComponent={benefitsArticle} />
       </Stack.Navigator>
     </NavigationContainer>
   );
