@@ -97,6 +97,10 @@ export async function measureStartup() {
   try {
     const app = [];
     const baseline = [];
+    // one unmeasured load of each first: the browser's own first start-up would
+    // otherwise land on whichever page goes first
+    await coldLoad(browser, 'http://127.0.0.1:19181/');
+    await coldLoad(browser, 'http://127.0.0.1:19182/');
     // alternate the two pages so a busy moment of the machine hits both alike
     for (let i = 0; i < loads; i += 1) {
       app.push(await coldLoad(browser, 'http://127.0.0.1:19181/'));

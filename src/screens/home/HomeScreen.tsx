@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HomeBanner } from '../../ads';
 import { exerciseTypes } from '../../core/catalogue';
 import { scaleFont } from '../../ui/scaleFont';
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { colors } from './colors';
 import { ExerciseFacts } from './ExerciseFacts';
 import { LearnSection } from './LearnSection';
@@ -44,6 +45,8 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const { state, startRoutine, startQuickWorkout } = useHomeData();
   const badge = badgeFor(state.isAnyDayDone, state.hasNormalProgress);
+  // the Learn cards and the fun fact lie below the fold: in a browser they join a frame later
+  const isBelowFoldShown = useAfterFirstFrame();
 
   return (
     <View style={styles.screen}>
@@ -69,11 +72,15 @@ export function HomeScreen() {
               onPress={startRoutine}
             />
           ))}
-          <LearnSection
-            onOpenTechnique={() => navigation.navigate('ArticleTechnique')}
-            onOpenBenefits={() => navigation.navigate('ArticleBenefits')}
-          />
-          <ExerciseFacts />
+          {isBelowFoldShown ? (
+            <>
+              <LearnSection
+                onOpenTechnique={() => navigation.navigate('ArticleTechnique')}
+                onOpenBenefits={() => navigation.navigate('ArticleBenefits')}
+              />
+              <ExerciseFacts />
+            </>
+          ) : null}
         </ScrollView>
       </SafeAreaView>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bannerArea}>
