@@ -14,6 +14,7 @@ import type { BackupContents } from '../../core/backup';
 import { exerciseTypes } from '../../core/catalogue';
 import { storeKeys, type StoreKey } from '../../core/store';
 import { scaleFont } from '../../ui/scaleFont';
+import { shortDateLabel } from './chartMath';
 import type { BackupSheetControls } from './useBackupSheet';
 
 // the progress screen's own accent, warning and dark fill, and a red for problems
@@ -27,26 +28,11 @@ const colors = {
 /** How many problems of a bad file are listed before the rest are only counted. */
 export const shownProblemCount = 10;
 
-const monthNames = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
 /** "Mar 5, 2026" by the local date, or null for a text that is no date. */
 export function backupDate(timestamp: string): string | null {
-  const date = new Date(timestamp);
-  if (Number.isNaN(date.getTime())) return null;
-  return `${monthNames[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  const dayLabel = shortDateLabel(timestamp);
+  if (dayLabel === '') return null;
+  return `${dayLabel}, ${new Date(timestamp).getFullYear()}`;
 }
 
 function counted(count: number, one: string, many: string): string {
