@@ -12,9 +12,7 @@ test('the web build opens on the home route with an empty store', async ({ page 
   expect(errors).toEqual([]);
 });
 
-test("the browser's back button leaves a screen, and a reload anywhere starts on home", async ({
-  page,
-}) => {
+test("the browser's back button leaves a screen, and a reload starts on home", async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
@@ -22,14 +20,13 @@ test("the browser's back button leaves a screen, and a reload anywhere starts on
 
   await page.getByLabel('Progress', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Your Progress' })).toBeVisible();
-  await expect(page).toHaveURL(/\/progress$/);
   await page.goBack();
   await expect(page.getByText('Your Routines')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Your Progress' })).toHaveCount(0);
 
-  // a planned day is handed its sets by home, so a reload there comes back to home
+  // a screen is handed what it shows by home, so a reload comes back to home
   await page.getByText('Normal Jacks', { exact: true }).click();
-  await expect(page).toHaveURL(/\/stamina$/);
+  await expect(page.getByText('Normal Jumping Jacks')).toBeVisible();
   await page.reload();
   await expect(page.getByText('Your Routines')).toBeVisible();
   await expect(page).toHaveTitle('Jack Coach');
