@@ -1,4 +1,5 @@
-import { fontScaleFor, roundHalfUp } from './scaleFont';
+import { roundHalfUp } from '../core/numbers';
+import { fontScaleFor } from './scaleFont';
 
 describe('screen-relative text sizes', () => {
   it.each([

@@ -1,5 +1,7 @@
 import { Dimensions, StatusBar } from 'react-native';
 
+import { roundHalfUp } from '../core/numbers';
+
 /** The widest the app gets in a browser window; that column is the app's window. */
 export const appColumnWidth = 480;
 
@@ -14,10 +16,6 @@ export function fontScaleFor(window: WindowSize, statusBarHeight: number): numbe
   const longer = Math.max(window.width, window.height);
   const statusBar = window.height > window.width ? statusBarHeight : 0;
   return (longer - statusBar) / 680;
-}
-
-export function roundHalfUp(value: number): number {
-  return Math.floor(value + 0.5);
 }
 
 function startupScale(): number {

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Feeling } from '../../core/records';
 import { usePlatform } from '../../platform';
 import { FeelingSelector } from '../../ui/FeelingSelector';
-import { roundHalfUp, scaleFont } from '../../ui/scaleFont';
+import { roundHalfUp } from '../../core/numbers';
+import { scaleFont } from '../../ui/scaleFont';
 import { ActionButton, darkText } from './ActionButton';
 
 export type ResultFigures = { minutes: number; seconds: number; calories: number };

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../app/routes';
 import type { Feeling } from '../../core/records';
 import { errorLines } from '../../core/store';
 import { usePlatform } from '../../platform';
-import { roundHalfUp } from '../../ui/scaleFont';
+import { roundHalfUp } from '../../core/numbers';
 import type { AppendedRecord } from './saveTraining';
 import { saveTrainingDay, saveWorkoutFeeling } from './saveTraining';
 
