@@ -2,12 +2,14 @@
 // from navigation to "Your Routines" on screen, for the app's web build and for
 // the one-screen baseline page on the same stack (bench/baseline), as a ratio.
 // Run alone with `node bench/startup.mjs`; `npm run bench` includes it.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
+
+import { findChromium, serveBuild } from '../tools/browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const loads = 5;
@@ -16,20 +18,6 @@ const exportEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 /** Exports a web build unless one is there already (set REBUILD=1 to force). */
 function ensureBuild(projectDir, outputDir) {
@@ -47,22 +35,6 @@ function ensureBuild(projectDir, outputDir) {
     ],
     { cwd: projectDir, env: exportEnv, stdio: 'ignore' },
   );
-}
-
-async function serve(dir, port) {
-  const server = spawn(process.execPath, [join(root, 'e2e/support/serve.mjs'), dir, String(port)], {
-    stdio: 'ignore',
-  });
-  for (let i = 0; i < 50; i += 1) {
-    try {
-      await fetch(`http://127.0.0.1:${port}/`);
-      return server;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  server.kill();
-  throw new Error(`the page server on port ${port} did not start`);
 }
 
 /** Milliseconds from navigation start to the first frame that shows the text. */
@@ -91,8 +63,8 @@ export async function measureStartup() {
   const baselineDist = join(root, 'bench/baseline/dist');
   ensureBuild(root, appDist);
   ensureBuild(join(root, 'bench/baseline'), baselineDist);
-  const appServer = await serve(appDist, 19181);
-  const baselineServer = await serve(baselineDist, 19182);
+  const appServer = await serveBuild(appDist, 19181);
+  const baselineServer = await serveBuild(baselineDist, 19182);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const app = [];

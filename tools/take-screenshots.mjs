@@ -2,22 +2,15 @@
 // first): home, a training set and progress, on a phone-sized window with a
 // store that holds a week of training. Run `node tools/take-screenshots.mjs`;
 // the PNGs go to docs/ and are committed.
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { findChromium, serveBuild } from './browser.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = 19185;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
-    return process.env.CHROMIUM_PATH;
-  }
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 const day = (title, reps, done) => ({ done, title, reps });
 const planDone = (stamina, first) => ({
@@ -80,13 +73,7 @@ const stored = {
   ],
 };
 
-const server = spawn(
-  process.execPath,
-  [join(root, 'e2e/support/serve.mjs'), join(root, 'dist'), String(port)],
-  {
-    stdio: 'ignore',
-  },
-);
+const server = await serveBuild(join(root, 'dist'), port);
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -98,14 +85,7 @@ try {
       localStorage.setItem(key, JSON.stringify(value));
     }
   }, stored);
-  for (let i = 0; i < 50; i += 1) {
-    try {
-      await page.goto(`http://127.0.0.1:${port}/`);
-      break;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
+  await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByText('Your Routines').waitFor();
   await page.waitForTimeout(500);
   await page.screenshot({ path: join(root, 'docs/home.png') });
