@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { bmiCategories, formatBMI, type BMICategory } from '../../core/bodyMetrics';
 import { scaleFont } from '../../ui/scaleFont';
-import { profileColors } from './profileColors';
+import { profileColors, sectionStyles } from './profileColors';
 
 type Props = { bmi: number; category: BMICategory };
 
@@ -15,8 +15,8 @@ const boundaries = bmiCategories.slice(0, -1).map((entry, index) => ({
 /** The BMI read-out: the figure, its category chip and the four-colour scale. */
 export function BmiPanel({ bmi, category }: Props) {
   return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+    <View style={sectionStyles.section}>
+      <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
         BMI Calculator
       </Text>
       <View style={styles.box}>
@@ -47,13 +47,6 @@ export function BmiPanel({ bmi, category }: Props) {
 const labelWidth = 48;
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 24 },
-  sectionTitle: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(18),
-    color: profileColors.text,
-    marginBottom: 12,
-  },
   box: {
     backgroundColor: profileColors.surface,
     borderRadius: 16,

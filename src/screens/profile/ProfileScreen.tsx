@@ -7,7 +7,7 @@ import { calculateBMI, getBMICategory } from '../../core/bodyMetrics';
 import { ValuePicker } from '../../ui/ValuePicker';
 import { scaleFont } from '../../ui/scaleFont';
 import { BmiPanel } from './BmiPanel';
-import { profileColors } from './profileColors';
+import { profileColors, sectionStyles } from './profileColors';
 import {
   fieldText,
   genderOptions,
@@ -29,8 +29,8 @@ type OptionRowProps<T extends string> = {
 
 function OptionRow<T extends string>({ title, options, selected, onChoose }: OptionRowProps<T>) {
   return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+    <View style={sectionStyles.section}>
+      <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
         {title}
       </Text>
       <View style={styles.optionRow} accessibilityRole="radiogroup" accessibilityLabel={title}>
@@ -184,13 +184,6 @@ const styles = StyleSheet.create({
     color: profileColors.text,
   },
   content: { paddingHorizontal: 20, paddingTop: 8 },
-  section: { marginBottom: 24 },
-  sectionTitle: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(18),
-    color: profileColors.text,
-    marginBottom: 12,
-  },
   valueField: { marginBottom: 20 },
   valueBlock: {},
   valueHeader: { height: 32, justifyContent: 'center', marginBottom: 6 },

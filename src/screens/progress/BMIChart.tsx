@@ -5,6 +5,7 @@ import { scaleFont } from '../../ui/scaleFont';
 import { BarChart } from './BarChart';
 import { bmiBars, bmiMaxValue, type BmiPoint } from './chartMath';
 import { LegendEntry } from './LegendEntry';
+import { panelStyles } from './progressColors';
 
 type Props = {
   /** The measurement history as (date, BMI) pairs, oldest first. */
@@ -28,8 +29,8 @@ export function BMIChart({ data }: Props) {
   const category = getBMICategory(latestBMI);
 
   return (
-    <View style={styles.panel}>
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={panelStyles.panel}>
+      <Text style={panelStyles.title} accessibilityRole="header">
         BMI History
       </Text>
       <View style={styles.header}>
@@ -49,14 +50,6 @@ export function BMIChart({ data }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    marginTop: 20,
-    marginHorizontal: 16,
-    padding: 16,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontSize: scaleFont(18), fontWeight: 'bold', color: '#212121', marginBottom: 8 },
   header: { alignItems: 'center', marginBottom: 12 },
   latest: { fontSize: scaleFont(36), fontWeight: 'bold', color: '#212121' },
   category: { fontSize: scaleFont(16), fontWeight: '600' },

@@ -18,7 +18,7 @@ import { seriesMaxValue } from './chartMath';
 import { EraseSheet } from './EraseSheet';
 import { NoDataMessage } from './NoDataMessage';
 import { ProgressCard } from './ProgressCard';
-import { progressColors } from './progressColors';
+import { panelStyles, progressColors } from './progressColors';
 import { useBackupSheet } from './useBackupSheet';
 import { usePanelAppear } from './usePanelAppear';
 import { useProgressData } from './useProgressData';
@@ -106,11 +106,14 @@ export function ProgressScreen() {
         {selectedType === null ? null : (
           <Animated.View
             testID="chart-panel"
-            style={[styles.panel, { opacity: panel.opacity, transform: [{ scale: panel.scale }] }]}
+            style={[
+              panelStyles.panel,
+              { opacity: panel.opacity, transform: [{ scale: panel.scale }] },
+            ]}
           >
             {series.length > 0 ? (
               <>
-                <Text style={styles.panelTitle} accessibilityRole="header">
+                <Text style={panelStyles.title} accessibilityRole="header">
                   Last 7 Days Progress
                 </Text>
                 <BarChart data={series} maxValue={seriesMaxValue(series)} />
@@ -142,12 +145,4 @@ const styles = StyleSheet.create({
   grid: { marginTop: 20, paddingHorizontal: 16, gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   emptyCell: { flex: 1 },
-  panel: {
-    marginTop: 20,
-    marginHorizontal: 16,
-    padding: 16,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-  },
-  panelTitle: { fontSize: scaleFont(18), fontWeight: 'bold', color: '#212121', marginBottom: 8 },
 });

@@ -1,4 +1,8 @@
-// The colours of the progress screen that carry meaning for the user.
+// The colours of the progress screen that carry meaning for the user, and the
+// white panel that the chart and the BMI history both stand on.
+import { StyleSheet } from 'react-native';
+
+import { scaleFont } from '../../ui/scaleFont';
 
 export const progressColors = {
   up: '#4CAF50',
@@ -17,3 +21,14 @@ export function trendColor(trend: string): string {
   if (trend === 'down') return progressColors.down;
   return progressColors.neutral;
 }
+
+export const panelStyles = StyleSheet.create({
+  panel: {
+    marginTop: 20,
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { fontSize: scaleFont(18), fontWeight: 'bold', color: '#212121', marginBottom: 8 },
+});
