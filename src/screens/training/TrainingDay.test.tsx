@@ -197,6 +197,8 @@ describe('finishing', () => {
     await app.user.press(button('Finish'));
     expect(await screen.findByText('Well Done!')).toBeTruthy();
     expect(store.json('dailyProgress')).toHaveLength(1);
+    // the retry writes only what is still missing
+    expect(store.writes()).toEqual(['routines', 'dailyProgress', 'dailyProgress']);
     expect(
       (store.json('routines') as { normal: { day1: { done: boolean } } }).normal.day1.done,
     ).toBe(true);

@@ -7,7 +7,7 @@ import type { Feeling } from '../../core/records';
 import { errorLines } from '../../core/store';
 import { usePlatform } from '../../platform';
 import { roundHalfUp } from '../../core/numbers';
-import type { AppendedRecord } from './saveTraining';
+import type { AppendedRecord, TrainingSaveAttempt } from './saveTraining';
 import { saveTrainingDay, saveWorkoutFeeling } from './saveTraining';
 
 export type TrainingDayParams = RootStackParamList['TrainingDay'];
@@ -76,6 +76,8 @@ export function useTrainingDay(params: TrainingDayParams) {
   const isMounted = useRef(true);
   const isFinishing = useRef(false);
   const appended = useRef<AppendedRecord | null>(null);
+  // a "Finish" pressed again after a failure does not write the marked day again
+  const saveAttempt = useRef<TrainingSaveAttempt>({ isDayMarked: false });
   const feelingSaves = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
     isMounted.current = true;
@@ -102,6 +104,7 @@ export function useTrainingDay(params: TrainingDayParams) {
           feeling: selectedFeeling,
         },
         () => clock.weekday(),
+        saveAttempt.current,
       );
       log.debug('Training saved:', saved.record);
       appended.current = saved;
