@@ -330,6 +330,18 @@ describe('the result view', () => {
     });
     expect(app.store.json('dailyProgress')).toMatchObject([{ feeling: null }]);
   });
+
+  it('stores a pick tried again after a failed write, and the same pick no second time', async () => {
+    const app = await finishAfter(1_000, 20);
+    app.store.fail('write', 'dailyProgress', new Error('disk full'), 1);
+    for (let press = 0; press < 3; press += 1) {
+      await app.user.press(button('Okay'));
+      await act(async () => {});
+    }
+    expect(app.store.json('dailyProgress')).toMatchObject([{ feeling: 'Okay' }]);
+    // the finish, the refused pick and the one that went through
+    expect(app.store.writes()).toEqual(['dailyProgress', 'dailyProgress', 'dailyProgress']);
+  });
 });
 
 describe('result figures', () => {

@@ -79,6 +79,8 @@ export function useTrainingDay(params: TrainingDayParams) {
   // a "Finish" pressed again after a failure does not write the marked day again
   const saveAttempt = useRef<TrainingSaveAttempt>({ isDayMarked: false });
   const feelingSaves = useRef<Promise<void>>(Promise.resolve());
+  // the feeling the appended record holds in the store as far as this screen knows
+  const storedFeeling = useRef<Feeling | null>(null);
   useEffect(() => {
     isMounted.current = true;
     return () => {
@@ -108,6 +110,7 @@ export function useTrainingDay(params: TrainingDayParams) {
       );
       log.debug('Training saved:', saved.record);
       appended.current = saved;
+      storedFeeling.current = saved.record.feeling;
       // the writes complete even when the user has left; only the drawing is dropped
       if (isMounted.current) dispatch({ type: 'finished', totalJumps: result });
     } catch (error) {
@@ -140,8 +143,13 @@ export function useTrainingDay(params: TrainingDayParams) {
       const record = appended.current;
       if (!record) return;
       // picks are written one after another, so the last pick is the one stored
+      // (a pick the record already holds is not written again; one that failed is)
       feelingSaves.current = feelingSaves.current
-        .then(() => saveWorkoutFeeling(storage, record, feeling))
+        .then(async () => {
+          if (storedFeeling.current === feeling) return;
+          await saveWorkoutFeeling(storage, record, feeling);
+          storedFeeling.current = feeling;
+        })
         .catch((error: unknown) => log.error(errorLines.trainingSave, error));
     },
     [dispatch, log, storage],
