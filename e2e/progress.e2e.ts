@@ -104,3 +104,39 @@ test('"Cancel" on the erase sheet keeps every key', async ({ page }) => {
   expect(Object.keys(await readStore(page)).sort()).toEqual(Object.keys(stored).sort());
   await expect(card(page, 'Normal Jacks')).toContainText('25.0%');
 });
+
+test('at a phone width the lone third card is as wide as the cards above and in their left column', async ({
+  page,
+}) => {
+  await openApp(page, stored);
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+  await expect(card(page, 'Normal Jacks')).toContainText('25.0%');
+  const [normal, cross, squat] = await Promise.all(
+    ['Normal Jacks', 'Cross Jacks', 'Squat Jacks'].map((title) => card(page, title).boundingBox()),
+  );
+  expect(squat!.width).toBe(normal!.width);
+  expect(cross!.width).toBe(normal!.width);
+  expect(squat!.x).toBe(normal!.x);
+  expect(squat!.y).toBeGreaterThan(normal!.y + normal!.height);
+});
+
+test('a bar whose record has no weekday stands on the same base line as the others', async ({
+  page,
+}) => {
+  await openApp(page, {
+    dailyProgress: JSON.stringify([
+      progressRecord('cross', 30, 2),
+      progressRecord('cross', 42, 9),
+      progressRecord('cross', 35, 5),
+    ]),
+  });
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+  await card(page, 'Cross Jacks').click();
+  await expect(page.getByLabel(/^(Fr |Tu )?\d+$/)).toHaveText(['35Fr', '42', '30Tu']);
+  const bars = await page
+    .getByTestId('chart-bar')
+    .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().bottom));
+  expect(bars).toHaveLength(3);
+  expect(bars[1]).toBe(bars[0]);
+  expect(bars[2]).toBe(bars[0]);
+});

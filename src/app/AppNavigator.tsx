@@ -10,7 +10,7 @@ import type * as ProfileModule from '../screens/profile/ProfileScreen';
 import type * as ProgressModule from '../screens/progress/ProgressScreen';
 import type * as StaminaModule from '../screens/stamina/StaminaTest';
 import type * as TrainingModule from '../screens/training/TrainingDay';
-import { linking } from './linking';
+import { BrowserHistory } from './BrowserHistory';
 import type { RootStackParamList } from './routes';
 
 // Only the home screen's code runs at start-up; every other screen's modules are
@@ -44,10 +44,10 @@ export function AppNavigator({ initialState, navigationRef }: Props) {
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
-      linking={linking}
       // the browser tab keeps the app's name whichever screen is open
       documentTitle={{ formatter: () => 'Jack Coach' }}
     >
+      <BrowserHistory />
       <Stack.Navigator
         screenOptions={{
           headerShown: false,

@@ -1,6 +1,7 @@
 import type { DimensionValue } from 'react-native';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useCloseOnBack } from './closeOnBack';
 import { scaleFont } from './scaleFont';
 
 type Props = {
@@ -32,6 +33,7 @@ export function ValuePicker({
   sheetMaxHeight,
   listMaxHeight,
 }: Props) {
+  useCloseOnBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BackupContents } from '../../core/backup';
 import { exerciseTypes } from '../../core/catalogue';
 import { storeKeys, type StoreKey } from '../../core/store';
+import { useCloseOnBack } from '../../ui/closeOnBack';
 import { scaleFont } from '../../ui/scaleFont';
 import { shortDateLabel } from './chartMath';
 import type { BackupSheetControls } from './useBackupSheet';
@@ -113,6 +114,7 @@ export function BackupSheet({
   const { phase } = state;
   const insets = useSafeAreaInsets();
   const isExporting = phase.name === 'exporting';
+  useCloseOnBack(state.isVisible, close);
 
   const body =
     phase.name === 'review' ? (

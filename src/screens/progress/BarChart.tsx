@@ -74,6 +74,8 @@ export function BarChart({ data, maxValue }: Props) {
   );
 }
 
+const labelLineHeight = scaleFont(15);
+
 const styles = StyleSheet.create({
   legend: {
     flexDirection: 'row',
@@ -96,5 +98,12 @@ const styles = StyleSheet.create({
   barColumn: { alignItems: 'center', marginHorizontal: 8 },
   value: { fontSize: scaleFont(12), fontWeight: 'bold', color: '#212121', marginBottom: 4 },
   bar: { width: 30, borderRadius: 15 },
-  label: { fontSize: scaleFont(11), color: '#757575', marginTop: 4 },
+  // one line high even when empty, so every bar stands on the same base line
+  label: {
+    fontSize: scaleFont(11),
+    lineHeight: labelLineHeight,
+    minHeight: labelLineHeight,
+    color: '#757575',
+    marginTop: 4,
+  },
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCloseOnBack } from '../../ui/closeOnBack';
 import { scaleFont } from '../../ui/scaleFont';
 import { progressColors } from './progressColors';
 
@@ -12,6 +13,7 @@ type Props = {
 
 /** Asks before everything the app remembers is removed; the system back action cancels. */
 export function EraseSheet({ isVisible, onCancel, onConfirm }: Props) {
+  useCloseOnBack(isVisible, onCancel);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>

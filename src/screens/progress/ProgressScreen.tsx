@@ -64,16 +64,19 @@ export function ProgressScreen() {
 
   const renderCard = (type: ExerciseType) => {
     const { progress, trend } = calculateProgress(type, staminaResults, log);
+    // each card fills a cell of its own, so a lone card keeps a column's width
+    // whatever its padding and border
     return (
-      <ProgressCard
-        key={type}
-        title={cardTitle(type)}
-        icon={cardIcon(type)}
-        progress={progress}
-        trend={trend}
-        isSelected={selectedType === type}
-        onPress={() => selectType(type)}
-      />
+      <View key={type} style={styles.cell}>
+        <ProgressCard
+          title={cardTitle(type)}
+          icon={cardIcon(type)}
+          progress={progress}
+          trend={trend}
+          isSelected={selectedType === type}
+          onPress={() => selectType(type)}
+        />
+      </View>
     );
   };
 
@@ -98,7 +101,7 @@ export function ProgressScreen() {
           {cardRows(exerciseTypes.map((entry) => entry.type)).map((row) => (
             <View key={row.join()} style={styles.row}>
               {row.map(renderCard)}
-              {row.length === 1 ? <View style={styles.emptyCell} /> : null}
+              {row.length === 1 ? <View style={styles.cell} /> : null}
             </View>
           ))}
         </View>
@@ -144,5 +147,5 @@ const styles = StyleSheet.create({
   appBarTitle: { fontSize: scaleFont(20), fontWeight: 'bold', color: '#212121' },
   grid: { marginTop: 20, paddingHorizontal: 16, gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
-  emptyCell: { flex: 1 },
+  cell: { flex: 1 },
 });

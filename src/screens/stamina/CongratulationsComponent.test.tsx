@@ -186,6 +186,26 @@ describe('saving into a stored profile', () => {
     expect(opened.onSaveExercise).toHaveBeenCalledWith(null);
   });
 
+  it('pressed again after the test failed to save, writes the same weight no second time', async () => {
+    const opened = await openResult({ stored: { userProfile: profileText } });
+    await pickWeight(opened, '72');
+    await save(opened);
+    await save(opened);
+    expect(opened.store.writes()).toEqual(['userProfile', 'measurements']);
+    expect(opened.onSaveExercise).toHaveBeenCalledTimes(2);
+
+    // a weight changed in between is a new one, and is stored
+    await pickWeight(opened, '73');
+    await save(opened);
+    expect(opened.store.writes()).toEqual([
+      'userProfile',
+      'measurements',
+      'userProfile',
+      'measurements',
+    ]);
+    expect(opened.store.json('userProfile')).toHaveProperty('weight', '73');
+  });
+
   it('writes nothing when no weight was picked', async () => {
     const opened = await openResult({ stored: { userProfile: profileText } });
     await save(opened);

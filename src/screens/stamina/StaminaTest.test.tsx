@@ -279,9 +279,56 @@ describe('saving the test', () => {
 
     await saveTest(opened);
     await expectHome(opened);
-    expect(store.json('dailyProgress')).toHaveLength(2);
+    // the retry finishes the save: the test is stored once
+    expect(store.json('dailyProgress')).toHaveLength(1);
     expect(store.json('routines')).toHaveProperty('normal.staminResult', 42);
   });
+
+  // regression: a retry after a refused write used to add the same test again
+  // to every key that had already taken it
+  const cross = '"cross":{"staminResult":1,"feeling":null}';
+  it.each([
+    // with a plan stored the three writes go one after the other
+    ['dailyProgress', true],
+    ['staminaResults2', true],
+    ['routines', true],
+    // without one the last two go together
+    ['staminaResults2', false],
+    ['routines', false],
+  ])(
+    'with the %s write refused (a plan stored: %s) a retry stores the test once in every key',
+    async (refused, isPlanStored) => {
+      const earlier = '{"day":1,"result":5,"feeling":null,"stamina":true,"type":"cross"}';
+      const store = createFakeStore({
+        dailyProgress: `[${earlier}]`,
+        ...(isPlanStored ? { routines: `{${cross}}` } : {}),
+      });
+      store.fail('write', refused, new Error('disk full'), 1);
+      const opened = openTest({ store });
+      await toResultView(opened, '42');
+      await opened.user.press(screen.getByRole('button', { name: 'Good' }));
+      await saveTest(opened);
+      expect(opened.log.errors()).toEqual(['Error saving stamina:']);
+      expect(screen.getByText('Congratulations!')).toBeTruthy();
+
+      // a feeling changed before the retry counts only if nothing was stored yet
+      await opened.user.press(screen.getByRole('button', { name: 'Tired' }));
+      await saveTest(opened);
+      await expectHome(opened);
+      const feeling = JSON.stringify(refused === 'dailyProgress' ? 'Tired' : 'Good');
+      expect(store.snapshot()).toEqual({
+        dailyProgress:
+          `[${earlier},{"day":${weekday},"result":42,"feeling":${feeling},` +
+          '"stamina":true,"type":"normal"}]',
+        routines: `{${isPlanStored ? `${cross},` : ''}"normal":${plan42(JSON.parse(feeling))}}`,
+        staminaResults2: `{"normal":[{"result":42,"feeling":${feeling},"date":"${savedAt}"}]}`,
+      });
+      // each key is written once, and the refused one once more
+      for (const key of ['dailyProgress', 'staminaResults2', 'routines']) {
+        expect(calls(opened, 'write', key)).toHaveLength(key === refused ? 2 : 1);
+      }
+    },
+  );
 
   // regression: a damaged key used to fail the save only after "dailyProgress"
   // had grown, so every retry counted the same test again

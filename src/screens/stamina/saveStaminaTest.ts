@@ -2,8 +2,14 @@
 // the new three-day plan that replaces the variant's old one.
 import type { KeyValueStore, Logger } from '../../core/ports';
 import { replaceRoutine } from '../../core/plan';
-import type { ExerciseType, Feeling } from '../../core/records';
+import type {
+  ExerciseType,
+  Feeling,
+  StaminaProgressRecord,
+  StaminaRecord,
+} from '../../core/records';
 import { makeStaminaProgressRecord, makeStaminaRecord } from '../../core/records';
+import type { StoreKey } from '../../core/store';
 import {
   encode,
   errorLines,
@@ -17,29 +23,52 @@ import type { Clock } from '../../platform/clock/types';
 export type StaminaSaveServices = { storage: KeyValueStore; log: Logger; clock: Clock };
 
 /**
+ * What the save of one test has stored so far. A save that fails part-way is run
+ * again with the same attempt: it writes only the keys still missing the test,
+ * with the records as first written, so no key ever holds the test twice.
+ */
+export type StaminaSaveAttempt = {
+  records?: { stamina: StaminaRecord; progress: StaminaProgressRecord; feeling: Feeling | null };
+  written: Set<StoreKey>;
+};
+
+export function newStaminaSaveAttempt(): StaminaSaveAttempt {
+  return { written: new Set() };
+}
+
+/**
  * Appends the test to "dailyProgress" and to the variant's list in
  * "staminaResults2", and puts the plan built from the count under the variant in
  * "routines". Answers true once everything is written; false when the count was
  * not a test (below 1) or a step failed, which is logged and leaves earlier
- * writes in place.
+ * writes in place, noted in `attempt` for the next try.
  */
 export async function saveStaminaTest(
   { storage, log, clock }: StaminaSaveServices,
   type: ExerciseType,
   count: number,
   feeling: Feeling | null,
+  attempt: StaminaSaveAttempt = newStaminaSaveAttempt(),
 ): Promise<boolean> {
   log.info('staminaResult');
   log.info('staminaResult', count);
   if (!(count >= 1)) return false;
 
-  const staminaRecord = makeStaminaRecord({ result: count, feeling, date: clock.timestamp() });
-  const progressRecord = makeStaminaProgressRecord({
-    day: clock.weekday(),
-    result: count,
-    feeling,
-    type,
-  });
+  // Until something is stored the test is taken as it stands now; once a key
+  // holds it, the rest is written with the same records, feeling and date.
+  if (attempt.written.size === 0 || attempt.records === undefined) {
+    attempt.records = {
+      stamina: makeStaminaRecord({ result: count, feeling, date: clock.timestamp() }),
+      progress: makeStaminaProgressRecord({ day: clock.weekday(), result: count, feeling, type }),
+      feeling,
+    };
+  }
+  const { records } = attempt;
+  const write = async (key: StoreKey, value: unknown) => {
+    if (attempt.written.has(key)) return;
+    await storage.write(key, encode(value));
+    attempt.written.add(key);
+  };
 
   try {
     const [routinesText, staminaText, progressText] = await Promise.all([
@@ -48,8 +77,7 @@ export async function saveStaminaTest(
       storage.read(storeKeys.dailyProgress),
     ]);
     // Every stored value is checked before the first write: a damaged key would
-    // otherwise fail the save after "dailyProgress" had grown, and each retry
-    // would add the same test to the progress list again.
+    // otherwise fail the save after "dailyProgress" had grown.
     const progress = parseList(storeKeys.dailyProgress, progressText);
     const staminaResults = parseMap(storeKeys.staminaResults, staminaText);
     const routines = parseMap(storeKeys.routines, routinesText);
@@ -60,22 +88,25 @@ export async function saveStaminaTest(
       throw new StoredDataError(`${storeKeys.staminaResults} holds no list of results for ${type}`);
     }
 
-    await storage.write(storeKeys.dailyProgress, encode([...progress, progressRecord]));
+    await write(storeKeys.dailyProgress, [...progress, records.progress]);
 
     const nextStaminaResults = {
       ...staminaResults,
-      [type]: Array.isArray(previous) ? [...previous, staminaRecord] : [staminaRecord],
+      [type]: Array.isArray(previous) ? [...previous, records.stamina] : [records.stamina],
     };
-    const nextRoutines = replaceRoutine(routines, type, count, feeling);
+    const nextRoutines = replaceRoutine(routines, type, count, records.feeling);
 
     if (routinesText !== null) {
-      await storage.write(storeKeys.staminaResults, encode(nextStaminaResults));
-      await storage.write(storeKeys.routines, encode(nextRoutines));
+      await write(storeKeys.staminaResults, nextStaminaResults);
+      await write(storeKeys.routines, nextRoutines);
     } else {
-      await Promise.all([
-        storage.write(storeKeys.routines, encode(nextRoutines)),
-        storage.write(storeKeys.staminaResults, encode(nextStaminaResults)),
+      // both are waited for, so the attempt knows which of the two went through
+      const outcomes = await Promise.allSettled([
+        write(storeKeys.routines, nextRoutines),
+        write(storeKeys.staminaResults, nextStaminaResults),
       ]);
+      const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+      if (failed) throw failed.reason;
     }
     return true;
   } catch (error) {

@@ -66,6 +66,9 @@ export function useCongratulations({ onSaveExercise }: Props) {
   const { storage, haptics, log } = platform;
   const [state, setState] = useState(initialState);
   const isSaving = useRef(false);
+  // the weight and unit already written into the profile by an earlier press, so
+  // pressing again after the test failed to save does not write them twice
+  const writtenWeight = useRef<string | null>(null);
 
   useEffect(() => {
     let isActive = true;
@@ -123,18 +126,23 @@ export function useCongratulations({ onSaveExercise }: Props) {
       haptics.tick(40);
       const { weight, weightUnit, userProfile, selectedFeeling } = state;
       if (weight !== '' && userProfile) {
-        let isProfileSaved = false;
-        try {
-          await storage.write(
-            storeKeys.userProfile,
-            encode(profileWithWeight(userProfile, weight, weightUnit)),
-          );
-          isProfileSaved = true;
-        } catch (error) {
-          log.error(errorLines.profileSave, error);
+        const picked = `${weight} ${weightUnit}`;
+        let isProfileSaved = writtenWeight.current === picked;
+        if (!isProfileSaved) {
+          try {
+            await storage.write(
+              storeKeys.userProfile,
+              encode(profileWithWeight(userProfile, weight, weightUnit)),
+            );
+            isProfileSaved = true;
+            writtenWeight.current = picked;
+          } catch (error) {
+            log.error(errorLines.profileSave, error);
+          }
         }
         // The profile screen shows the latest measurement, so the new weight
-        // goes into the history too, or the old one would keep showing there.
+        // goes into the history too, or the old one would keep showing there;
+        // a measurement already taken by an earlier press is not added again.
         const { height } = userProfile;
         const heightUnit = userProfile.units.height;
         if (isProfileSaved && typeof height === 'string' && typeof heightUnit === 'string') {

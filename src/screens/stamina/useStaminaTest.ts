@@ -4,7 +4,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { RootStackParamList } from '../../app/routes';
 import type { Feeling } from '../../core/records';
 import { usePlatform } from '../../platform';
-import { saveStaminaTest } from './saveStaminaTest';
+import { newStaminaSaveAttempt, saveStaminaTest } from './saveStaminaTest';
 
 /** 0 the instructions, 1 the count field, 2 the result view. */
 export type StaminaView = 0 | 1 | 2;
@@ -73,6 +73,9 @@ export function useStaminaTest({ currentExerciseType }: Params) {
   const navigation = useNavigation();
   const [state, dispatch] = useReducer(staminaTestReducer, initialStaminaTestState);
   const isSaving = useRef(false);
+  // what the save of this test has stored, so that pressing again after a failure
+  // finishes it instead of adding the test a second time
+  const saveAttempt = useRef(newStaminaSaveAttempt());
   const isMounted = useRef(true);
 
   useEffect(() => {
@@ -135,7 +138,13 @@ export function useStaminaTest({ currentExerciseType }: Params) {
       isSaving.current = true;
       try {
         haptics.tick(40);
-        const isSaved = await saveStaminaTest(platform, currentExerciseType, globalValue, feeling);
+        const isSaved = await saveStaminaTest(
+          platform,
+          currentExerciseType,
+          globalValue,
+          feeling,
+          saveAttempt.current,
+        );
         // The writes finish even when the user has already left (the closing
         // screen stays mounted while it slides away); only the way back is skipped.
         if (isSaved && isMounted.current && navigation.isFocused()) goBack();

@@ -197,6 +197,8 @@ describe('finishing', () => {
     await app.user.press(button('Finish'));
     expect(await screen.findByText('Well Done!')).toBeTruthy();
     expect(store.json('dailyProgress')).toHaveLength(1);
+    // the retry writes only what is still missing
+    expect(store.writes()).toEqual(['routines', 'dailyProgress', 'dailyProgress']);
     expect(
       (store.json('routines') as { normal: { day1: { done: boolean } } }).normal.day1.done,
     ).toBe(true);
@@ -327,6 +329,18 @@ describe('the result view', () => {
       selected: true,
     });
     expect(app.store.json('dailyProgress')).toMatchObject([{ feeling: null }]);
+  });
+
+  it('stores a pick tried again after a failed write, and the same pick no second time', async () => {
+    const app = await finishAfter(1_000, 20);
+    app.store.fail('write', 'dailyProgress', new Error('disk full'), 1);
+    for (let press = 0; press < 3; press += 1) {
+      await app.user.press(button('Okay'));
+      await act(async () => {});
+    }
+    expect(app.store.json('dailyProgress')).toMatchObject([{ feeling: 'Okay' }]);
+    // the finish, the refused pick and the one that went through
+    expect(app.store.writes()).toEqual(['dailyProgress', 'dailyProgress', 'dailyProgress']);
   });
 });
 

@@ -30,17 +30,21 @@ export type FinishedWorkout = {
 /** The record a finished workout appended, and where it went in the progress list. */
 export type AppendedRecord = { index: number; record: TrainingProgressRecord };
 
+/** What the recording of one workout has stored so far, kept across a retry. */
+export type TrainingSaveAttempt = { isDayMarked: boolean };
+
 /**
  * Marks the plan day done (when there is one to mark) and appends the workout's
  * record. "routines" is written before "dailyProgress", each write awaited, so a
  * failure after the first leaves the day done and the record missing; running
- * the sequence again marks the day again, which changes nothing, and appends
- * the record once.
+ * the sequence again with the same attempt leaves the marked day alone and
+ * appends the record once.
  */
 export async function saveTrainingDay(
   storage: KeyValueStore,
   workout: FinishedWorkout,
   weekday: () => number,
+  attempt: TrainingSaveAttempt = { isDayMarked: false },
 ): Promise<AppendedRecord> {
   const [routinesText, progressText] = await Promise.all([
     storage.read(storeKeys.routines),
@@ -58,8 +62,11 @@ export async function saveTrainingDay(
     isQuickWorkout: workout.isQuickWorkout,
   });
 
-  const marked = markDayDone(routines, workout.type, workout.day, workout.isQuickWorkout);
-  if (marked) await writeValue(storage, storeKeys.routines, marked);
+  if (!attempt.isDayMarked) {
+    const marked = markDayDone(routines, workout.type, workout.day, workout.isQuickWorkout);
+    if (marked) await writeValue(storage, storeKeys.routines, marked);
+    attempt.isDayMarked = true;
+  }
 
   await writeValue(storage, storeKeys.dailyProgress, [...progress, record]);
   return { index: progress.length, record };

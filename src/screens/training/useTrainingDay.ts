@@ -7,7 +7,7 @@ import type { Feeling } from '../../core/records';
 import { errorLines } from '../../core/store';
 import { usePlatform } from '../../platform';
 import { roundHalfUp } from '../../core/numbers';
-import type { AppendedRecord } from './saveTraining';
+import type { AppendedRecord, TrainingSaveAttempt } from './saveTraining';
 import { saveTrainingDay, saveWorkoutFeeling } from './saveTraining';
 
 export type TrainingDayParams = RootStackParamList['TrainingDay'];
@@ -76,7 +76,11 @@ export function useTrainingDay(params: TrainingDayParams) {
   const isMounted = useRef(true);
   const isFinishing = useRef(false);
   const appended = useRef<AppendedRecord | null>(null);
+  // a "Finish" pressed again after a failure does not write the marked day again
+  const saveAttempt = useRef<TrainingSaveAttempt>({ isDayMarked: false });
   const feelingSaves = useRef<Promise<void>>(Promise.resolve());
+  // the feeling the appended record holds in the store as far as this screen knows
+  const storedFeeling = useRef<Feeling | null>(null);
   useEffect(() => {
     isMounted.current = true;
     return () => {
@@ -102,9 +106,11 @@ export function useTrainingDay(params: TrainingDayParams) {
           feeling: selectedFeeling,
         },
         () => clock.weekday(),
+        saveAttempt.current,
       );
       log.debug('Training saved:', saved.record);
       appended.current = saved;
+      storedFeeling.current = saved.record.feeling;
       // the writes complete even when the user has left; only the drawing is dropped
       if (isMounted.current) dispatch({ type: 'finished', totalJumps: result });
     } catch (error) {
@@ -137,8 +143,13 @@ export function useTrainingDay(params: TrainingDayParams) {
       const record = appended.current;
       if (!record) return;
       // picks are written one after another, so the last pick is the one stored
+      // (a pick the record already holds is not written again; one that failed is)
       feelingSaves.current = feelingSaves.current
-        .then(() => saveWorkoutFeeling(storage, record, feeling))
+        .then(async () => {
+          if (storedFeeling.current === feeling) return;
+          await saveWorkoutFeeling(storage, record, feeling);
+          storedFeeling.current = feeling;
+        })
         .catch((error: unknown) => log.error(errorLines.trainingSave, error));
     },
     [dispatch, log, storage],
