@@ -144,6 +144,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adUnits,
     },
     plugins: [
+      // Android takes the light interface style from the system UI module
+      'expo-system-ui',
+      // the splash and the first screen are dark grey: light bar icons from the first frame
+      ['expo-status-bar', { style: 'light' }],
       [
         'expo-splash-screen',
         {
