@@ -63,6 +63,7 @@ export const errorLines = {
   notificationsSchedule: 'Error scheduling notifications:',
   notificationPromptLoad: 'Error loading notification settings:',
   notificationPromptSave: 'Error saving notification settings:',
+  notificationPermission: 'Error asking for notifications:',
 } as const;
 
 /** Stored data that parsed as JSON but is not the shape its key holds. */

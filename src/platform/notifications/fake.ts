@@ -1,4 +1,9 @@
-import type { NotificationPermission, Notifications, NotificationText, WeeklyReminder } from './types';
+import type {
+  NotificationPermission,
+  Notifications,
+  NotificationText,
+  WeeklyReminder,
+} from './types';
 
 export type ScheduledRest = { id: string; at: number; text: NotificationText };
 export type ScheduledReminders = { text: NotificationText; weekly: WeeklyReminder[]; key: string };

@@ -45,7 +45,9 @@ function ensureSetUp(): Promise<void> {
   return setUp;
 }
 
-function toPermission(status: ExpoNotifications.NotificationPermissionsStatus): NotificationPermission {
+function toPermission(
+  status: ExpoNotifications.NotificationPermissionsStatus,
+): NotificationPermission {
   const provisional = ExpoNotifications.IosAuthorizationStatus.PROVISIONAL;
   if (status.granted || status.ios?.status === provisional) return 'granted';
   return status.status === ExpoNotifications.PermissionStatus.UNDETERMINED
