@@ -41,6 +41,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: splashBackground,
     },
+    // "rest is over" and the reminders are local notifications (Android 13 asks for
+    // them); the reminders are set up again after the phone restarts
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   extra: {
@@ -54,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     }),
   },
   plugins: [
+    // local notifications only; the app creates its two Android channels when it first needs them
+    ['expo-notifications', { color: '#e9917e' }],
     [
       'expo-splash-screen',
       {
