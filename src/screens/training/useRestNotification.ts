@@ -82,7 +82,7 @@ export function useRestNotification({ isResting, deadline, nextSet, setCount, re
     return () => {
       // A rest that ends with the app in front needs no notice. One that ended in the
       // background (its countdown ran on) keeps it: it is taken away on the return.
-      if (AppState.currentState === 'active') cancelPending();
+      if (AppState.currentState !== 'background') cancelPending();
       setOffer((current) => (current === 'allowed' ? 'hidden' : current));
     };
   }, [isResting, deadline, cancelPending]);
