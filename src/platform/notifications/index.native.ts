@@ -7,7 +7,8 @@ import type { NotificationPermission, Notifications } from './types';
 // and keep the end of a rest, or the other way round.
 const channels = { rest: 'rest', reminders: 'reminders' } as const;
 
-type Kind = 'rest' | 'reminder';
+// how the app tells its own notifications apart on the device
+type Kind = 'rest' | 'weeklyReminder';
 
 let setUp: Promise<void> | null = null;
 
@@ -26,7 +27,8 @@ function ensureSetUp(): Promise<void> {
           shouldSetBadge: false,
         }),
     });
-    if (Platform.OS !== 'android') return;
+    // channels are Android's alone; iOS has none
+    if (Platform.OS === 'ios') return;
     await ExpoNotifications.setNotificationChannelAsync(channels.rest, {
       name: 'Rest is over',
       description: 'When a rest between two sets ends while the app is in the background',
@@ -57,7 +59,7 @@ function toPermission(
 
 function kindOf(request: ExpoNotifications.NotificationRequest): Kind | null {
   const kind = request.content.data?.kind;
-  return kind === 'rest' || kind === 'reminder' ? kind : null;
+  return kind === 'rest' || kind === 'weeklyReminder' ? kind : null;
 }
 
 async function scheduledOfKind(kind: Kind) {
@@ -100,12 +102,12 @@ export const notifications: Notifications = {
 
   async scheduleReminders(text, weekly, key) {
     await ensureSetUp();
-    for (const request of await scheduledOfKind('reminder')) {
+    for (const request of await scheduledOfKind('weeklyReminder')) {
       await ExpoNotifications.cancelScheduledNotificationAsync(request.identifier);
     }
     for (const reminder of weekly) {
       await ExpoNotifications.scheduleNotificationAsync({
-        content: { title: text.title, body: text.body, data: { kind: 'reminder', key } },
+        content: { title: text.title, body: text.body, data: { kind: 'weeklyReminder', key } },
         trigger: {
           type: ExpoNotifications.SchedulableTriggerInputTypes.WEEKLY,
           // the device counts weekdays from 1 for Sunday, the app from 0
@@ -120,7 +122,7 @@ export const notifications: Notifications = {
 
   async scheduledRemindersKey() {
     const keys = new Set(
-      (await scheduledOfKind('reminder')).map((request) => request.content.data?.key),
+      (await scheduledOfKind('weeklyReminder')).map((request) => request.content.data?.key),
     );
     const [key] = [...keys];
     // reminders left from two different schedules count as none: they are set up again

@@ -110,7 +110,7 @@ describe('notifications on a phone', () => {
     await notifications.scheduleReminders(text, [{ weekday: 3, hour: 18, minute: 0 }], 'second');
     expect(mockScheduled.map((request) => request.content.data)).toEqual([
       { kind: 'rest' },
-      { kind: 'reminder', key: 'second' },
+      { kind: 'weeklyReminder', key: 'second' },
     ]);
     await notifications.scheduleReminders(text, [], 'none');
     await expect(notifications.scheduledRemindersKey()).resolves.toBeNull();
