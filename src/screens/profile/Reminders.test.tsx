@@ -28,7 +28,7 @@ async function openProfile({
   const notifications = createFakeNotifications(options);
   const view = renderWithPlatform(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
