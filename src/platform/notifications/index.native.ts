@@ -107,7 +107,11 @@ export const notifications: Notifications = {
     }
     for (const reminder of weekly) {
       await ExpoNotifications.scheduleNotificationAsync({
-        content: { title: text.title, body: text.body, data: { kind: 'weeklyReminder', key } },
+        content: {
+          title: text.title,
+          body: text.body,
+          data: { kind: 'weeklyReminder', key, count: weekly.length },
+        },
         trigger: {
           type: ExpoNotifications.SchedulableTriggerInputTypes.WEEKLY,
           // the device counts weekdays from 1 for Sunday, the app from 0
@@ -121,12 +125,13 @@ export const notifications: Notifications = {
   },
 
   async scheduledRemindersKey() {
-    const keys = new Set(
-      (await scheduledOfKind('weeklyReminder')).map((request) => request.content.data?.key),
-    );
+    const reminders = await scheduledOfKind('weeklyReminder');
+    const keys = new Set(reminders.map((request) => request.content.data?.key));
     const [key] = [...keys];
-    // reminders left from two different schedules count as none: they are set up again
-    return keys.size === 1 && typeof key === 'string' ? key : null;
+    const isWhole = reminders.every((request) => request.content.data?.count === reminders.length);
+    // Reminders left from two schedules, or some of one (the app was stopped while
+    // setting them up), count as none: they are all set up again.
+    return keys.size === 1 && isWhole && typeof key === 'string' ? key : null;
   },
 
   async cancelAll() {

@@ -110,8 +110,19 @@ describe('notifications on a phone', () => {
     await notifications.scheduleReminders(text, [{ weekday: 3, hour: 18, minute: 0 }], 'second');
     expect(mockScheduled.map((request) => request.content.data)).toEqual([
       { kind: 'rest' },
-      { kind: 'weeklyReminder', key: 'second' },
+      { kind: 'weeklyReminder', key: 'second', count: 1 },
     ]);
+    // one of two went missing: what is left is no whole schedule
+    await notifications.scheduleReminders(
+      text,
+      [
+        { weekday: 1, hour: 18, minute: 0 },
+        { weekday: 3, hour: 18, minute: 0 },
+      ],
+      'third',
+    );
+    mockScheduled.pop();
+    await expect(notifications.scheduledRemindersKey()).resolves.toBeNull();
     await notifications.scheduleReminders(text, [], 'none');
     await expect(notifications.scheduledRemindersKey()).resolves.toBeNull();
   });
