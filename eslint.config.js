@@ -50,6 +50,46 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours and type faces are written out in one place, the theme in src/ui/theme;
+    // every other file takes them from there by name.
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    ignores: [
+      'src/ui/theme/**',
+      // Tests write out the colours users see, so a wrong theme entry fails them.
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // The build reads the app config on its own and cannot load the theme's module.
+      'app.config.ts',
+      // This tool cuts the font files that the faces name.
+      'tools/make-fonts.mjs',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Take colours from the theme (src/ui/theme).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Take colours from the theme (src/ui/theme).',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Take colours from the theme (src/ui/theme).',
+        },
+        {
+          selector: 'Literal[value=/^Poppins_/]',
+          message: 'Take type faces from the theme (src/ui/theme).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^Poppins_/]',
+          message: 'Take type faces from the theme (src/ui/theme).',
+        },
+      ],
+    },
+  },
+  {
     // Core tests drive the store sequences with the platform's in-memory fakes.
     files: ['src/core/**/*.test.ts'],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { useArticleColors } from '../ui/theme';
 import { BannerView } from './BannerView';
 
 /** The banner between an article's first and second card, labelled as an ad. */
 export function ArticleBanner() {
-  const theme = useTheme();
+  const colors = useArticleColors();
   return (
     <View style={styles.slot}>
-      <Text style={[styles.label, { color: theme.colors.onSurface }]}>Advertisement</Text>
+      <Text style={[styles.label, { color: colors.text }]}>Advertisement</Text>
       <BannerView slot="article" size="standard" />
     </View>
   );

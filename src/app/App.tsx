@@ -3,15 +3,17 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider, realPlatform } from '../platform';
+import { faces } from '../ui/theme';
 import { AppFrame } from './AppFrame';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useReminderSync } from './useReminderSync';
 
+// each face under the name the styles give it
 const appFonts = {
-  Poppins_400Regular: require('../../assets/fonts/Poppins_400Regular.ttf'),
-  Poppins_600SemiBold: require('../../assets/fonts/Poppins_600SemiBold.ttf'),
-  Poppins_700Bold: require('../../assets/fonts/Poppins_700Bold.ttf'),
+  [faces.regular]: require('../../assets/fonts/Poppins_400Regular.ttf'),
+  [faces.semiBold]: require('../../assets/fonts/Poppins_600SemiBold.ttf'),
+  [faces.bold]: require('../../assets/fonts/Poppins_700Bold.ttf'),
 };
 
 function ReminderSync() {

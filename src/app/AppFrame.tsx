@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColumnWidth } from '../ui/scaleFont';
+import { frameColors } from '../ui/theme';
 
 /** In a wide browser window the app stands in a centred phone-width column. */
 export function AppFrame({ children }: { children: ReactNode }) {
@@ -13,6 +14,6 @@ export function AppFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#1f1f1f' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: frameColors.page },
   column: { flex: 1, width: '100%', maxWidth: appColumnWidth, overflow: 'hidden' },
 });

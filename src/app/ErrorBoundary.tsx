@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Logger } from '../core/ports';
+import { errorColors } from '../ui/theme';
 
 type Props = { log: Logger; children: (resetKey: number) => ReactNode };
 type State = { hasFailed: boolean; resetKey: number };
@@ -48,15 +49,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#444444',
+    backgroundColor: errorColors.background,
   },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', marginBottom: 8 },
-  text: { color: '#BDBDBD', fontSize: 15, textAlign: 'center', marginBottom: 24 },
+  title: { color: errorColors.title, fontSize: 22, fontWeight: '700', marginBottom: 8 },
+  text: { color: errorColors.text, fontSize: 15, textAlign: 'center', marginBottom: 24 },
   button: {
-    backgroundColor: '#EEFC41',
+    backgroundColor: errorColors.button,
     borderRadius: 12,
     paddingVertical: 14,
     paddingHorizontal: 28,
   },
-  buttonText: { color: '#333333', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: errorColors.buttonText, fontSize: 16, fontWeight: '600' },
 });

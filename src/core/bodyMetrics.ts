@@ -10,12 +10,17 @@ import { errorLines, readList, storeKeys, writeValue } from './store';
 export type BMICategory = { category: string; color: string };
 
 /** The one category table, lowest first: upper bound (exclusive; Infinity for Obese), label, colour. */
+// Each category's colour is part of the category: the profile's chip and scale and
+// the progress chart's header and legend all show it. The core cannot reach the
+// theme in src/ui, so these colours stay written out here.
+/* eslint-disable no-restricted-syntax -- the categories' own colours */
 export const bmiCategories: readonly { upTo: number; category: string; color: string }[] = [
   { upTo: 18.5, category: 'Underweight', color: '#64B5F6' },
   { upTo: 25, category: 'Normal weight', color: '#81C784' },
   { upTo: 30, category: 'Overweight', color: '#FFB74D' },
   { upTo: Infinity, category: 'Obese', color: '#e9917e' },
 ];
+/* eslint-enable no-restricted-syntax */
 
 const poundsPerKilogram = 2.20462;
 const centimetresPerInch = 2.54;

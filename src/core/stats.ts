@@ -191,6 +191,8 @@ export function calculateProgress(
   return { progress: roundToTenth(Math.abs(change)).toFixed(1), trend };
 }
 
+// The bars come out of here with their colours; the core cannot reach the theme in src/ui.
+// eslint-disable-next-line no-restricted-syntax -- the chart bars' own colours
 export const chartColors = { mostRecent: '#FFA726', previous: '#3F5461' } as const;
 
 const weekdayLabels = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;

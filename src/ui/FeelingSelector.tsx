@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { feelingOptions } from '../core/catalogue';
 import type { Feeling } from '../core/records';
-import { scaleFont } from './scaleFont';
+import { faces, radii, spacing, textSizes, workoutColors } from './theme';
 
 type Look = 'training' | 'stamina';
 
@@ -44,35 +44,35 @@ export function FeelingSelector({ onSelect, selectedFeeling, look = 'training' }
 }
 
 const trainingHighlight = StyleSheet.create({
-  option: { borderColor: '#EEFC41', backgroundColor: '#FDFDE8' },
-  label: { color: '#333333' },
+  option: { borderColor: workoutColors.highlight, backgroundColor: workoutColors.highlightTint },
+  label: { color: workoutColors.text },
 });
 
 const staminaHighlight = StyleSheet.create({
-  option: { borderColor: '#333333', backgroundColor: '#F5F5F5' },
-  label: { color: '#333333', fontFamily: 'Poppins_600SemiBold' },
+  option: { borderColor: workoutColors.text, backgroundColor: workoutColors.panel },
+  label: { color: workoutColors.text, fontFamily: faces.semiBold },
 });
 
 const styles = StyleSheet.create({
-  section: { width: '100%', marginTop: 24 },
+  section: { width: '100%', marginTop: spacing.xxl },
   question: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(16),
-    color: '#333333',
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.labelLarge,
+    color: workoutColors.text,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
-  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.s },
   option: {
     alignItems: 'center',
     minWidth: 64,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     paddingHorizontal: 6,
-    borderRadius: 12,
+    borderRadius: radii.field,
     borderWidth: 2,
   },
-  optionIdle: { borderColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
-  emoji: { fontSize: scaleFont(28) },
-  label: { fontFamily: 'Poppins_400Regular', fontSize: scaleFont(12), marginTop: 4 },
-  labelIdle: { color: '#757575' },
+  optionIdle: { borderColor: workoutColors.idleBorder, backgroundColor: workoutColors.background },
+  emoji: { fontSize: textSizes.displaySmall },
+  label: { fontFamily: faces.regular, fontSize: textSizes.labelMedium, marginTop: spacing.xs },
+  labelIdle: { color: workoutColors.faintText },
 });

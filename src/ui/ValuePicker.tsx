@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCloseOnBack } from './closeOnBack';
-import { scaleFont } from './scaleFont';
+import { faces, frameColors, radii, spacing, textSizes, workoutColors } from './theme';
 
 type Props = {
   visible: boolean;
@@ -78,35 +78,39 @@ export function ValuePicker({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: frameColors.backdrop },
   sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 20,
-    paddingHorizontal: 20,
+    backgroundColor: workoutColors.background,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
   },
   title: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(18),
-    color: '#333333',
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.titleMedium,
+    color: workoutColors.text,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
   list: { flexGrow: 0 },
-  row: { height: 48, justifyContent: 'center', alignItems: 'center', borderRadius: 10 },
-  rowSelected: { backgroundColor: '#4A4A4A' },
-  rowText: { fontFamily: 'Poppins_400Regular', fontSize: scaleFont(16), color: '#333333' },
-  rowTextSelected: { color: '#FFFFFF' },
+  row: { height: 48, justifyContent: 'center', alignItems: 'center', borderRadius: radii.row },
+  rowSelected: { backgroundColor: workoutColors.button },
+  rowText: { fontFamily: faces.regular, fontSize: textSizes.labelLarge, color: workoutColors.text },
+  rowTextSelected: { color: workoutColors.onButton },
   cancel: {
-    marginTop: 12,
+    marginTop: spacing.m,
     paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: '#F0F0F0',
+    borderRadius: radii.field,
+    backgroundColor: workoutColors.cancelButton,
     alignItems: 'center',
   },
-  cancelText: { fontFamily: 'Poppins_600SemiBold', fontSize: scaleFont(16), color: '#333333' },
+  cancelText: {
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.labelLarge,
+    color: workoutColors.text,
+  },
 });

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Card, Divider, useTheme } from 'react-native-paper';
+import { Card, Divider } from 'react-native-paper';
 
-import { scaleFont } from '../../ui/scaleFont';
+import { textSizes, useArticleColors } from '../../ui/theme';
 import type { IconName } from './content';
 
 type Props = {
@@ -24,19 +24,19 @@ export function ArticleCard({
   hasDividers = false,
   children,
 }: Props) {
-  const theme = useTheme();
+  const colors = useArticleColors();
   const items = Children.toArray(children);
   return (
     <Card testID={`article-card-${title}`}>
       <Card.Title
         title={title}
-        titleStyle={[styles.title, { color: theme.colors.onSurface }]}
+        titleStyle={[styles.title, { color: colors.text }]}
         titleNumberOfLines={2}
         left={({ size }) => (
           <MaterialCommunityIcons
             name={icon}
             size={size}
-            color={isWarning ? theme.colors.error : theme.colors.primary}
+            color={isWarning ? colors.warningIcon : colors.icon}
           />
         )}
       />
@@ -53,6 +53,6 @@ export function ArticleCard({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: scaleFont(15), fontWeight: 'bold' },
+  title: { fontSize: textSizes.bodyLarge, fontWeight: 'bold' },
   content: { paddingHorizontal: 0 },
 });

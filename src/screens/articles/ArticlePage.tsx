@@ -1,31 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { scaleFont } from '../../ui/scaleFont';
+import { textSizes, useArticleColors } from '../../ui/theme';
 
 type Props = { title: string; children: ReactNode };
 
 /** The frame both articles share: a raised app bar with the way back, and the reading below it. */
 export function ArticlePage({ title, children }: Props) {
   const navigation = useNavigation();
-  const theme = useTheme();
+  const colors = useArticleColors();
   // the reading scrolls clear of the system bars at the bottom
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header elevated style={{ backgroundColor: theme.colors.background }}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Appbar.Header elevated style={{ backgroundColor: colors.background }}>
         <Appbar.BackAction
-          color={theme.colors.onSurface}
+          color={colors.text}
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
         />
-        <Appbar.Content
-          title={title}
-          titleStyle={[styles.title, { color: theme.colors.onSurface }]}
-        />
+        <Appbar.Content title={title} titleStyle={[styles.title, { color: colors.text }]} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}>
         {children}
@@ -36,6 +32,6 @@ export function ArticlePage({ title, children }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontSize: scaleFont(17), fontWeight: 'bold' },
+  title: { fontSize: textSizes.titleSmall, fontWeight: 'bold' },
   content: { padding: 16, gap: 16 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { List, Text, useTheme } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
-import { scaleFont } from '../../ui/scaleFont';
+import { textSizes, useArticleColors } from '../../ui/theme';
 import type { BenefitEntry } from './content';
 import { ItemIcon } from './ItemIcon';
 
@@ -9,15 +9,15 @@ type Props = BenefitEntry & { isWarning?: boolean };
 
 /** A benefit or a consideration: a bold title, one sentence under it, its glyph at the left. */
 export function BenefitItem({ title, description, icon, isWarning = false }: Props) {
-  const theme = useTheme();
+  const colors = useArticleColors();
   return (
     <List.Item
       title={title}
       titleNumberOfLines={2}
-      titleStyle={[styles.title, { color: theme.colors.onSurface }]}
+      titleStyle={[styles.title, { color: colors.text }]}
       // the whole sentence shows: the list's default two-line cut would hide its end
       description={() => (
-        <Text style={[styles.description, { color: theme.colors.onSurface }]}>{description}</Text>
+        <Text style={[styles.description, { color: colors.text }]}>{description}</Text>
       )}
       left={({ style }) => <ItemIcon name={icon} isWarning={isWarning} style={style} />}
     />
@@ -25,6 +25,6 @@ export function BenefitItem({ title, description, icon, isWarning = false }: Pro
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: scaleFont(13), fontWeight: 'bold' },
-  description: { fontSize: scaleFont(12), marginTop: 2 },
+  title: { fontSize: textSizes.bodySmall, fontWeight: 'bold' },
+  description: { fontSize: textSizes.labelMedium, marginTop: 2 },
 });

@@ -1,22 +1,22 @@
 import { StyleSheet, View } from 'react-native';
-import { List, Text, useTheme } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
-import { scaleFont } from '../../ui/scaleFont';
+import { textSizes, useArticleColors } from '../../ui/theme';
 import type { TechniqueStep } from './content';
 import { ItemIcon } from './ItemIcon';
 
 /** One step of the technique: its name in bold, its two lines under it, its glyph at the left. */
 export function InstructionItem({ step, texts, icon }: TechniqueStep) {
-  const theme = useTheme();
+  const colors = useArticleColors();
   return (
     <List.Item
       title={step}
       titleNumberOfLines={2}
-      titleStyle={[styles.title, { color: theme.colors.onSurface }]}
+      titleStyle={[styles.title, { color: colors.text }]}
       description={() => (
         <View style={styles.lines}>
           {texts.map((line) => (
-            <Text key={line} style={[styles.line, { color: theme.colors.onSurface }]}>
+            <Text key={line} style={[styles.line, { color: colors.text }]}>
               {line}
             </Text>
           ))}
@@ -28,7 +28,7 @@ export function InstructionItem({ step, texts, icon }: TechniqueStep) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: scaleFont(13), fontWeight: 'bold' },
+  title: { fontSize: textSizes.bodySmall, fontWeight: 'bold' },
   lines: { marginTop: 2, gap: 2 },
-  line: { fontSize: scaleFont(12) },
+  line: { fontSize: textSizes.labelMedium },
 });

@@ -1,21 +1,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useArticleColors } from '../../ui/theme';
 import type { IconName } from './content';
 
 type Props = { name: IconName; isWarning?: boolean; style?: StyleProp<ViewStyle> };
 
 /** The glyph at the left of a list entry, in the theme's primary colour or, for risks, its error colour. */
 export function ItemIcon({ name, isWarning = false, style }: Props) {
-  const theme = useTheme();
+  const colors = useArticleColors();
   return (
     <View style={[style, { justifyContent: 'center' }]}>
       <MaterialCommunityIcons
         name={name}
         size={24}
-        color={isWarning ? theme.colors.error : theme.colors.primary}
+        color={isWarning ? colors.warningIcon : colors.icon}
       />
     </View>
   );

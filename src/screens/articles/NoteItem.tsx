@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { List, useTheme } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
-import { scaleFont } from '../../ui/scaleFont';
+import { textSizes, useArticleColors } from '../../ui/theme';
 import type { IconName } from './content';
 import { ItemIcon } from './ItemIcon';
 
@@ -9,17 +9,17 @@ type Props = { text: string; icon: IconName; isWarning?: boolean };
 
 /** A form tip or a safety precaution: the whole note as the entry's title, cut after three lines. */
 export function NoteItem({ text, icon, isWarning = false }: Props) {
-  const theme = useTheme();
+  const colors = useArticleColors();
   return (
     <List.Item
       title={text}
       titleNumberOfLines={3}
-      titleStyle={[styles.text, { color: theme.colors.onSurface }]}
+      titleStyle={[styles.text, { color: colors.text }]}
       left={({ style }) => <ItemIcon name={icon} isWarning={isWarning} style={style} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: scaleFont(12), fontWeight: 'normal' },
+  text: { fontSize: textSizes.labelMedium, fontWeight: 'normal' },
 });

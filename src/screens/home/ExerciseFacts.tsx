@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { funFacts } from '../../core/catalogue';
 import { usePlatform } from '../../platform';
 import { scaleFont } from '../../ui/scaleFont';
-import { colors } from './colors';
+import { homeColors, textSizes } from '../../ui/theme';
 
 /** A fun fact picked when the card is built; it stays for as long as home lives. */
 export function ExerciseFacts() {
@@ -20,7 +20,7 @@ export function ExerciseFacts() {
         <MaterialCommunityIcons
           name="lightbulb-outline"
           size={scaleFont(22)}
-          color={colors.accent}
+          color={homeColors.icon}
         />
         <Text style={styles.headingText}>Fun Fact!</Text>
       </View>
@@ -35,15 +35,15 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: colors.surface,
-    backgroundColor: colors.primary,
+    borderColor: homeColors.card,
+    backgroundColor: homeColors.cardDark,
   },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   headingText: {
     marginLeft: 8,
-    color: colors.accent,
-    fontSize: scaleFont(17),
+    color: homeColors.icon,
+    fontSize: textSizes.titleSmall,
     fontWeight: 'bold',
   },
-  fact: { color: colors.text.primary, fontSize: scaleFont(15), lineHeight: scaleFont(22) },
+  fact: { color: homeColors.text, fontSize: textSizes.bodyLarge, lineHeight: scaleFont(22) },
 });

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HomeBanner } from '../../ads';
 import { exerciseTypes } from '../../core/catalogue';
 import { scaleFont } from '../../ui/scaleFont';
+import { homeColors, textSizes } from '../../ui/theme';
 import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
-import { colors } from './colors';
 import { ExerciseFacts } from './ExerciseFacts';
 import { LearnSection } from './LearnSection';
 import { NavigationBar } from './NavigationBar';
@@ -91,13 +91,13 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: { flex: 1, backgroundColor: homeColors.background },
   safeArea: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   header: {
     marginTop: 12,
-    color: colors.text.primary,
-    fontSize: scaleFont(26),
+    color: homeColors.text,
+    fontSize: textSizes.headlineLarge,
     fontWeight: '300',
     lineHeight: scaleFont(34),
   },
@@ -106,19 +106,19 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 18,
     borderRadius: 16,
-    backgroundColor: colors.background,
+    backgroundColor: homeColors.background,
     borderWidth: 1,
-    borderColor: colors.surface,
+    borderColor: homeColors.card,
   },
   statsFigureRow: { flexDirection: 'row', alignItems: 'baseline' },
-  statsFigure: { color: colors.text.primary, fontSize: scaleFont(48), fontWeight: 'bold' },
-  statsUnit: { marginLeft: 8, color: colors.text.primary, fontSize: scaleFont(20) },
-  statsLine: { color: colors.text.primary, fontSize: scaleFont(15), marginTop: 2 },
+  statsFigure: { color: homeColors.text, fontSize: textSizes.figureMedium, fontWeight: 'bold' },
+  statsUnit: { marginLeft: 8, color: homeColors.text, fontSize: textSizes.titleLarge },
+  statsLine: { color: homeColors.text, fontSize: textSizes.bodyLarge, marginTop: 2 },
   sectionTitle: {
     marginTop: 24,
-    color: colors.text.primary,
-    fontSize: scaleFont(20),
+    color: homeColors.text,
+    fontSize: textSizes.titleLarge,
     fontWeight: 'bold',
   },
-  bannerArea: { backgroundColor: colors.background },
+  bannerArea: { backgroundColor: homeColors.background },
 });

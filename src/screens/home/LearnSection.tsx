@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont } from '../../ui/scaleFont';
-import { colors } from './colors';
+import { homeColors, textSizes } from '../../ui/theme';
 import type { IconName } from './iconName';
 
 type Props = {
@@ -38,16 +38,16 @@ function LearnCard({
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name={icon} size={scaleFont(24)} color={colors.accent} />
+      <MaterialCommunityIcons name={icon} size={scaleFont(24)} color={homeColors.icon} />
       <Text style={styles.cardTitle}>{title}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={scaleFont(24)} color={colors.accent} />
+      <MaterialCommunityIcons name="chevron-right" size={scaleFont(24)} color={homeColors.icon} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
-  title: { color: colors.text.primary, fontSize: scaleFont(20), fontWeight: 'bold' },
+  title: { color: homeColors.text, fontSize: textSizes.titleLarge, fontWeight: 'bold' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,13 +55,13 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderRadius: 14,
-    backgroundColor: colors.surface,
+    backgroundColor: homeColors.card,
   },
   cardTitle: {
     flex: 1,
     marginLeft: 12,
-    color: colors.text.primary,
-    fontSize: scaleFont(15),
+    color: homeColors.text,
+    fontSize: textSizes.bodyLarge,
     fontWeight: '600',
   },
   pressed: { opacity: 0.7 },

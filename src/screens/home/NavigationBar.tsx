@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont } from '../../ui/scaleFont';
-import { colors } from './colors';
+import { homeColors, textSizes } from '../../ui/theme';
 
 type Props = {
   onOpenProgress: () => void;
@@ -19,7 +19,7 @@ export function NavigationBar({ onOpenProgress, onOpenProfile }: Props) {
         accessibilityState={{ selected: true }}
         style={[styles.button, styles.first, styles.active]}
       >
-        <MaterialCommunityIcons name="pulse" size={scaleFont(20)} color={colors.accent} />
+        <MaterialCommunityIcons name="pulse" size={scaleFont(20)} color={homeColors.icon} />
         <Text style={styles.activeText}>Home</Text>
       </Pressable>
       <Pressable
@@ -28,7 +28,7 @@ export function NavigationBar({ onOpenProgress, onOpenProfile }: Props) {
         onPress={onOpenProgress}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="history" size={scaleFont(20)} color={colors.text.light} />
+        <MaterialCommunityIcons name="history" size={scaleFont(20)} color={homeColors.lightText} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -36,7 +36,7 @@ export function NavigationBar({ onOpenProgress, onOpenProfile }: Props) {
         onPress={onOpenProfile}
         style={({ pressed }) => [styles.button, styles.last, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="tools" size={scaleFont(20)} color={colors.text.light} />
+        <MaterialCommunityIcons name="tools" size={scaleFont(20)} color={homeColors.lightText} />
       </Pressable>
     </View>
   );
@@ -53,15 +53,15 @@ const styles = StyleSheet.create({
     minWidth: 64,
     minHeight: 44,
     paddingHorizontal: 18,
-    backgroundColor: colors.surface,
+    backgroundColor: homeColors.card,
   },
   first: { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
   last: { borderTopRightRadius: radius, borderBottomRightRadius: radius },
-  active: { backgroundColor: colors.primary },
+  active: { backgroundColor: homeColors.cardDark },
   activeText: {
     marginLeft: 6,
-    color: colors.text.primary,
-    fontSize: scaleFont(15),
+    color: homeColors.text,
+    fontSize: textSizes.bodyLarge,
     fontWeight: 'bold',
   },
   pressed: { opacity: 0.7 },

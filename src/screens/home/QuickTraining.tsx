@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { quickWorkouts, type QuickWorkout } from '../../core/catalogue';
 import { scaleFont } from '../../ui/scaleFont';
-import { colors } from './colors';
+import { homeColors, textSizes } from '../../ui/theme';
 import { iconName } from './iconName';
 
 type Props = { onStartQuickWorkout: (workout: QuickWorkout) => void };
@@ -27,7 +27,7 @@ export function QuickTraining({ onStartQuickWorkout }: Props) {
             <MaterialCommunityIcons
               name={iconName(workout.icon)}
               size={scaleFont(28)}
-              color={colors.accent}
+              color={homeColors.icon}
             />
             <Text style={styles.reps}>{workout.reps}</Text>
             <Text style={styles.time}>{workout.time}</Text>
@@ -43,8 +43,8 @@ export function QuickTraining({ onStartQuickWorkout }: Props) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
-  title: { color: colors.text.primary, fontSize: scaleFont(20), fontWeight: 'bold' },
-  subtitle: { color: colors.text.light, fontSize: scaleFont(13), marginTop: 2 },
+  title: { color: homeColors.text, fontSize: textSizes.titleLarge, fontWeight: 'bold' },
+  subtitle: { color: homeColors.lightText, fontSize: textSizes.bodySmall, marginTop: 2 },
   row: { flexDirection: 'row', gap: 10, marginTop: 12 },
   card: {
     flex: 1,
@@ -52,15 +52,15 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 6,
     borderRadius: 14,
-    backgroundColor: colors.surface,
+    backgroundColor: homeColors.card,
   },
   reps: {
-    color: colors.text.primary,
-    fontSize: scaleFont(22),
+    color: homeColors.text,
+    fontSize: textSizes.headlineSmall,
     fontWeight: 'bold',
     marginTop: 6,
   },
-  time: { color: colors.text.light, fontSize: scaleFont(12) },
-  label: { color: colors.text.primary, fontSize: scaleFont(13), marginTop: 4 },
+  time: { color: homeColors.lightText, fontSize: textSizes.labelMedium },
+  label: { color: homeColors.text, fontSize: textSizes.bodySmall, marginTop: 4 },
   pressed: { opacity: 0.7 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ExerciseTypeEntry } from '../../core/catalogue';
 import { scaleFont } from '../../ui/scaleFont';
-import { colors } from './colors';
+import { homeColors, textSizes } from '../../ui/theme';
 import { iconName } from './iconName';
 
 type Props = {
@@ -25,14 +25,14 @@ export function RoutineCard({ entry, recordCount, badge, onPress }: Props) {
         <MaterialCommunityIcons
           name={iconName(entry.iconName)}
           size={scaleFont(30)}
-          color={colors.accent}
+          color={homeColors.icon}
         />
       </View>
       <View style={styles.body}>
         <Text style={styles.title}>{entry.title}</Text>
         <Text style={styles.count}>{`Day ${recordCount}`}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={scaleFont(26)} color={colors.accent} />
+      <MaterialCommunityIcons name="chevron-right" size={scaleFont(26)} color={homeColors.icon} />
       {badge ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{badge}</Text>
@@ -50,12 +50,12 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     paddingHorizontal: 16,
     borderRadius: 16,
-    backgroundColor: colors.surface,
+    backgroundColor: homeColors.card,
   },
   icon: { width: 44, alignItems: 'center' },
   body: { flex: 1, marginLeft: 12 },
-  title: { color: colors.text.primary, fontSize: scaleFont(17), fontWeight: 'bold' },
-  count: { color: colors.text.secondary, fontSize: scaleFont(14), marginTop: 2 },
+  title: { color: homeColors.text, fontSize: textSizes.titleSmall, fontWeight: 'bold' },
+  count: { color: homeColors.mutedText, fontSize: textSizes.bodyMedium, marginTop: 2 },
   badge: {
     position: 'absolute',
     top: -10,
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: colors.accent,
+    backgroundColor: homeColors.icon,
   },
-  badgeText: { color: colors.primary, fontSize: scaleFont(12), fontWeight: 'bold' },
+  badgeText: { color: homeColors.cardDark, fontSize: textSizes.labelMedium, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
 });

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { bmiCategories, formatBMI, type BMICategory } from '../../core/bodyMetrics';
 import { scaleFont } from '../../ui/scaleFont';
-import { profileColors, sectionStyles } from './profileColors';
+import { faces, profileColors, textSizes } from '../../ui/theme';
+import { sectionStyles } from './sectionStyles';
 
 type Props = { bmi: number; category: BMICategory };
 
@@ -54,15 +55,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   figureRow: { flexDirection: 'row', alignItems: 'baseline' },
-  figure: { fontFamily: 'Poppins_700Bold', fontSize: scaleFont(40), color: profileColors.text },
+  figure: { fontFamily: faces.bold, fontSize: textSizes.figureSmall, color: profileColors.text },
   unit: {
-    fontFamily: 'Poppins_400Regular',
-    fontSize: scaleFont(16),
+    fontFamily: faces.regular,
+    fontSize: textSizes.labelLarge,
     color: profileColors.mutedText,
     marginLeft: 6,
   },
   chip: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16 },
-  chipText: { fontFamily: 'Poppins_600SemiBold', fontSize: scaleFont(14), color: '#1E1E1E' },
+  chipText: {
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.bodyMedium,
+    color: profileColors.chipText,
+  },
   scale: {
     marginTop: 20,
     flexDirection: 'row',
@@ -78,8 +83,8 @@ const styles = StyleSheet.create({
     width: labelWidth,
     marginLeft: -labelWidth / 2,
     textAlign: 'center',
-    fontFamily: 'Poppins_400Regular',
-    fontSize: scaleFont(12),
+    fontFamily: faces.regular,
+    fontSize: textSizes.labelMedium,
     color: profileColors.mutedText,
   },
 });

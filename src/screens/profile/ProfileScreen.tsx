@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { calculateBMI, getBMICategory } from '../../core/bodyMetrics';
 import { ValuePicker } from '../../ui/ValuePicker';
-import { scaleFont } from '../../ui/scaleFont';
+import { faces, profileColors, textSizes } from '../../ui/theme';
 import { BmiPanel } from './BmiPanel';
 import { RemindersSection } from './RemindersSection';
-import { profileColors, sectionStyles } from './profileColors';
+import { sectionStyles } from './sectionStyles';
 import {
   fieldText,
   genderOptions,
@@ -181,8 +181,8 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 24 },
   appBar: { backgroundColor: profileColors.background },
   appBarTitle: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(20),
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.titleLarge,
     color: profileColors.text,
   },
   content: { paddingHorizontal: 20, paddingTop: 8 },
@@ -190,8 +190,8 @@ const styles = StyleSheet.create({
   valueBlock: {},
   valueHeader: { height: 32, justifyContent: 'center', marginBottom: 6 },
   valueLabel: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(16),
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.labelLarge,
     color: profileColors.text,
   },
   valueBox: {
@@ -201,8 +201,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   valueText: {
-    fontFamily: 'Poppins_400Regular',
-    fontSize: scaleFont(16),
+    fontFamily: faces.regular,
+    fontSize: textSizes.labelLarge,
     color: profileColors.text,
   },
   unitToggle: {
@@ -216,8 +216,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   unitText: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(15),
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.bodyLarge,
     color: profileColors.accent,
     textDecorationLine: 'underline',
   },
@@ -231,8 +231,8 @@ const styles = StyleSheet.create({
   },
   optionSelected: { backgroundColor: profileColors.optionSelected },
   optionText: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(15),
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.bodyLarge,
     color: profileColors.optionText,
   },
   optionTextSelected: { color: profileColors.optionSelectedText },
@@ -250,8 +250,8 @@ const styles = StyleSheet.create({
   saveButtonDisabled: { opacity: 0.5 },
   savedButton: { backgroundColor: profileColors.saved },
   saveText: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(17),
-    color: '#FFFFFF',
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.titleSmall,
+    color: profileColors.saveButtonText,
   },
 });

@@ -10,8 +10,8 @@ import {
 } from '../../core/notifications';
 import { usePlatform } from '../../platform';
 import { ValuePicker } from '../../ui/ValuePicker';
-import { scaleFont } from '../../ui/scaleFont';
-import { profileColors, sectionStyles } from './profileColors';
+import { faces, profileColors, textSizes } from '../../ui/theme';
+import { sectionStyles } from './sectionStyles';
 import { useReminders } from './useReminders';
 
 /** "Reminders" on the profile: a switch, a time and the weekdays, saved at once. */
@@ -58,7 +58,7 @@ export function RemindersSection() {
           value={settings.isOn}
           onValueChange={(isOn) => void reminders.setIsOn(isOn)}
           trackColor={{ true: profileColors.accent, false: profileColors.option }}
-          thumbColor="#FFFFFF"
+          thumbColor={profileColors.switchThumb}
         />
       </View>
       <Pressable
@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   label: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(16),
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.labelLarge,
     color: profileColors.text,
   },
   timeBox: {
@@ -133,8 +133,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   timeText: {
-    fontFamily: 'Poppins_400Regular',
-    fontSize: scaleFont(16),
+    fontFamily: faces.regular,
+    fontSize: textSizes.labelLarge,
     color: profileColors.text,
   },
   days: { flexDirection: 'row', gap: 6 },
@@ -147,14 +147,14 @@ const styles = StyleSheet.create({
   },
   dayChosen: { backgroundColor: profileColors.optionSelected },
   dayText: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(13),
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.bodySmall,
     color: profileColors.optionText,
   },
   dayTextChosen: { color: profileColors.optionSelectedText },
   note: {
-    fontFamily: 'Poppins_400Regular',
-    fontSize: scaleFont(14),
+    fontFamily: faces.regular,
+    fontSize: textSizes.bodyMedium,
     color: profileColors.mutedText,
     marginTop: 12,
   },

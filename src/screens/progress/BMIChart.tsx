@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bmiCategories, formatBMI, getBMICategory } from '../../core/bodyMetrics';
-import { scaleFont } from '../../ui/scaleFont';
+import { progressColors, textSizes } from '../../ui/theme';
 import { BarChart } from './BarChart';
 import { bmiBars, bmiMaxValue, type BmiPoint } from './chartMath';
 import { LegendEntry } from './LegendEntry';
-import { panelStyles } from './progressColors';
+import { panelStyles } from './panelStyles';
 
 type Props = {
   /** The measurement history as (date, BMI) pairs, oldest first. */
@@ -51,8 +51,8 @@ export function BMIChart({ data }: Props) {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 12 },
-  latest: { fontSize: scaleFont(36), fontWeight: 'bold', color: '#212121' },
-  category: { fontSize: scaleFont(16), fontWeight: '600' },
+  latest: { fontSize: textSizes.displayLarge, fontWeight: 'bold', color: progressColors.text },
+  category: { fontSize: textSizes.labelLarge, fontWeight: '600' },
   rangeLegend: {
     flexDirection: 'row',
     flexWrap: 'wrap',

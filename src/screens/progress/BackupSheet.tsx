@@ -14,17 +14,9 @@ import type { BackupContents } from '../../core/backup';
 import { exerciseTypes } from '../../core/catalogue';
 import { storeKeys, type StoreKey } from '../../core/store';
 import { useCloseOnBack } from '../../ui/closeOnBack';
-import { scaleFont } from '../../ui/scaleFont';
+import { frameColors, progressColors, textSizes } from '../../ui/theme';
 import { shortDateLabel } from './chartMath';
 import type { BackupSheetControls } from './useBackupSheet';
-
-// the progress screen's own accent, warning and dark fill, and a red for problems
-const colors = {
-  accent: '#FFA726',
-  warning: '#FF6B6B',
-  dark: '#2e2e2e',
-  problem: '#F44336',
-} as const;
 
 /** How many problems of a bad file are listed before the rest are only counted. */
 export const shownProblemCount = 10;
@@ -135,7 +127,7 @@ export function BackupSheet({
         <Text style={styles.warningText}>
           Replacing removes everything the app holds now and puts this backup in its place.
         </Text>
-        {phase.isReplacing ? <ActivityIndicator color={colors.accent} /> : null}
+        {phase.isReplacing ? <ActivityIndicator color={progressColors.accent} /> : null}
         <SheetButton
           label="Replace all data"
           kind="warning"
@@ -163,7 +155,7 @@ export function BackupSheet({
         ) : null}
         {isExporting ? (
           <View style={styles.busy}>
-            <ActivityIndicator color={colors.accent} />
+            <ActivityIndicator color={progressColors.accent} />
             <Text style={styles.busyText}>Preparing your backup…</Text>
           </View>
         ) : null}
@@ -214,31 +206,36 @@ export function BackupSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: frameColors.backdrop },
   sheet: {
     maxHeight: '90%',
     gap: 12,
     padding: 20,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: progressColors.panel,
   },
-  title: { fontSize: scaleFont(20), fontWeight: 'bold', color: '#212121', textAlign: 'center' },
-  text: { fontSize: scaleFont(15), color: '#616161' },
+  title: {
+    fontSize: textSizes.titleLarge,
+    fontWeight: 'bold',
+    color: progressColors.text,
+    textAlign: 'center',
+  },
+  text: { fontSize: textSizes.bodyLarge, color: progressColors.mutedText },
   list: { gap: 4 },
-  listItem: { fontSize: scaleFont(15), color: '#212121' },
-  warningText: { fontSize: scaleFont(14), color: colors.problem },
-  problems: { padding: 12, borderRadius: 12, backgroundColor: '#FFEBEE', gap: 4 },
-  problemTitle: { fontSize: scaleFont(15), fontWeight: '600', color: colors.problem },
+  listItem: { fontSize: textSizes.bodyLarge, color: progressColors.text },
+  warningText: { fontSize: textSizes.bodyMedium, color: progressColors.problem },
+  problems: { padding: 12, borderRadius: 12, backgroundColor: progressColors.problemTint, gap: 4 },
+  problemTitle: { fontSize: textSizes.bodyLarge, fontWeight: '600', color: progressColors.problem },
   problemList: { maxHeight: 200 },
-  problemText: { fontSize: scaleFont(14), color: '#212121' },
+  problemText: { fontSize: textSizes.bodyMedium, color: progressColors.text },
   busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  busyText: { fontSize: scaleFont(14), color: '#616161' },
+  busyText: { fontSize: textSizes.bodyMedium, color: progressColors.mutedText },
   button: { alignItems: 'center', paddingVertical: 14, borderRadius: 12 },
-  plain: { backgroundColor: '#F0F0F0' },
-  main: { backgroundColor: colors.dark },
-  warning: { backgroundColor: colors.warning },
+  plain: { backgroundColor: progressColors.plainButton },
+  main: { backgroundColor: progressColors.selectedFill },
+  warning: { backgroundColor: progressColors.warning },
   disabled: { opacity: 0.5 },
-  buttonText: { fontSize: scaleFont(16), fontWeight: '600', color: '#212121' },
-  buttonTextOnColour: { color: '#FFFFFF' },
+  buttonText: { fontSize: textSizes.labelLarge, fontWeight: '600', color: progressColors.text },
+  buttonTextOnColour: { color: progressColors.onColour },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ChartBar } from '../../core/records';
 import { chartColors } from '../../core/stats';
 import { scaleFont } from '../../ui/scaleFont';
+import { progressColors, textSizes } from '../../ui/theme';
 import {
   axisTicks,
   barHeight,
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     marginBottom: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: progressColors.rule,
   },
   chartArea: {
     height: chartAreaHeight,
@@ -92,18 +93,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   axis: { justifyContent: 'space-between', alignItems: 'flex-end', paddingRight: 6, minWidth: 36 },
-  tick: { fontSize: scaleFont(11), color: '#757575' },
+  tick: { fontSize: textSizes.labelSmall, color: progressColors.axisText },
   barsScroller: { flex: 1 },
   bars: { alignItems: 'flex-end', flexGrow: 1 },
   barColumn: { alignItems: 'center', marginHorizontal: 8 },
-  value: { fontSize: scaleFont(12), fontWeight: 'bold', color: '#212121', marginBottom: 4 },
+  value: {
+    fontSize: textSizes.labelMedium,
+    fontWeight: 'bold',
+    color: progressColors.text,
+    marginBottom: 4,
+  },
   bar: { width: 30, borderRadius: 15 },
   // one line high even when empty, so every bar stands on the same base line
   label: {
-    fontSize: scaleFont(11),
+    fontSize: textSizes.labelSmall,
     lineHeight: labelLineHeight,
     minHeight: labelLineHeight,
-    color: '#757575',
+    color: progressColors.axisText,
     marginTop: 4,
   },
 });

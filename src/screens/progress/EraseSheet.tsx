@@ -2,8 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCloseOnBack } from '../../ui/closeOnBack';
-import { scaleFont } from '../../ui/scaleFont';
-import { progressColors } from './progressColors';
+import { frameColors, progressColors, textSizes } from '../../ui/theme';
 
 type Props = {
   isVisible: boolean;
@@ -57,7 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: frameColors.backdrop,
   },
   box: {
     width: '100%',
@@ -65,20 +64,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 24,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: progressColors.panel,
   },
-  title: { fontSize: scaleFont(20), fontWeight: 'bold', color: '#212121', marginTop: 12 },
+  title: {
+    fontSize: textSizes.titleLarge,
+    fontWeight: 'bold',
+    color: progressColors.text,
+    marginTop: 12,
+  },
   text: {
-    fontSize: scaleFont(15),
-    color: '#616161',
+    fontSize: textSizes.bodyLarge,
+    color: progressColors.mutedText,
     textAlign: 'center',
     marginTop: 8,
     marginBottom: 20,
   },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
-  cancel: { backgroundColor: '#F0F0F0' },
-  cancelText: { fontSize: scaleFont(16), fontWeight: '600', color: '#212121' },
+  cancel: { backgroundColor: progressColors.plainButton },
+  cancelText: { fontSize: textSizes.labelLarge, fontWeight: '600', color: progressColors.text },
   erase: { backgroundColor: progressColors.warning },
-  eraseText: { fontSize: scaleFont(16), fontWeight: '600', color: '#FFFFFF' },
+  eraseText: { fontSize: textSizes.labelLarge, fontWeight: '600', color: progressColors.onColour },
 });

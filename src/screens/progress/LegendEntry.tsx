@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-
-import { scaleFont } from '../../ui/scaleFont';
+import { progressColors, textSizes } from '../../ui/theme';
 
 /** A coloured dot and what that colour means on the chart. */
 export function LegendEntry({ color, label }: { color: string; label: string }) {
@@ -15,5 +14,5 @@ export function LegendEntry({ color, label }: { color: string; label: string }) 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  text: { fontSize: scaleFont(12), color: '#424242' },
+  text: { fontSize: textSizes.labelMedium, color: progressColors.legendText },
 });

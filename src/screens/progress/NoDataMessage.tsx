@@ -2,8 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExerciseType } from '../../core/records';
-import { scaleFont } from '../../ui/scaleFont';
-import { progressColors } from './progressColors';
+import { progressColors, textSizes } from '../../ui/theme';
 
 /** How the message names each variant; the squat variant goes by "Star Jacks" here. */
 export function noDataName(exerciseType: ExerciseType | string): string {
@@ -31,6 +30,16 @@ export function NoDataMessage({ exerciseType }: { exerciseType: ExerciseType }) 
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  title: { fontSize: scaleFont(18), fontWeight: 'bold', color: '#212121', marginTop: 8 },
-  text: { fontSize: scaleFont(14), color: '#616161', textAlign: 'center', marginTop: 6 },
+  title: {
+    fontSize: textSizes.titleMedium,
+    fontWeight: 'bold',
+    color: progressColors.text,
+    marginTop: 8,
+  },
+  text: {
+    fontSize: textSizes.bodyMedium,
+    color: progressColors.mutedText,
+    textAlign: 'center',
+    marginTop: 6,
+  },
 });

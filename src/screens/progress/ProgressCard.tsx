@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { scaleFont } from '../../ui/scaleFont';
-import { progressColors, trendColor } from './progressColors';
+import { progressColors, textSizes } from '../../ui/theme';
+import { trendColor } from './panelStyles';
 
 type Props = {
   title: string;
@@ -54,13 +54,13 @@ const selectedLook = {
     borderColor: progressColors.accent,
   },
   iconColor: progressColors.accent,
-  titleColor: '#FFFFFF',
+  titleColor: progressColors.onColour,
 };
 
 const plainLook = {
-  card: { backgroundColor: '#FFFFFF', borderColor: 'transparent' },
-  iconColor: '#212121',
-  titleColor: '#212121',
+  card: { backgroundColor: progressColors.panel, borderColor: 'transparent' },
+  iconColor: progressColors.text,
+  titleColor: progressColors.text,
 };
 
 const styles = StyleSheet.create({
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: progressColors.accent,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 8 },
-  title: { flexShrink: 1, fontSize: scaleFont(15), fontWeight: '600' },
+  title: { flexShrink: 1, fontSize: textSizes.bodyLarge, fontWeight: '600' },
   trendRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
-  progress: { fontSize: scaleFont(18), fontWeight: 'bold' },
+  progress: { fontSize: textSizes.titleMedium, fontWeight: 'bold' },
 });

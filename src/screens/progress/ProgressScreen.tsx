@@ -10,7 +10,7 @@ import { exerciseTypes } from '../../core/catalogue';
 import type { ExerciseType } from '../../core/records';
 import { calculateProgress, latestSevenSeries } from '../../core/stats';
 import { usePlatform } from '../../platform';
-import { scaleFont } from '../../ui/scaleFont';
+import { progressColors, textSizes } from '../../ui/theme';
 import { BackupSheet } from './BackupSheet';
 import { BarChart } from './BarChart';
 import { BMIChart } from './BMIChart';
@@ -18,7 +18,7 @@ import { seriesMaxValue } from './chartMath';
 import { EraseSheet } from './EraseSheet';
 import { NoDataMessage } from './NoDataMessage';
 import { ProgressCard } from './ProgressCard';
-import { panelStyles, progressColors } from './progressColors';
+import { panelStyles } from './panelStyles';
 import { useBackupSheet } from './useBackupSheet';
 import { usePanelAppear } from './usePanelAppear';
 import { useProgressData } from './useProgressData';
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: progressColors.background },
   content: { paddingBottom: 24 },
   appBar: { backgroundColor: progressColors.background },
-  appBarTitle: { fontSize: scaleFont(20), fontWeight: 'bold', color: '#212121' },
+  appBarTitle: { fontSize: textSizes.titleLarge, fontWeight: 'bold', color: progressColors.text },
   grid: { marginTop: 20, paddingHorizontal: 16, gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },

@@ -2,10 +2,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getWeightValues } from '../../core/bodyMetrics';
 import type { Feeling } from '../../core/records';
+import { ActionButton } from '../../ui/ActionButton';
 import { FeelingSelector } from '../../ui/FeelingSelector';
-import { scaleFont } from '../../ui/scaleFont';
 import { ValuePicker } from '../../ui/ValuePicker';
-import { shared, staminaColors } from './styles';
+import { faces, textSizes, workoutColors } from '../../ui/theme';
+import { shared } from './styles';
 import { useCongratulations } from './useCongratulations';
 
 type Props = {
@@ -36,13 +37,7 @@ export function CongratulationsComponent({ exerciseCount, onSaveExercise }: Prop
         {exerciseCount}
         {' jacks!'}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={handleSave}
-        style={({ pressed }) => [shared.button, pressed && shared.buttonPressed]}
-      >
-        <Text style={shared.buttonText}>View Your Routines</Text>
-      </Pressable>
+      <ActionButton label="View Your Routines" look="block" onPress={handleSave} />
 
       <View style={styles.section}>
         <View style={styles.weightHeader}>
@@ -88,27 +83,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
-  label: { fontFamily: 'Poppins_600SemiBold', fontSize: scaleFont(16), color: staminaColors.text },
+  label: { fontFamily: faces.semiBold, fontSize: textSizes.labelLarge, color: workoutColors.text },
   unit: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(16),
-    color: staminaColors.text,
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.labelLarge,
+    color: workoutColors.text,
     textDecorationLine: 'underline',
   },
   weightBox: {
-    backgroundColor: staminaColors.panel,
+    backgroundColor: workoutColors.panel,
     borderRadius: 12,
     paddingVertical: 14,
     alignItems: 'center',
   },
   weightText: {
-    fontFamily: 'Poppins_700Bold',
-    fontSize: scaleFont(20),
-    color: staminaColors.text,
+    fontFamily: faces.bold,
+    fontSize: textSizes.titleLarge,
+    color: workoutColors.text,
   },
   weightPlaceholder: {
-    fontFamily: 'Poppins_400Regular',
-    fontSize: scaleFont(16),
-    color: '#999999',
+    fontFamily: faces.regular,
+    fontSize: textSizes.labelLarge,
+    color: workoutColors.placeholder,
   },
 });

@@ -1,10 +1,10 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { createRepCounter, type RepCounter } from '../../core/motion/repCounter';
 import { usePlatform } from '../../platform';
-import { scaleFont } from '../../ui/scaleFont';
-import { staminaColors } from './styles';
+import { ActionButton } from '../../ui/ActionButton';
+import { faces, textSizes, workoutColors } from '../../ui/theme';
 
 type Props = {
   /** Every new count while counting: the field follows it, so nothing is lost on "Complete". */
@@ -141,27 +141,18 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
     return (
       <View style={styles.live}>
         {countText}
-        <Pressable
-          accessibilityRole="button"
-          onPress={stop}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>Stop</Text>
-        </Pressable>
+        <ActionButton label="Stop" look="outline" onPress={stop} />
       </View>
     );
   }
 
   const countForMe = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: status === 'asking' }}
-      disabled={status === 'asking'}
+    <ActionButton
+      label="Count for me"
+      look="outline"
+      isDisabled={status === 'asking'}
       onPress={handleCountForMe}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonText}>Count for me</Text>
-    </Pressable>
+    />
   );
   // with no field to take the count (a set), the last count stays in sight after "Stop"
   if (!onCount && count > 0) {
@@ -178,32 +169,19 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
 const styles = StyleSheet.create({
   live: { alignItems: 'center', gap: 8 },
   count: {
-    fontFamily: 'Poppins_700Bold',
-    fontSize: scaleFont(56),
-    color: staminaColors.text,
+    fontFamily: faces.bold,
+    fontSize: textSizes.figureLarge,
+    color: workoutColors.text,
   },
   target: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(28),
-    color: staminaColors.muted,
-  },
-  button: {
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    borderWidth: 2,
-    borderColor: staminaColors.button,
-  },
-  pressed: { opacity: 0.6 },
-  buttonText: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(16),
-    color: staminaColors.button,
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.displaySmall,
+    color: workoutColors.mutedText,
   },
   note: {
-    fontFamily: 'Poppins_400Regular',
-    fontSize: scaleFont(14),
-    color: staminaColors.muted,
+    fontFamily: faces.regular,
+    fontSize: textSizes.bodyMedium,
+    color: workoutColors.mutedText,
     textAlign: 'center',
   },
 });

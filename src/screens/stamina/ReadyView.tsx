@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { jumpingJacksInstructions } from '../../core/catalogue';
 import type { ExerciseType } from '../../core/records';
-import { scaleFont } from '../../ui/scaleFont';
-import { shared, staminaColors } from './styles';
+import { ActionButton } from '../../ui/ActionButton';
+import { faces, textSizes, workoutColors } from '../../ui/theme';
+import { shared } from './styles';
 
 type Props = { exerciseType: ExerciseType; onStart: () => void };
 
@@ -25,13 +26,7 @@ export function ReadyView({ exerciseType, onStart }: Props) {
           <ListRow key={tip} mark={'\u2713'} text={tip} />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onStart}
-        style={({ pressed }) => [shared.button, pressed && shared.buttonPressed]}
-      >
-        <Text style={shared.buttonText}>Start Test</Text>
-      </Pressable>
+      <ActionButton label="Start Test" look="block" onPress={onStart} />
     </ScrollView>
   );
 }
@@ -54,29 +49,29 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 16, gap: 20 },
   panel: {
     alignSelf: 'stretch',
-    backgroundColor: staminaColors.panel,
+    backgroundColor: workoutColors.panel,
     borderRadius: 16,
     padding: 18,
   },
   title: { marginBottom: 8 },
   heading: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(17),
-    color: staminaColors.text,
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.titleSmall,
+    color: workoutColors.text,
     marginTop: 12,
     marginBottom: 6,
   },
   row: { flexDirection: 'row', marginBottom: 6, paddingRight: 8 },
   mark: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(15),
-    color: staminaColors.text,
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.bodyLarge,
+    color: workoutColors.text,
     width: 20,
   },
   rowText: {
     flex: 1,
-    fontFamily: 'Poppins_400Regular',
-    fontSize: scaleFont(15),
-    color: staminaColors.muted,
+    fontFamily: faces.regular,
+    fontSize: textSizes.bodyLarge,
+    color: workoutColors.mutedText,
   },
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { scaleFont } from '../../ui/scaleFont';
-import { shared, staminaColors } from './styles';
+import { shared } from './styles';
 import { typedCountLength } from './useStaminaTest';
+import { ActionButton } from '../../ui/ActionButton';
+import { faces, textSizes, workoutColors } from '../../ui/theme';
 
 type Props = {
   countText: string;
@@ -60,13 +61,7 @@ export function StaminaComponent({
         />
       </View>
       {motionCounter}
-      <Pressable
-        accessibilityRole="button"
-        onPress={onComplete}
-        style={({ pressed }) => [shared.button, pressed && shared.buttonPressed]}
-      >
-        <Text style={shared.buttonText}>Complete</Text>
-      </Pressable>
+      <ActionButton label="Complete" look="block" onPress={onComplete} />
     </View>
   );
 }
@@ -81,10 +76,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#DDDDDD',
+    borderColor: workoutColors.fieldBorder,
     textAlign: 'center',
-    fontFamily: 'Poppins_700Bold',
-    fontSize: scaleFont(40),
-    color: staminaColors.text,
+    fontFamily: faces.bold,
+    fontSize: textSizes.figureSmall,
+    color: workoutColors.text,
   },
 });

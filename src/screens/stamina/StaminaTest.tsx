@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StaminaBanner } from '../../ads';
 import type { RootStackParamList } from '../../app/routes';
+import { workoutColors } from '../../ui/theme';
 import { CongratulationsComponent } from './CongratulationsComponent';
 import { MotionCountControl } from './MotionCountControl';
 import { renderReadyComponent } from './ReadyView';
@@ -65,8 +66,8 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: workoutColors.background },
+  appBar: { backgroundColor: workoutColors.background },
   content: { flex: 1, marginHorizontal: 20 },
   view: { flex: 1 },
 });

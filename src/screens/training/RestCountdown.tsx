@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { usePlatform } from '../../platform';
-import { scaleFont } from '../../ui/scaleFont';
+import { faces, textSizes, workoutColors } from '../../ui/theme';
 
 type Props = {
   /** Where the countdown starts, in seconds. */
@@ -92,14 +92,18 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginHorizontal: 3,
     borderRadius: 10,
-    backgroundColor: '#4A4A4A',
+    backgroundColor: workoutColors.button,
     alignItems: 'center',
   },
-  digit: { fontFamily: 'Poppins_700Bold', fontSize: scaleFont(34), color: '#FFFFFF' },
+  digit: {
+    fontFamily: faces.bold,
+    fontSize: textSizes.displayMedium,
+    color: workoutColors.onButton,
+  },
   separator: {
-    fontFamily: 'Poppins_700Bold',
-    fontSize: scaleFont(34),
-    color: '#333333',
+    fontFamily: faces.bold,
+    fontSize: textSizes.displayMedium,
+    color: workoutColors.text,
     marginHorizontal: 6,
   },
 });

@@ -6,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import { workoutColors } from '../../ui/theme';
 import { renderCongratulationsComponent } from './TrainingResult';
 import { renderPushComponent, renderReadyComponent, renderRestComponent } from './TrainingViews';
 import { useRestNotification } from './useRestNotification';
@@ -79,7 +80,7 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: workoutColors.background },
   content: { flexGrow: 1 },
-  appBar: { backgroundColor: '#FFFFFF' },
+  appBar: { backgroundColor: workoutColors.background },
 });

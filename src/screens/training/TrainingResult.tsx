@@ -6,8 +6,8 @@ import type { Feeling } from '../../core/records';
 import { usePlatform } from '../../platform';
 import { FeelingSelector } from '../../ui/FeelingSelector';
 import { roundHalfUp } from '../../core/numbers';
-import { scaleFont } from '../../ui/scaleFont';
-import { ActionButton, darkText } from './ActionButton';
+import { ActionButton } from '../../ui/ActionButton';
+import { faces, textSizes, workoutColors } from '../../ui/theme';
 
 export type ResultFigures = { minutes: number; seconds: number; calories: number };
 
@@ -121,24 +121,24 @@ export function renderCongratulationsComponent(
 
 const styles = StyleSheet.create({
   view: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
-  trophy: { fontSize: scaleFont(64) },
+  trophy: { fontSize: textSizes.figureXLarge },
   title: {
-    fontFamily: 'Poppins_700Bold',
-    fontSize: scaleFont(28),
-    color: darkText,
+    fontFamily: faces.bold,
+    fontSize: textSizes.displaySmall,
+    color: workoutColors.text,
     textAlign: 'center',
     marginTop: 8,
   },
   subtitle: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(17),
-    color: '#555555',
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.titleSmall,
+    color: workoutColors.softText,
     marginTop: 4,
   },
   message: {
-    fontFamily: 'Poppins_400Regular',
-    fontSize: scaleFont(15),
-    color: '#666666',
+    fontFamily: faces.regular,
+    fontSize: textSizes.bodyLarge,
+    color: workoutColors.mutedText,
     textAlign: 'center',
     marginTop: 8,
   },
@@ -148,17 +148,17 @@ const styles = StyleSheet.create({
     marginTop: 24,
     paddingVertical: 16,
     borderRadius: 16,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: workoutColors.statCard,
     gap: 16,
   },
   cardRow: { flexDirection: 'row' },
   stat: { flex: 1, alignItems: 'center' },
-  statIcon: { fontSize: scaleFont(28) },
+  statIcon: { fontSize: textSizes.displaySmall },
   statLabel: {
-    fontFamily: 'Poppins_400Regular',
-    fontSize: scaleFont(13),
-    color: '#757575',
+    fontFamily: faces.regular,
+    fontSize: textSizes.bodySmall,
+    color: workoutColors.faintText,
     marginTop: 4,
   },
-  statValue: { fontFamily: 'Poppins_700Bold', fontSize: scaleFont(20), color: darkText },
+  statValue: { fontFamily: faces.bold, fontSize: textSizes.titleLarge, color: workoutColors.text },
 });

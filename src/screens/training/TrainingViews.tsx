@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RestBanner } from '../../ads';
 import { jumpingJacksInstructions } from '../../core/catalogue';
 import type { ExerciseType } from '../../core/records';
-import { scaleFont } from '../../ui/scaleFont';
 import { MotionCountControl, type MotionCountHandle } from '../stamina/MotionCountControl';
-import { ActionButton, darkText, highlightColor } from './ActionButton';
 import { RestCountdown } from './RestCountdown';
 import type { RestOffer } from './useRestNotification';
 import { restSeconds } from './useTrainingDay';
+import { ActionButton } from '../../ui/ActionButton';
+import { faces, textSizes, workoutColors } from '../../ui/theme';
 
 export { restSeconds };
 
@@ -168,53 +168,58 @@ export function renderRestComponent(
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
   title: {
-    fontFamily: 'Poppins_700Bold',
-    fontSize: scaleFont(26),
-    color: darkText,
+    fontFamily: faces.bold,
+    fontSize: textSizes.headlineLarge,
+    color: workoutColors.text,
     textAlign: 'center',
   },
   subtitle: {
-    fontFamily: 'Poppins_400Regular',
-    fontSize: scaleFont(15),
-    color: '#666666',
+    fontFamily: faces.regular,
+    fontSize: textSizes.bodyLarge,
+    color: workoutColors.mutedText,
     textAlign: 'center',
     marginTop: 8,
   },
   tips: { alignSelf: 'stretch', marginVertical: 24 },
   tipsHeading: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(17),
-    color: darkText,
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.titleSmall,
+    color: workoutColors.text,
     marginBottom: 8,
   },
   tipRow: { flexDirection: 'row', marginBottom: 8 },
   tipMark: {
-    fontFamily: 'Poppins_600SemiBold',
-    fontSize: scaleFont(15),
-    color: darkText,
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.bodyLarge,
+    color: workoutColors.text,
     marginRight: 8,
   },
-  tipText: { flex: 1, fontFamily: 'Poppins_400Regular', fontSize: scaleFont(15), color: '#555555' },
-  track: { height: 6, backgroundColor: '#E0E0E0', width: '100%' },
-  fill: { height: 6, backgroundColor: highlightColor },
+  tipText: {
+    flex: 1,
+    fontFamily: faces.regular,
+    fontSize: textSizes.bodyLarge,
+    color: workoutColors.softText,
+  },
+  track: { height: 6, backgroundColor: workoutColors.track, width: '100%' },
+  fill: { height: 6, backgroundColor: workoutColors.highlight },
   count: {
-    fontFamily: 'Poppins_700Bold',
-    fontSize: scaleFont(96),
-    color: darkText,
+    fontFamily: faces.bold,
+    fontSize: textSizes.figureHuge,
+    color: workoutColors.text,
     marginTop: 16,
   },
   unit: {
-    fontFamily: 'Poppins_400Regular',
-    fontSize: scaleFont(18),
-    color: '#666666',
+    fontFamily: faces.regular,
+    fontSize: textSizes.titleMedium,
+    color: workoutColors.mutedText,
     marginBottom: 24,
   },
   motionCount: { marginBottom: 24, alignItems: 'center' },
   offer: { marginTop: 16, paddingVertical: 4 },
   offerText: {
-    fontFamily: 'Poppins_400Regular',
-    fontSize: scaleFont(14),
-    color: '#666666',
+    fontFamily: faces.regular,
+    fontSize: textSizes.bodyMedium,
+    color: workoutColors.mutedText,
     textAlign: 'center',
     marginTop: 16,
   },
