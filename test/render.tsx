@@ -4,9 +4,9 @@ import { createRef, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../src/app/AppNavigator';
-import { ErrorBoundary } from '../src/app/ErrorBoundary';
-import type { RootStackParamList, RouteName } from '../src/app/routes';
+import { AppNavigator } from '../src/shell/AppNavigator';
+import { ErrorBoundary } from '../src/shell/ErrorBoundary';
+import type { RootStackParamList, RouteName } from '../src/shell/routes';
 import { PlatformProvider } from '../src/platform';
 import { createFakeBackupFile, type FakeBackupFile } from '../src/platform/backupFile/fake';
 import { createFakeClock, type FakeClock } from '../src/platform/clock/fake';

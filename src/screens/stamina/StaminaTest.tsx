@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { StaminaBanner } from '../../ads';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../shell/routes';
 import { CongratulationsComponent } from './CongratulationsComponent';
 import { MotionCountControl } from './MotionCountControl';
 import { renderReadyComponent } from './ReadyView';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../shell/routes';
 import { replaceRoutine } from '../../core/plan';
 import { createFakeClock } from '../../platform/clock/fake';
 import { createFakeStore } from '../../platform/storage/fake';

@@ -10,7 +10,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithPlatform, type RenderOptions } from '../../../../test/render';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../shell/routes';
 import { ProgressScreen } from '../ProgressScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
