@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderWithPlatform, type RenderOptions } from '../../../../test/render';
+import { renderWithPlatform, type RenderOptions, settleStack } from '../../../../test/render';
 import type { RootStackParamList } from '../../../shell/routes';
 import { ProgressScreen } from '../ProgressScreen';
 
@@ -45,7 +45,7 @@ export async function renderProgress(options: RenderOptions = {}) {
     </NavigationContainer>,
     options,
   );
-  await act(async () => {}); // the first focus load
+  await settleStack(); // the first focus load and the stack's opening of its routes
   /** Covers the progress screen with another route and comes back to it. */
   const refocus = async () => {
     await act(async () => navigation.navigate('ProfileScreen'));
