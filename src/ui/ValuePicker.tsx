@@ -2,6 +2,7 @@ import type { DimensionValue } from 'react-native';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont } from './scaleFont';
+import { sectionHeading } from './headings';
 
 type Props = {
   visible: boolean;
@@ -33,7 +34,13 @@ export function ValuePicker({
   listMaxHeight,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View
           style={[
@@ -41,7 +48,7 @@ export function ValuePicker({
             sheetMaxHeight === undefined ? null : { maxHeight: sheetMaxHeight },
           ]}
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...sectionHeading}>
             {title}
           </Text>
           <ScrollView

@@ -17,6 +17,7 @@ import {
   type ValueField,
 } from './profileRecord';
 import { useProfile } from './useProfile';
+import { sectionHeading } from '../../ui/headings';
 
 const unitLabels: Record<UnitField, string> = { weight: 'Weight unit', height: 'Height unit' };
 
@@ -30,7 +31,7 @@ type OptionRowProps<T extends string> = {
 function OptionRow<T extends string>({ title, options, selected, onChoose }: OptionRowProps<T>) {
   return (
     <View style={sectionStyles.section}>
-      <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
+      <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
         {title}
       </Text>
       <View style={styles.optionRow} accessibilityRole="radiogroup" accessibilityLabel={title}>
@@ -89,7 +90,8 @@ export function ProfileScreen() {
           style={styles.valueBlock}
         >
           <View style={styles.valueHeader}>
-            <Text style={styles.valueLabel}>{label}</Text>
+            {/* the space keeps label and value two words where a browser joins their texts */}
+            <Text style={styles.valueLabel}>{`${label} `}</Text>
           </View>
           <View style={styles.valueBox}>
             <Text style={styles.valueText}>{fieldText(field, value)}</Text>
@@ -100,7 +102,8 @@ export function ProfileScreen() {
           // only switches the unit and screen readers reach it on its own.
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={unitLabels[unitField]}
+            // named by what it does, then by the unit it shows
+            accessibilityLabel={`${unitLabels[unitField]}: ${profile.units[unitField]}`}
             onPress={() => toggleUnit(unitField)}
             hitSlop={8}
             style={styles.unitToggle}

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont } from '../../ui/scaleFont';
 import { progressColors } from './progressColors';
+import { sectionHeading } from '../../ui/headings';
 
 type Props = {
   isVisible: boolean;
@@ -13,7 +14,13 @@ type Props = {
 /** Asks before everything the app remembers is removed; the system back action cancels. */
 export function EraseSheet({ isVisible, onCancel, onConfirm }: Props) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label="Erase Progress"
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
           <MaterialCommunityIcons
@@ -21,7 +28,7 @@ export function EraseSheet({ isVisible, onCancel, onConfirm }: Props) {
             size={48}
             color={progressColors.warning}
           />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...sectionHeading}>
             Erase Progress
           </Text>
           <Text style={styles.text}>

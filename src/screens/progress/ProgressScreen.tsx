@@ -22,6 +22,7 @@ import { panelStyles, progressColors } from './progressColors';
 import { useBackupSheet } from './useBackupSheet';
 import { usePanelAppear } from './usePanelAppear';
 import { useProgressData } from './useProgressData';
+import { sectionHeading } from '../../ui/headings';
 
 /** "normal" becomes "Normal Jacks". */
 export function cardTitle(type: string): string {
@@ -113,7 +114,7 @@ export function ProgressScreen() {
           >
             {series.length > 0 ? (
               <>
-                <Text style={panelStyles.title} accessibilityRole="header">
+                <Text style={panelStyles.title} {...sectionHeading}>
                   Last 7 Days Progress
                 </Text>
                 <BarChart data={series} maxValue={seriesMaxValue(series)} />

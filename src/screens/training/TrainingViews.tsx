@@ -10,13 +10,14 @@ import { scaleFont } from '../../ui/scaleFont';
 import { MotionCountControl, type MotionCountHandle } from '../stamina/MotionCountControl';
 import { ActionButton, darkText, highlightColor } from './ActionButton';
 import { RestCountdown } from './RestCountdown';
+import { sectionHeading } from '../../ui/headings';
 
 export const restSeconds = 120;
 
 export function ReadyView({ onStart, type }: { onStart: () => void; type: ExerciseType }) {
   return (
     <View style={styles.centred}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         Ready to Jump?
       </Text>
       <Text style={styles.subtitle}>Good to see you today! Let&apos;s see how it goes!</Text>
@@ -64,7 +65,7 @@ export function SetView({ currentSerie, reps, onDone }: SetViewProps) {
         <View style={[styles.fill, { width: `${(setsDone / setCount) * 100}%` }]} />
       </View>
       <View style={styles.centred}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...sectionHeading} style={styles.title}>
           {`Serie ${currentSerie}/${setCount}`}
         </Text>
         <Text style={styles.subtitle}>Complete</Text>
@@ -87,7 +88,7 @@ export function SetView({ currentSerie, reps, onDone }: SetViewProps) {
 export function RestView({ onRestDone }: { onRestDone: () => void }) {
   return (
     <View style={styles.centred}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         Time to Rest
       </Text>
       <RestCountdown seconds={restSeconds} onFinish={onRestDone} />

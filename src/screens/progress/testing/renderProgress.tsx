@@ -30,7 +30,11 @@ function Covering() {
   return <Text>Another screen</Text>;
 }
 
-export async function renderProgress(options: RenderOptions = {}) {
+/** `hasFakeTimers`: the test runs on jest's fake timers, which it moves on by itself. */
+export async function renderProgress({
+  hasFakeTimers = false,
+  ...options
+}: RenderOptions & { hasFakeTimers?: boolean } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = renderWithPlatform(
     <NavigationContainer
@@ -45,7 +49,9 @@ export async function renderProgress(options: RenderOptions = {}) {
     </NavigationContainer>,
     options,
   );
-  await settleStack(); // the first focus load and the stack's opening of its routes
+  // the first focus load and the stack's opening of its routes
+  if (hasFakeTimers) await act(async () => {});
+  else await settleStack();
   /** Covers the progress screen with another route and comes back to it. */
   const refocus = async () => {
     await act(async () => navigation.navigate('ProfileScreen'));
