@@ -3,6 +3,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColumnWidth } from '../ui/scaleFont';
 
+// A keyboard user must see where they are on the dark home and the white screens
+// alike: a dark ring inside a light one, 4 px in all, stands out on both (the
+// browser's own 1 px ring all but vanishes on the dark buttons).
+const focusRing = `
+:focus-visible {
+  outline: 2px solid #111111 !important;
+  outline-offset: 0 !important;
+  box-shadow: 0 0 0 4px #ffffff !important;
+}`;
+
+function installFocusRing() {
+  if (typeof document === 'undefined' || document.getElementById('jack-focus-ring')) return;
+  const style = document.createElement('style');
+  style.id = 'jack-focus-ring';
+  style.textContent = focusRing;
+  document.head.appendChild(style);
+}
+
+installFocusRing();
+
 /** In a wide browser window the app stands in a centred phone-width column. */
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
