@@ -5,9 +5,14 @@ import { StyleSheet, View } from 'react-native';
 const focusableSelector =
   'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
 
-/** Moves focus to the screen's title, or to its first control where it has none. */
-function focusScreenStart(layer: HTMLElement) {
-  const title = layer.querySelector<HTMLElement>('h1, [role="heading"]');
+/**
+ * Moves focus to the screen's title, or to its first control where it has none.
+ * `view` asks for the title of the view now showing (a flow's step) instead.
+ */
+function focusScreenStart(layer: HTMLElement, view = false) {
+  const title =
+    (view ? layer.querySelector<HTMLElement>('h2') : null) ??
+    layer.querySelector<HTMLElement>('h1, [role="heading"]');
   const target = title ?? layer.querySelector<HTMLElement>(focusableSelector);
   if (!target) return;
   if (target === title && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
@@ -34,13 +39,13 @@ export function ScreenLayer({ children, isFirst }: { children: ReactNode; isFirs
       if (event.target instanceof HTMLElement) lastFocused.current = event.target;
     };
     // a control that disappears under the focus (a view of the screen gave way to
-    // the next) would leave it on the page itself: it moves to the screen's start
+    // the next) would leave it on the page itself: it moves to the new view's title
     const recover = () => {
       requestAnimationFrame(() => {
         const active = document.activeElement;
         const isLost = active === null || active === document.body;
         if (isLost && !layer.inert && lastFocused.current && !lastFocused.current.isConnected) {
-          focusScreenStart(layer);
+          focusScreenStart(layer, true);
         }
       });
     };
