@@ -208,9 +208,14 @@ test('a quick workout and both articles', async ({ page }) => {
   await expectAccessible(page, 'quick workout, ready');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-  for (const title of ['Jumping Jacks Technique', 'Jumping Jacks: Pros & Cons']) {
+  for (const [title, firstCard] of [
+    ['Jumping Jacks Technique', 'How to Perform Jumping Jacks'],
+    ['Jumping Jacks: Pros & Cons', 'Benefits'],
+  ] as const) {
     await page.getByRole('button', { name: title }).click();
     await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+    // each card is a section under the screen's title
+    await expect(page.getByRole('heading', { name: firstCard, level: 2 })).toBeVisible();
     await expectAccessible(page, title);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
   }
