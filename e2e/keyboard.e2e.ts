@@ -82,9 +82,12 @@ test('from home to a finished training day with the keyboard alone', async ({ pa
   // the ring is drawn by the app, wider than the browser's own thin line
   const ring = await page.evaluate(() => {
     const style = getComputedStyle(document.activeElement!);
-    return { outline: `${style.outlineStyle} ${style.outlineWidth}`, halo: style.boxShadow };
+    return {
+      outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineOffset}`,
+      halo: style.boxShadow,
+    };
   });
-  expect(ring).toEqual({ outline: 'solid 2px', halo: expect.stringContaining('4px') });
+  expect(ring).toEqual({ outline: 'solid 2px 2px', halo: expect.stringContaining('6px') });
   await press(page, 'Enter');
   await expect(page.getByRole('heading', { name: 'Your Progress', level: 1 })).toBeVisible();
   await expectFocusOn(page, 'Your Progress', 'h1');

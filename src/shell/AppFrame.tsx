@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColumnWidth } from '../ui/scaleFont';
 
-// A keyboard user must see where they are on the dark home and the white screens
-// alike: a dark ring inside a light one, 4 px in all, stands out on both (the
-// browser's own 1 px ring all but vanishes on the dark buttons).
+// A keyboard user must see where they are on the dark home, on the white screens
+// and on the dark buttons of both: a dark 2 px ring between two light ones (6 px
+// in all) stands out on every one of them, where the browser's own thin line all
+// but vanishes on a dark button.
 const focusRing = `
 :focus-visible {
   outline: 2px solid #111111 !important;
-  outline-offset: 0 !important;
-  box-shadow: 0 0 0 4px #ffffff !important;
+  outline-offset: 2px !important;
+  box-shadow: 0 0 0 6px #ffffff !important;
 }`;
 
 function installFocusRing() {
