@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createFakeLog } from '../platform/log/fake';
-import { renderApp, renderWithPlatform } from '../../test/render';
+import { renderApp, renderWithPlatform, settleStack } from '../../test/render';
 import { ErrorBoundary } from './ErrorBoundary';
 
 describe('app shell', () => {
@@ -16,6 +16,22 @@ describe('app shell', () => {
     const app = renderApp({ routes: [{ name: 'Routines' }, { name: 'ProfileScreen' }] });
     await app.user.press(await screen.findByLabelText('Back'));
     expect(app.routeNames()).toEqual(['Routines']);
+  });
+
+  it('keeps the covered home out of reach of touch and of screen readers', async () => {
+    const app = renderApp({ routes: [{ name: 'Routines' }, { name: 'ProfileScreen' }] });
+    await settleStack();
+    expect(screen.queryByText('Your Routines')).toBeNull();
+    const coveredCard = screen.getByText('Normal Jacks', { includeHiddenElements: true });
+    await app.user.press(coveredCard);
+    expect(app.routeNames()).toEqual(['Routines', 'ProfileScreen']);
+
+    await app.user.press(screen.getByLabelText('Back'));
+    await settleStack();
+    expect(screen.getByText('Your Routines')).toBeTruthy();
+    await app.user.press(screen.getByText('Normal Jacks'));
+    expect(app.currentRoute()?.name).toBe('StaminaScreen');
+    await settleStack();
   });
 });
 
