@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { createFakeLog } from '../platform/log/fake';
 import { renderApp, renderWithPlatform, settleStack } from '../../test/render';
@@ -32,6 +32,25 @@ describe('app shell', () => {
     await app.user.press(screen.getByText('Normal Jacks'));
     expect(app.currentRoute()?.name).toBe('StaminaScreen');
     await settleStack();
+  });
+});
+
+describe('screen reader focus on a phone', () => {
+  it('goes to the title of a screen that opens, not to home at launch', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const app = renderApp();
+    await screen.findByText('Your Routines');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(focus).not.toHaveBeenCalled();
+
+    await app.user.press(screen.getByLabelText('Profile'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [title, event] = focus.mock.calls[0]!;
+    expect(event).toBe('focus');
+    // the app bar title's native text view
+    expect(title).toEqual(expect.objectContaining({ setNativeProps: expect.any(Function) }));
+    focus.mockRestore();
   });
 });
 

@@ -4,11 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { scaleFont } from '../../ui/scaleFont';
+import { useScreenTitleRef } from '../../ui/screenTitle';
 
 type Props = { title: string; children: ReactNode };
 
 /** The frame both articles share: a raised app bar with the way back, and the reading below it. */
 export function ArticlePage({ title, children }: Props) {
+  const titleRef = useScreenTitleRef();
   const navigation = useNavigation();
   const theme = useTheme();
   return (
@@ -22,6 +24,7 @@ export function ArticlePage({ title, children }: Props) {
         <Appbar.Content
           title={title}
           titleStyle={[styles.title, { color: theme.colors.onSurface }]}
+          titleRef={titleRef}
         />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>

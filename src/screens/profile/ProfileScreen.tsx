@@ -18,6 +18,7 @@ import {
 } from './profileRecord';
 import { useProfile } from './useProfile';
 import { sectionHeading } from '../../ui/headings';
+import { useScreenTitleRef } from '../../ui/screenTitle';
 
 const unitLabels: Record<UnitField, string> = { weight: 'Weight unit', height: 'Height unit' };
 
@@ -57,6 +58,7 @@ function OptionRow<T extends string>({ title, options, selected, onChoose }: Opt
 }
 
 export function ProfileScreen() {
+  const titleRef = useScreenTitleRef();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const {
@@ -120,7 +122,11 @@ export function ProfileScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Appbar.Header style={styles.appBar}>
           <Appbar.BackAction color={profileColors.text} onPress={() => navigation.goBack()} />
-          <Appbar.Content title="Your Profile" titleStyle={styles.appBarTitle} />
+          <Appbar.Content
+            title="Your Profile"
+            titleStyle={styles.appBarTitle}
+            titleRef={titleRef}
+          />
         </Appbar.Header>
         <View style={styles.content}>
           {bmi !== null && category !== null ? <BmiPanel bmi={bmi} category={category} /> : null}

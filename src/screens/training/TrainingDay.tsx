@@ -8,11 +8,13 @@ import type { RootStackParamList } from '../../shell/routes';
 import { renderCongratulationsComponent } from './TrainingResult';
 import { renderPushComponent, renderReadyComponent, renderRestComponent } from './TrainingViews';
 import { trainingStates, useTrainingDay } from './useTrainingDay';
+import { useScreenTitleRef } from '../../ui/screenTitle';
 
 export type TrainingDayProps = StackScreenProps<RootStackParamList, 'TrainingDay'>;
 
 /** One plan day (five sets with rests between) or a quick workout (one set), then its result. */
 export function TrainingDay({ route, navigation }: TrainingDayProps) {
+  const titleRef = useScreenTitleRef();
   const { title, currentExerciseType } = route.params;
   const { state, reps, restDone, handleFeelingSelect, handleStart, handleDone, handleFinish } =
     useTrainingDay(route.params);
@@ -44,7 +46,7 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
       <StatusBar style="dark" />
       <Appbar.Header style={styles.appBar}>
         {isResult ? null : <Appbar.BackAction onPress={() => navigation.goBack()} />}
-        <Appbar.Content title={title} />
+        <Appbar.Content title={title} titleRef={titleRef} />
       </Appbar.Header>
       {renderCurrentState()}
     </ScrollView>
