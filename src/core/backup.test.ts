@@ -1,3 +1,4 @@
+import { makeUserProfile } from '../../test/records';
 import * as fc from 'fast-check';
 
 import { backupFileName, buildBackup, readBackup } from './backup';
@@ -9,7 +10,6 @@ import {
   makeStaminaProgressRecord,
   makeStaminaRecord,
   makeTrainingProgressRecord,
-  makeUserProfile,
 } from './records';
 import { encode, keysInUse } from './store';
 

@@ -1,3 +1,4 @@
+import { makeUserProfile } from '../../../test/records';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
@@ -9,7 +10,6 @@ import {
   makeStaminaProgressRecord,
   makeStaminaRecord,
   makeTrainingProgressRecord,
-  makeUserProfile,
 } from '../../core/records';
 import { encode } from '../../core/store';
 import { createFakeBackupFile, type FakeBackupFile } from '../../platform/backupFile/fake';
