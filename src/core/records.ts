@@ -22,11 +22,11 @@ import {
   type OneOf,
 } from './schema';
 
-export const exerciseType = oneOf(['normal', 'cross', 'squat']);
+const exerciseType = oneOf(['normal', 'cross', 'squat']);
 export const exerciseTypeIds = exerciseType.choices;
 export type ExerciseType = Infer<typeof exerciseType>;
 
-export const feeling = oneOfOrNull(oneOf(['Great', 'Good', 'Okay', 'Tired', 'Exhausted']));
+const feeling = oneOfOrNull(oneOf(['Great', 'Good', 'Okay', 'Tired', 'Exhausted']));
 export const feelingLabels = feeling.choices;
 export type Feeling = (typeof feelingLabels)[number];
 
@@ -79,7 +79,7 @@ function unitPair<const M extends string, const O extends string>(metric: M, oth
 }
 
 export const weightUnit = unitPair('kg', 'lbs');
-export const heightUnit = unitPair('cm', 'in');
+const heightUnit = unitPair('cm', 'in');
 export type WeightUnit = Infer<typeof weightUnit>;
 export type HeightUnit = Infer<typeof heightUnit>;
 
@@ -91,7 +91,7 @@ function orFirst<C extends string>(choices: OneOf<C>) {
 export const dayPlan = record({ done: boolean, title: text, reps: numberList });
 export type DayPlan = Infer<typeof dayPlan>;
 
-export const routine = record({
+const routine = record({
   /** The stamina count the plan was built from (the stored name has always lacked the "a"). */
   staminResult: number,
   feeling,
@@ -102,7 +102,7 @@ export const routine = record({
 export type Routine = Infer<typeof routine>;
 
 /** One entry of the progress list: a stamina test, or a finished workout with its duration. */
-export const progressRecord = tagged(
+const progressRecord = tagged(
   record({ day: weekday, result: jackCount, feeling, stamina: boolean, type: exerciseType }),
   'stamina',
   [
@@ -114,7 +114,7 @@ type ProgressRecord = Infer<typeof progressRecord>;
 export type StaminaProgressRecord = Extract<ProgressRecord, { stamina: true }>;
 export type TrainingProgressRecord = Extract<ProgressRecord, { stamina: false }>;
 
-export const staminaRecord = record({ result: jackCount, feeling, date: text });
+const staminaRecord = record({ result: jackCount, feeling, date: text });
 export type StaminaRecord = Infer<typeof staminaRecord>;
 
 export const measurement = record({
