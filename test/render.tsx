@@ -26,13 +26,15 @@ export type RenderOptions = {
   motion?: FakeMotion;
   /** The backup file a test picks or saves; by default one whose picker is closed at once. */
   backupFile?: FakeBackupFile;
+  /** The system bars' height at the bottom of the screen; 34 (a phone's home indicator) unless told. */
+  bottomInset?: number;
 };
 
 // safe-area insets as a phone would report them, so screens lay out under jest
-const safeAreaMetrics = {
+const safeAreaMetrics = (bottom = 34) => ({
   frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+  insets: { top: 47, left: 0, right: 0, bottom },
+});
 
 function fakePlatform(options: RenderOptions) {
   return {
@@ -46,11 +48,15 @@ function fakePlatform(options: RenderOptions) {
   };
 }
 
-function withProviders(ui: ReactElement, platform: ReturnType<typeof fakePlatform>) {
+function withProviders(
+  ui: ReactElement,
+  platform: ReturnType<typeof fakePlatform>,
+  bottomInset?: number,
+) {
   return (
     <PlatformProvider value={platform}>
       <PaperProvider>
-        <SafeAreaProvider initialMetrics={safeAreaMetrics}>{ui}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics(bottomInset)}>{ui}</SafeAreaProvider>
       </PaperProvider>
     </PlatformProvider>
   );
@@ -60,7 +66,7 @@ function withProviders(ui: ReactElement, platform: ReturnType<typeof fakePlatfor
 export function renderWithPlatform(ui: ReactElement, options: RenderOptions = {}) {
   const platform = fakePlatform(options);
   const user = userEvent.setup();
-  const view = render(withProviders(ui, platform));
+  const view = render(withProviders(ui, platform, options.bottomInset));
   return { ...view, user, ...platform, store: platform.storage };
 }
 
@@ -97,6 +103,7 @@ export function renderApp(
         navigator()
       ),
       platform,
+      options.bottomInset,
     ),
   );
   return {

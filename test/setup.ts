@@ -14,7 +14,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     default: () => ({ initialize: () => Promise.resolve([]) }),
     BannerAd: View,
     BannerAdSize: {
-      ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
+      LARGE_ANCHORED_ADAPTIVE_BANNER: 'LARGE_ANCHORED_ADAPTIVE_BANNER',
       MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
       BANNER: 'BANNER',
     },

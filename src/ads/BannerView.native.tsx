@@ -4,7 +4,7 @@ import { configuredAdUnit } from './adUnits';
 import type { BannerSizeKind, BannerViewProps } from './types';
 
 const sdkSizes: Record<BannerSizeKind, BannerAdSize> = {
-  anchoredAdaptive: BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
+  anchoredAdaptive: BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER,
   mediumRectangle: BannerAdSize.MEDIUM_RECTANGLE,
   standard: BannerAdSize.BANNER,
 };

@@ -1,5 +1,6 @@
 import type { DimensionValue } from 'react-native';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCloseOnBack } from './closeOnBack';
 import { scaleFont } from './scaleFont';
@@ -34,12 +35,15 @@ export function ValuePicker({
   listMaxHeight,
 }: Props) {
   useCloseOnBack(visible, onClose);
+  // the sheet rises from the bottom edge, where the system bars may lie over it
+  const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View
           style={[
             styles.sheet,
+            { paddingBottom: 28 + insets.bottom },
             sheetMaxHeight === undefined ? null : { maxHeight: sheetMaxHeight },
           ]}
         >
@@ -81,7 +85,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingTop: 20,
     paddingHorizontal: 20,
-    paddingBottom: 28,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',

@@ -1,4 +1,4 @@
-import type { BackupFile, PickedFile } from './types';
+import type { BackupFile, PickedFile, SaveOutcome } from './types';
 
 export type FakeBackupFile = BackupFile & {
   /** Every file handed to the user, oldest first. */
@@ -12,7 +12,10 @@ export type FakeBackupFile = BackupFile & {
   finishPick(): Promise<void>;
 };
 
-export function createFakeBackupFile(): FakeBackupFile {
+/** `handsOver` says how saves leave the app: a browser's download (the default) or a phone's share sheet. */
+export function createFakeBackupFile({
+  handsOver = 'downloaded',
+}: { handsOver?: SaveOutcome } = {}): FakeBackupFile {
   const saved: { fileName: string; text: string }[] = [];
   let nextPick: PickedFile | null | Error = null;
   let saveFailure: Error | null = null;
@@ -28,6 +31,7 @@ export function createFakeBackupFile(): FakeBackupFile {
         throw error;
       }
       saved.push({ fileName, text });
+      return handsOver;
     },
     async pick() {
       if (isHeld) {

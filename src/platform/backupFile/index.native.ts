@@ -19,6 +19,8 @@ export const backupFile: BackupFile = {
       UTI: 'public.json',
       dialogTitle: 'Backup',
     });
+    // the sheet closes the same way whether the file was sent somewhere or not
+    return 'offeredToShare';
   },
   async pick() {
     // any type: some file providers label a .json file as plain bytes, and the

@@ -26,6 +26,7 @@ export const backupFile: BackupFile = {
       link.remove();
       setTimeout(() => URL.revokeObjectURL(url), downloadUrlLifetimeMs);
     }
+    return 'downloaded';
   },
 
   pick() {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scaleFont } from '../../ui/scaleFont';
 
@@ -11,6 +12,8 @@ type Props = { title: string; children: ReactNode };
 export function ArticlePage({ title, children }: Props) {
   const navigation = useNavigation();
   const theme = useTheme();
+  // the reading scrolls clear of the system bars at the bottom
+  const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header elevated style={{ backgroundColor: theme.colors.background }}>
@@ -24,7 +27,9 @@ export function ArticlePage({ title, children }: Props) {
           titleStyle={[styles.title, { color: theme.colors.onSurface }]}
         />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}>
+        {children}
+      </ScrollView>
     </View>
   );
 }
@@ -32,5 +37,5 @@ export function ArticlePage({ title, children }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { fontSize: scaleFont(17), fontWeight: 'bold' },
-  content: { padding: 16, paddingBottom: 32, gap: 16 },
+  content: { padding: 16, gap: 16 },
 });

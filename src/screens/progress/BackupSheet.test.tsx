@@ -140,6 +140,20 @@ describe('backup sheet, export', () => {
     expect(screen.getByText('Backup saved as jack-coach-backup-2026-03-05.json')).toBeTruthy();
   });
 
+  it('on a phone says the file was offered to share, not that it was saved', async () => {
+    // the share sheet closes alike whether the user sent the file somewhere or dismissed it
+    const { user } = await openSheet({
+      backupFile: createFakeBackupFile({ handsOver: 'offeredToShare' }),
+    });
+    await press(user, 'Export data');
+    expect(
+      await screen.findByText(
+        'Backup file jack-coach-backup-2026-03-05.json created and offered to share',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/saved/)).toBeNull();
+  });
+
   it.each([
     ['the data cannot be read', 'read', backupMessages.readFailed],
     ['the file cannot be saved', 'save', backupMessages.saveFailed],

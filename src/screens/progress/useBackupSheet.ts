@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { backupFileName, buildBackup, readBackup, type BackupContents } from '../../core/backup';
 import { readStoredTexts, replaceWithBackup } from '../../core/backupStore';
 import { usePlatform } from '../../platform';
+import type { SaveOutcome } from '../../platform/backupFile/types';
 
 /** The first part of the error line each backup step writes when it fails. */
 export const backupErrorLines = {
@@ -37,6 +38,16 @@ export type BackupSheetState = {
   /** A short note shown on the screen after the sheet has closed on success. */
   notice: string | null;
 };
+
+/**
+ * The note after an export, saying only what is known: a browser keeps a download, but a
+ * phone's share sheet closes alike whether the user sent the file somewhere or not.
+ */
+function savedNotice(outcome: SaveOutcome, fileName: string): string {
+  return outcome === 'downloaded'
+    ? `Backup saved as ${fileName}`
+    : `Backup file ${fileName} created and offered to share`;
+}
 
 const menu: BackupPhase = { name: 'menu', message: null, problems: [] };
 const initialState: BackupSheetState = { isVisible: false, phase: menu, notice: null };
@@ -90,8 +101,8 @@ export function useBackupSheet(onImported: () => void) {
       const text = buildBackup(await readStoredTexts(storage), now);
       message = backupMessages.saveFailed;
       const fileName = backupFileName(now);
-      await backupFile.save(fileName, text);
-      update({ isVisible: false, phase: menu, notice: `Backup saved as ${fileName}` });
+      const outcome = await backupFile.save(fileName, text);
+      update({ isVisible: false, phase: menu, notice: savedNotice(outcome, fileName) });
     } catch (error) {
       log.error(backupErrorLines.export, error);
       update({ phase: { name: 'menu', message, problems: [] } });

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StaminaBanner } from '../../ads';
 import type { RootStackParamList } from '../../app/routes';
@@ -26,6 +27,8 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
     goBack,
   } = useStaminaTest(route.params);
   const { currentState } = state;
+  // the banner stands at the bottom: clear of the home indicator and Android's navigation bar
+  const insets = useSafeAreaInsets();
 
   return (
     <View style={styles.screen}>
@@ -35,7 +38,7 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
         {currentState < 2 ? <Appbar.BackAction onPress={goBack} /> : null}
         <Appbar.Content title={title} />
       </Appbar.Header>
-      <View style={styles.content}>
+      <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <View style={styles.view}>
           {currentState === 0 ? renderReadyComponent(currentExerciseType, startTest) : null}
           {currentState === 1 ? (

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useKeepAwake } from 'expo-keep-awake';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { renderCongratulationsComponent } from './TrainingResult';
@@ -18,6 +19,8 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
     useTrainingDay(route.params);
   // a rest lasts two minutes: the phone must not lock while the user catches their breath
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  // the buttons at the end of each view scroll clear of the system bars at the bottom
+  const insets = useSafeAreaInsets();
 
   const renderCurrentState = () => {
     switch (state.currentState) {
@@ -40,7 +43,10 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
 
   const isResult = state.currentState === trainingStates.result;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+    >
       <StatusBar style="dark" />
       <Appbar.Header style={styles.appBar}>
         {isResult ? null : <Appbar.BackAction onPress={() => navigation.goBack()} />}
