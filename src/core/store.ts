@@ -17,6 +17,10 @@ import { isPlainObject, type Schema } from './schema';
  * value, which the backup checks and the readers' types come from. The keys
  * without one were written by early versions; nothing reads them any more, and
  * only "erase all" touches them.
+ *
+ * A new key is one entry here, with its value described in records.ts: its name,
+ * the backup's checks, the keys a backup holds and the erase list follow from it.
+ * Its readers, and its rows in the bad-data table, are written for it by hand.
  */
 const storedKeyTable = [
   { key: 'routines', name: 'routines', value: routinesValue },
