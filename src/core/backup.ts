@@ -4,10 +4,16 @@
 // leave the store half replaced.
 import { exerciseTypeIds, type ExerciseType } from './records';
 import { isPlainObject } from './schema';
-import { encode, keysInUse, storedValues, type StoreKey } from './store';
+import { encode, firstBackupVersion, keysInUse, storedValues, type StoreKey } from './store';
 
 export const backupFormat = 'jack-coach-backup';
-export const backupVersion = 1;
+/** Version 2 added the reminder settings; files of version 1 still import. */
+export const backupVersion = 2;
+
+/** The keys a file of each version can hold: version 1 predates the reminders. */
+function keysOfVersion(version: number): readonly StoreKey[] {
+  return keysInUse.filter((key) => version >= firstBackupVersion[key]);
+}
 
 /** The stored text of each key as read from the store; null or missing for an absent key. */
 export type StoredTexts = Readonly<Partial<Record<string, string | null>>>;
@@ -27,7 +33,10 @@ export type BackupContents = {
   exportedAt: string;
   /** The text to write under each key the backup holds: compact JSON, as the app writes it. */
   texts: Partial<Record<StoreKey, string>>;
-  /** Keys in use that the backup does not hold: importing removes them. */
+  /**
+   * Keys in use that the backup does not hold: importing removes them. A file of
+   * version 1 knows nothing of the reminders, so the device keeps its own.
+   */
   keysToRemove: StoreKey[];
   /**
    * Keys whose stored text was not JSON when the backup was made. The raw text stays in the
@@ -48,7 +57,7 @@ export const backupProblems = {
 } as const;
 
 /**
- * The backup document as text. Each of the five keys in use that is stored goes under
+ * The backup document as text. Each key in use that is stored goes under
  * `data` as its parsed value; a stored text that is not valid JSON goes under
  * `unreadable` as it is, so exporting never drops anything.
  */
@@ -116,24 +125,25 @@ export function readBackup(text: string): ReadBackupResult {
     return failed(problems);
   }
 
-  const known: readonly string[] = [...keysInUse, 'unreadable'];
+  const fileKeys = keysOfVersion(version);
+  const known: readonly string[] = [...fileKeys, 'unreadable'];
   for (const key of Object.keys(data)) {
     if (!known.includes(key)) problems.push(`data: "${key}" is not something this app keeps`);
   }
-  for (const key of keysInUse) {
+  for (const key of fileKeys) {
     if (has(data, key)) storedValues[key].check(data[key], key, problems);
   }
-  const unreadable = readUnreadable(data, problems);
+  const unreadable = readUnreadable(data, fileKeys, problems);
   if (problems.length > 0) return failed(problems);
 
   const texts: Partial<Record<StoreKey, string>> = {};
-  for (const key of keysInUse) if (has(data, key)) texts[key] = encode(data[key]);
+  for (const key of fileKeys) if (has(data, key)) texts[key] = encode(data[key]);
   return {
     ok: true,
     backup: {
       exportedAt: exportedAt as string,
       texts,
-      keysToRemove: keysInUse.filter((key) => !(key in texts)),
+      keysToRemove: fileKeys.filter((key) => !(key in texts)),
       unreadable,
       summary: summarise(data),
     },
@@ -149,7 +159,11 @@ function failed(problems: string[]): ReadBackupResult {
   return { ok: false, problems };
 }
 
-function readUnreadable(data: Record<string, unknown>, problems: string[]) {
+function readUnreadable(
+  data: Record<string, unknown>,
+  fileKeys: readonly StoreKey[],
+  problems: string[],
+) {
   const unreadable: Partial<Record<StoreKey, string>> = {};
   if (!has(data, 'unreadable')) return unreadable;
   const raw = data.unreadable;
@@ -158,7 +172,7 @@ function readUnreadable(data: Record<string, unknown>, problems: string[]) {
     return unreadable;
   }
   for (const [key, value] of Object.entries(raw)) {
-    const storeKey = keysInUse.find((candidate) => candidate === key);
+    const storeKey = fileKeys.find((candidate) => candidate === key);
     if (storeKey === undefined) {
       problems.push(`unreadable: "${key}" is not something this app keeps`);
     } else if (has(data, storeKey)) {

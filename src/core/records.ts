@@ -18,11 +18,12 @@ import {
   text,
   withReading,
   field,
+  type Field,
   type Infer,
   type OneOf,
 } from './schema';
 
-const exerciseType = oneOf(['normal', 'cross', 'squat']);
+export const exerciseType = oneOf(['normal', 'cross', 'squat']);
 export const exerciseTypeIds = exerciseType.choices;
 export type ExerciseType = Infer<typeof exerciseType>;
 
@@ -35,11 +36,29 @@ export type DayKey = (typeof dayKeys)[number];
 /** The plan day a training day performs, or "quick" for a quick workout. */
 export type TrainingDayKey = DayKey | 'quick';
 
+const isWholeIn = (value: unknown, low: number, high: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+
+/** Weekday numbers as the app keeps them: 0 for Sunday up to 6 for Saturday. */
+export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+export const isWeekday = (value: unknown): value is Weekday => isWholeIn(value, 0, 6);
+
 const weekday = field(
-  (value): value is number =>
-    typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6,
+  (value): value is number => isWeekday(value),
   'is not a weekday number (0 to 6)',
 );
+
+function wholeIn(low: number, high: number) {
+  return field(
+    (value): value is number => isWholeIn(value, low, high),
+    `is not a whole number from ${low} to ${high}`,
+  );
+}
+
+/** A field whose damaged value reads as the given one. */
+function orElse<T>(base: Field<T>, fallback: T) {
+  return withReading(base, (value): T => (base.is(value) ? value : fallback));
+}
 
 const leadingWholeNumber = /^\s*([+-]?\d+)/;
 
@@ -137,6 +156,37 @@ export type UserProfile = Infer<typeof userProfile>;
 export type Gender = UserProfile['gender'];
 export type Goal = UserProfile['goal'];
 
+/** The reminder settings before the user changes any. */
+export const defaultReminders = {
+  isOn: false,
+  hour: 18,
+  minute: 0,
+  weekdays: [1, 3, 5] as Weekday[],
+};
+
+/**
+ * The value of "reminders": the local time of day and the days to remind on, in
+ * week order from Sunday, each once. A damaged member reads as its default, and
+ * damaged days are left out, so the user can always see and change the section.
+ */
+export const reminderSettings = record({
+  isOn: orElse(boolean, defaultReminders.isOn),
+  hour: orElse(wholeIn(0, 23), defaultReminders.hour),
+  minute: orElse(wholeIn(0, 59), defaultReminders.minute),
+  weekdays: withReading(
+    field(
+      (value): value is Weekday[] => Array.isArray(value) && value.every(isWeekday),
+      'is not a list of weekday numbers (0 to 6)',
+    ),
+    (value): Weekday[] =>
+      Array.isArray(value) ? value.filter(isWeekday) : defaultReminders.weekdays,
+  ),
+});
+export type ReminderSettings = Infer<typeof reminderSettings>;
+
+/** The value of "notificationPrompt": how the user answered the one question the app asks. */
+export const notificationPrompt = record({ answer: oneOf(['granted', 'refused']) });
+
 /** The value of each key in use. */
 export const routinesValue = mapOf(exerciseType, routine, 'is not an exercise');
 export const dailyProgressValue = list(progressRecord);
@@ -199,6 +249,12 @@ export function makeMeasurement(fields: {
     height: { value: fields.height, units: fields.heightUnit },
     bmi: fields.bmi,
   };
+}
+
+/** Builds the stored record with its members in their order and the days sorted, each once. */
+export function makeReminderSettings(fields: ReminderSettings): ReminderSettings {
+  const weekdays = [...new Set(fields.weekdays)].sort((a, b) => a - b);
+  return { isOn: fields.isOn, hour: fields.hour, minute: fields.minute, weekdays };
 }
 
 /** One bar of a bar chart: its value, the text under it and its fill colour ("#" and six hex digits). */

@@ -268,10 +268,14 @@ function readMembers<M extends ReadMembers>(members: M, value: unknown): ReadOf<
 }
 
 /**
- * The members of a group read leniently: each through its field's reading, a
- * missing group as if it were empty. Members beyond the known ones are left out.
+ * The members of a record or group read leniently: each through its field's
+ * reading, a missing one as if it were empty. Members beyond the known ones are
+ * left out.
  */
-export function readGroup<M extends ReadMembers>(schema: Group<M>, value: unknown): ReadOf<M> {
+export function readFields<M extends ReadMembers>(
+  schema: { members: M },
+  value: unknown,
+): ReadOf<M> {
   return readMembers(schema.members, value);
 }
 

@@ -59,7 +59,7 @@ describe('stored records', () => {
     );
   });
 
-  it('erase all removes the five keys in use and the three old ones', () => {
+  it('erase all removes the keys in use and the three old ones', () => {
     expect(eraseKeys).toEqual([
       'routines',
       'dailyProgress',
@@ -69,6 +69,7 @@ describe('stored records', () => {
       'achievements',
       'measurements',
       'userProfile',
+      'reminders',
     ]);
   });
 });

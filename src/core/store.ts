@@ -5,6 +5,8 @@ import type { KeyValueStore } from './ports';
 import {
   dailyProgressValue,
   measurementsValue,
+  notificationPrompt,
+  reminderSettings,
   routinesValue,
   staminaResultsValue,
   userProfile,
@@ -12,11 +14,20 @@ import {
 import { isPlainObject, type Schema } from './schema';
 
 /**
+ * How the user answered the notification question on this device. It is about
+ * the device, not the user's records: a backup does not carry it and erasing the
+ * records keeps it, so a refusal is never asked again.
+ */
+export const notificationPromptKey = 'notificationPrompt';
+
+/**
  * Every key the app has ever stored under, in the order "erase all" removes them.
- * Each key in use has the name the code calls it by and the description of its
- * value, which the backup checks and the readers' types come from. The keys
- * without one were written by early versions; nothing reads them any more, and
- * only "erase all" touches them.
+ * Each key of the user's records and settings has the name the code calls it by,
+ * the description of its value, which the backup checks and the readers' types
+ * come from, and the backup version that first carried it when that is not the
+ * first. The keys with no value were written by early versions; nothing reads
+ * them any more, and only "erase all" touches them. A key about the device alone
+ * has its value under `onDevice`: it is neither in a backup nor erased.
  *
  * A new key is one entry here, with its value described in records.ts: its name,
  * the backup's checks, the keys a backup holds and the erase list follow from it.
@@ -31,7 +42,13 @@ const storedKeyTable = [
   { key: 'achievements' },
   { key: 'measurements', name: 'measurements', value: measurementsValue },
   { key: 'userProfile', name: 'userProfile', value: userProfile },
-] as const satisfies readonly ({ key: string } | { key: string; name: string; value: Schema })[];
+  { key: 'reminders', name: 'reminders', value: reminderSettings, inBackupsFrom: 2 },
+  { key: notificationPromptKey, onDevice: notificationPrompt },
+] as const satisfies readonly (
+  | { key: string }
+  | { key: string; name: string; value: Schema; inBackupsFrom?: number }
+  | { key: string; onDevice: Schema }
+)[];
 
 type KeyInUse = Extract<(typeof storedKeyTable)[number], { value: Schema }>;
 
@@ -56,14 +73,23 @@ type KeysHolding<Kind> = {
 export type ListKey = KeysHolding<{ kind: 'list' }>;
 export type MapKey = KeysHolding<{ kind: 'dictionary' }>;
 
-/** The keys in use, in the order the app lists them. */
+/** The keys of the user's records and settings, in the order the app lists them. */
 export const keysInUse: readonly StoreKey[] = Object.keys(storedValues) as StoreKey[];
+
+/** The first backup version that carries each key in use. */
+export const firstBackupVersion = Object.fromEntries(
+  storedKeyTable.flatMap((entry) =>
+    'value' in entry ? [[entry.key, 'inBackupsFrom' in entry ? entry.inBackupsFrom : 1]] : [],
+  ),
+) as Record<StoreKey, number>;
 
 /**
  * What "erase all" removes, in one request: the keys in use and three that
  * early versions of the app wrote and nothing reads any more.
  */
-export const eraseKeys: readonly string[] = storedKeyTable.map((entry) => entry.key);
+export const eraseKeys: readonly string[] = storedKeyTable.flatMap((entry) =>
+  'onDevice' in entry ? [] : [entry.key],
+);
 
 /** The first part of the error line each storage sequence writes when it fails. */
 export const errorLines = {
@@ -75,6 +101,12 @@ export const errorLines = {
   profileSave: 'Error saving profile:',
   trainingSave: 'Error saving progress:',
   measurementsSave: 'Error saving measurements:',
+  remindersLoad: 'Error loading reminders:',
+  remindersSave: 'Error saving reminders:',
+  notificationsSchedule: 'Error scheduling notifications:',
+  notificationPromptLoad: 'Error loading notification settings:',
+  notificationPromptSave: 'Error saving notification settings:',
+  notificationPermission: 'Error asking for notifications:',
 } as const;
 
 /** Stored data that parsed as JSON but is not the shape its key holds. */

@@ -3,7 +3,7 @@
 import { ageValues, convertUnits, getHeightValues, getWeightValues } from '../../core/bodyMetrics';
 import type { Gender, Goal, HeightUnit, UserProfile, WeightUnit } from '../../core/records';
 import { measurement, userProfile } from '../../core/records';
-import { isPlainObject, readGroup, readRecord } from '../../core/schema';
+import { isPlainObject, readFields, readRecord } from '../../core/schema';
 import { StoredDataError } from '../../core/store';
 
 /**
@@ -61,8 +61,8 @@ export function latestMeasurement(list: readonly unknown[]): LatestMeasurement |
   if (!isPlainObject(latest) || !isPlainObject(latest.weight) || !isPlainObject(latest.height)) {
     throw new StoredDataError('the latest entry of measurements is not a measurement');
   }
-  const weight = readGroup(measurement.members.weight, latest.weight);
-  const height = readGroup(measurement.members.height, latest.height);
+  const weight = readFields(measurement.members.weight, latest.weight);
+  const height = readFields(measurement.members.height, latest.height);
   return {
     weight: weight.value,
     height: height.value,

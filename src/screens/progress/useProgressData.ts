@@ -90,7 +90,7 @@ export function toBmiHistory(measurements: unknown): BmiPoint[] {
  * history, loaded on every focus, the selected variant and the erase sheet.
  */
 export function useProgressData() {
-  const { storage, log } = usePlatform();
+  const { storage, notifications, log } = usePlatform();
   const [state, dispatch] = useReducer(reducer, initialProgressState);
   const isMounted = useRef(true);
   // Every load and every erase takes the next version; only the newest may set the
@@ -148,10 +148,17 @@ export function useProgressData() {
       if (isMounted.current) dispatch({ type: 'erased' });
     } catch (error) {
       log.error(errorLines.progressErase, error);
+      return;
     } finally {
       isErasing.current = false;
     }
-  }, [storage, log]);
+    // the reminder settings are gone with the rest, so nothing the app set up may fire
+    try {
+      await notifications.cancelAll();
+    } catch (error) {
+      log.error(errorLines.notificationsSchedule, error);
+    }
+  }, [storage, notifications, log]);
 
   const selectType = useCallback(
     (exerciseType: ExerciseType) => dispatch({ type: 'cardPressed', exerciseType }),
