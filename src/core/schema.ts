@@ -40,8 +40,8 @@ export type OneOf<C extends string> = Field<C> & { choices: readonly C[] };
 
 /**
  * Any schema, as the kinds that hold members or entries see their parts. (The
- * kinds are not called "group", "record" or "map": the icon subset takes every
- * quoted text in src/ that names an icon as one the app draws.)
+ * kinds are not named group, record or map: the icon subset takes every quoted
+ * text in src/ that names an icon, comments included, as one the app draws.)
  */
 export interface Schema {
   readonly kind: 'field' | 'inline' | 'object' | 'list' | 'dictionary' | 'tagged';
