@@ -1,7 +1,7 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createRepCounter, type RepCounter } from '../../core/motion/repCounter';
+import { createRepCounter, type RepCounter } from '../../core/motion';
 import { usePlatform } from '../../platform';
 import { scaleFont } from '../../ui/scaleFont';
 import { staminaColors } from './styles';
