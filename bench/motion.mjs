@@ -88,20 +88,23 @@ export function falseJackTarget(action, placement) {
   return undefined;
 }
 
-/** Median cost of one sample in microseconds, every recording played many times. */
+/** Median cost of one sample in microseconds, every recording played one after another. */
 function costPerSample(core, recordings) {
-  const all = recordings.flatMap((r) => r.samples);
+  // each recording starts 2 s after the one before ends, so time only moves on
+  const all = [];
+  let offset = 0;
+  for (const { samples } of recordings) {
+    const start = samples[0].t;
+    for (const { t, x, y, z } of samples) all.push({ t: t - start + offset, x, y, z });
+    offset = all[all.length - 1].t + 2000;
+  }
   let sink = 0;
   const rounds = [];
-  for (let round = 0; round < 9; round++) {
+  for (let round = 0; round < 7; round++) {
     const counter = core.createRepCounter();
-    let offset = 0;
     const start = performance.now();
-    for (let pass = 0; pass < 2; pass++) {
-      for (const { t, x, y, z } of all) sink += counter.push({ t: t + offset, x, y, z });
-      offset += 10_000_000;
-    }
-    rounds.push(((performance.now() - start) * 1000) / (all.length * 2));
+    for (const sample of all) sink += counter.push(sample);
+    rounds.push(((performance.now() - start) * 1000) / all.length);
   }
   rounds.sort((a, b) => a - b);
   return { micros: rounds[rounds.length >> 1], sink };

@@ -65,18 +65,30 @@ const stepSize = 0.5;
  * Fits the model on observed recordings. A swing is a hand's jack when it
  * comes from a wrist recording of jacks; every other swing (other movements,
  * and the swaying of a hip during jacks, which the jump path counts) is not.
- * Both kinds weigh the same in all, however many of each there are.
+ * Jacks and the rest weigh the same in all, however many of each there are.
  */
 export function fitModel(observed) {
   const inputs = [];
   const labels = [];
+  const groups = [];
   for (const { recording, swings } of observed) {
     const isJack = recording.jacks > 0 && recording.placement === 'wrist';
     for (const swing of swings) {
       inputs.push(swing);
       labels.push(isJack ? 1 : 0);
+      groups.push(
+        isJack ? 'jacks' : `${recording.source} ${recording.placement} ${recording.action}`,
+      );
     }
   }
+  // every kind of movement weighs the same among the swings that are not
+  // jacks, so a rare one (boxing) counts as much as a common one
+  const groupSizes = new Map();
+  for (const group of groups) groupSizes.set(group, (groupSizes.get(group) ?? 0) + 1);
+  const otherKinds = [...groupSizes.keys()].filter((group) => group !== 'jacks').length;
+  const sampleWeights = groups.map((group) =>
+    group === 'jacks' ? 0.5 / groupSizes.get(group) : 0.5 / otherKinds / groupSizes.get(group),
+  );
   const width = inputs[0].length;
   const mean = new Array(width).fill(0);
   const scale = new Array(width).fill(0);
@@ -86,9 +98,6 @@ export function fitModel(observed) {
   }
   for (let i = 0; i < width; i++) scale[i] = Math.sqrt(scale[i]) || 1;
   const z = inputs.map((row) => row.map((value, i) => (value - mean[i]) / scale[i]));
-  const positives = labels.filter(Boolean).length;
-  const weightOf = (label) =>
-    label ? 0.5 / Math.max(1, positives) : 0.5 / Math.max(1, labels.length - positives);
   const weights = new Array(width).fill(0);
   let bias = 0;
   for (let step = 0; step < steps; step++) {
@@ -97,7 +106,7 @@ export function fitModel(observed) {
     for (let n = 0; n < z.length; n++) {
       let sum = bias;
       for (let i = 0; i < width; i++) sum += weights[i] * z[n][i];
-      const error = (1 / (1 + Math.exp(-sum)) - labels[n]) * weightOf(labels[n]);
+      const error = (1 / (1 + Math.exp(-sum)) - labels[n]) * sampleWeights[n];
       for (let i = 0; i < width; i++) gradient[i] += error * z[n][i];
       biasGradient += error;
     }

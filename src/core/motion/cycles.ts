@@ -9,6 +9,8 @@ export type Cycles = {
   restart(): void;
 };
 
+/** Below this amplitude (g) the phone is only trembling: no swing counts. */
+const smallestSwing = 0.1;
 /** The share of the amplitude the signal must pass on each side. */
 const hysteresis = 0.5;
 
@@ -18,7 +20,7 @@ export function createCycles(): Cycles {
   return {
     update(value, amplitude, refractoryFrames) {
       sinceCycle += 1;
-      const h = hysteresis * amplitude;
+      const h = hysteresis * Math.max(amplitude, smallestSwing);
       if (!isHigh) {
         if (value > h) isHigh = true;
         return false;

@@ -27,6 +27,8 @@ export type SwingFeatures = {
    * when it turned over, ½ when no moment was quiet).
    */
   turn: number;
+  /** The swing's shape (see shape.ts). */
+  shape: readonly number[];
 };
 
 export type JackModel = {
@@ -49,6 +51,7 @@ export function modelInputs(f: SwingFeatures): number[] {
     f.flight,
     Math.log(f.peak + 0.05),
     f.turn,
+    ...f.shape,
   ];
 }
 

@@ -21,6 +21,7 @@ import { createGravity } from './gravity';
 import { createHops, flightLevel } from './hops';
 import { jackModel } from './model';
 import { createPeriodTracker } from './period';
+import { createShape } from './shape';
 import { createSwing } from './swing';
 import type { MotionSample, RepCounter } from './types';
 
@@ -41,11 +42,11 @@ const quietBand = 0.15;
 const boutGapMs = 2500;
 const boutGapPeriods = 2.5;
 /** A bout is jacks once its last swings score this on average… */
-const confirmScore = 0.8;
+const confirmScore = 0.6;
 /** …and stops being jacks when they fall below this. */
-const releaseScore = 0.5;
+const releaseScore = 0.4;
 /** A swing scoring less is not a jack, whatever the swings around it. */
-const holdScore = 0.5;
+const holdScore = 0.4;
 /** The swings averaged for that. */
 const scoredSwings = 3;
 /** Jumps further apart than this (ms) belong to separate runs. */
@@ -69,6 +70,7 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
   const period = createPeriodTracker(shortestPeriod, longestPeriod);
   const cycles = createCycles();
   const hops = createHops();
+  const shape = createShape();
   const flightShare = 1 - Math.exp(-frameMs / flightTau);
 
   let isFirstFrame = true;
@@ -117,6 +119,7 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
   function onRestart() {
     isFirstFrame = true;
     cycles.restart();
+    shape.restart();
     hops.restart();
     period.restart();
     endBout();
@@ -134,6 +137,7 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
       tiltSpread: gravity.state.tiltSpread,
       flight,
       peak,
+      shape: shape.take(swing.state.amplitude),
       turn: quietCount > 0 ? 1 - Math.sqrt(qx * qx + qy * qy + qz * qz) / quietCount : 0.5,
     };
     qx = qy = qz = 0;
@@ -207,6 +211,7 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
       quietCount += 1;
     }
     const s = swing.update(g.x, g.y, g.z);
+    shape.update(s.along, g.size);
     if (s.along > high) high = s.along;
     if (s.along < low) low = s.along;
     const p = period.update(s.along);
