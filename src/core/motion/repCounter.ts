@@ -36,17 +36,19 @@ const steadyRepeat = 0.3;
 const refractoryShare = 0.6;
 /** How far back the share of weightless time is judged (ms). */
 const flightTau = 2000;
+/** A jolt is the size's distance from its average over about this long (ms). */
+const joltTau = 80;
 /** A frame is quiet (gravity alone, nearly) within this much of 1 g. */
 const quietBand = 0.15;
 /** Swings further apart than this (ms), or than this many periods if less, are separate bouts. */
 const boutGapMs = 2500;
 const boutGapPeriods = 2.5;
 /** A bout is jacks once its last swings score this on average… */
-const confirmScore = 0.6;
+const confirmScore = 0.7;
 /** …and stops being jacks when they fall below this. */
 const releaseScore = 0.4;
 /** A swing scoring less is not a jack, whatever the swings around it. */
-const holdScore = 0.4;
+const holdScore = 0.5;
 /** The swings averaged for that. */
 const scoredSwings = 3;
 /** Jumps further apart than this (ms) belong to separate runs. */
@@ -72,6 +74,7 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
   const hops = createHops();
   const shape = createShape();
   const flightShare = 1 - Math.exp(-frameMs / flightTau);
+  const joltShare = 1 - Math.exp(-frameMs / joltTau);
 
   let isFirstFrame = true;
   let frameIndex = 0;
@@ -79,6 +82,7 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
   let high = Number.NEGATIVE_INFINITY;
   let low = Number.POSITIVE_INFINITY;
   let peak = 0;
+  let joltMean = 1;
   let qx = 0;
   let qy = 0;
   let qz = 0;
@@ -158,7 +162,7 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     for (let i = 0; i < n; i++) sum += scores[i]!;
     const average = sum / n;
     if (isConfirmed) {
-      if (average < releaseScore || score < holdScore) {
+      if (average < releaseScore) {
         isConfirmed = false;
         pendingSwings = 0;
       } else {
@@ -211,7 +215,8 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
       quietCount += 1;
     }
     const s = swing.update(g.x, g.y, g.z);
-    shape.update(s.along, g.size);
+    joltMean += joltShare * (g.size - joltMean);
+    shape.update(s.along, g.size, Math.abs(g.size - joltMean));
     if (s.along > high) high = s.along;
     if (s.along < low) low = s.along;
     const p = period.update(s.along);

@@ -5,7 +5,7 @@ import { createGravity, standardGravity } from './gravity';
 import { createHops } from './hops';
 import { jackModel } from './model';
 import { createPeriodTracker } from './period';
-import { createShape, shapePoints } from './shape';
+import { createShape, shapeLength, shapePoints } from './shape';
 import { stillPhone, swungSet, syntheticSet } from './testing/syntheticMotion';
 import type { MotionSample } from './types';
 
@@ -158,7 +158,7 @@ describe('rejection', () => {
     flight: 0,
     peak: 3,
     turn: 0.3,
-    shape: new Array<number>(2 * shapePoints).fill(0),
+    shape: new Array<number>(shapeLength).fill(0),
   };
 
   it('ships a model made for the inputs the counter gives it', () => {
@@ -171,12 +171,14 @@ describe('rejection', () => {
     expect(score).toBeLessThanOrEqual(1);
   });
 
-  it('reads the shape of a swing at evenly spaced moments', () => {
+  it('reads the shape of a swing at evenly spaced moments, and where it jolted', () => {
     const shape = createShape();
-    for (let i = 0; i < 80; i++) shape.update(i < 40 ? 1 : -1, i / 10);
+    for (let i = 0; i < 80; i++) shape.update(i < 40 ? 1 : -1, i / 10, i === 75 ? 2 : 0);
     const read = shape.take(0.5);
     expect(read.slice(0, shapePoints)).toEqual([2, 2, 2, 2, -2, -2, -2, -2]);
     expect(read[shapePoints]).toBeCloseTo(0.5, 5);
-    expect(shape.take(1)).toEqual(new Array(2 * shapePoints).fill(0));
+    // the one jolt falls in the last eighth
+    expect(read.slice(2 * shapePoints)).toEqual([0, 0, 0, 0, 0, 0, 0, 2]);
+    expect(shape.take(1)).toEqual(new Array(shapeLength).fill(0));
   });
 });
