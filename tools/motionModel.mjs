@@ -11,6 +11,8 @@ export function recordingsFolder(root) {
 }
 
 export function hasRecordings(root) {
+  // MOTION_SETS=absent runs as if the recordings were not there
+  if (process.env.MOTION_SETS === 'absent') return false;
   return existsSync(join(recordingsFolder(root), 'recordings.csv'));
 }
 
