@@ -50,7 +50,7 @@ export function observe(core, recording) {
   const swings = [];
   const hops = [];
   const counter = core.createRepCounter({
-    onSwing: (features) => swings.push(core.modelInputs(features)),
+    onSwing: (inputs) => swings.push([...inputs]),
     onHop: (spread) => hops.push(spread),
   });
   for (const sample of recording.samples) counter.push(sample);

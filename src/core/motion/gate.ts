@@ -57,7 +57,11 @@ export function modelInputs(f: SwingFeatures): number[] {
 
 /** The model's score (0 to 1) that a swing belongs to a jack. */
 export function jackScore(model: JackModel, f: SwingFeatures): number {
-  const inputs = modelInputs(f);
+  return scoreInputs(model, modelInputs(f));
+}
+
+/** The model's score (0 to 1) for its inputs as `modelInputs` makes them. */
+export function scoreInputs(model: JackModel, inputs: readonly number[]): number {
   let sum = model.bias;
   for (let i = 0; i < inputs.length; i++) {
     sum += (model.weights[i]! * (inputs[i]! - model.mean[i]!)) / model.scale[i]!;

@@ -16,7 +16,7 @@
 
 import { createResampler, frameMs, type Frame } from './clean';
 import { createCycles } from './cycles';
-import { jackScore, type JackModel, type SwingFeatures } from './gate';
+import { modelInputs, scoreInputs, type JackModel, type SwingFeatures } from './gate';
 import { createGravity } from './gravity';
 import { createHops, flightLevel } from './hops';
 import { jackModel } from './model';
@@ -59,8 +59,8 @@ const hopRunMinimum = 3;
 export type CounterOptions = {
   /** The fitted model; the one shipped with the app unless given. */
   model?: JackModel;
-  /** Called with each swing's description and its score (for fitting the model). */
-  onSwing?: (features: SwingFeatures, score: number) => void;
+  /** Called with each swing's inputs to the model and its score (for fitting the model). */
+  onSwing?: (inputs: readonly number[], score: number) => void;
   /** Called with the tilt spread at each jump (for fitting the pocket limit). */
   onHop?: (tiltSpread: number) => void;
 };
@@ -149,16 +149,18 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     high = Number.NEGATIVE_INFINITY;
     low = Number.POSITIVE_INFINITY;
     peak = 0;
-    const score = jackScore(model, features);
-    options.onSwing?.(features, score);
-
     const gap = Math.min(boutGapMs / frameMs, boutGapPeriods * (periodFrames || Infinity));
     if (frameIndex - lastSwingFrame > gap) endBout();
     lastSwingFrame = frameIndex;
+
+    const inputs = modelInputs(features);
+    const score = scoreInputs(model, inputs);
+    options.onSwing?.(inputs, score);
+    // the bout is judged on its last few swings' scores
     scores[scoreCount % scoredSwings] = score;
     scoreCount += 1;
-    let sum = 0;
     const n = Math.min(scoreCount, scoredSwings);
+    let sum = 0;
     for (let i = 0; i < n; i++) sum += scores[i]!;
     const average = sum / n;
     if (isConfirmed) {
