@@ -4,6 +4,8 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import prettier from 'prettier';
+
 import { loadCore, root } from '../bench/loadCore.mjs';
 import { fitModel, hasRecordings, observe, readRecordings } from './motionModel.mjs';
 
@@ -16,9 +18,8 @@ const recordings = readRecordings(root);
 const model = fitModel(recordings.map((recording) => ({ recording, ...observe(core, recording) })));
 const round = (value) => Number(value.toPrecision(6));
 const list = (values) => `[${values.map(round).join(', ')}]`;
-writeFileSync(
-  join(root, 'src/core/motion/model.ts'),
-  `// Made by tools/fit-motion-model.mjs from the training recordings; do not edit by hand.
+const target = join(root, 'src/core/motion/model.ts');
+const text = `// Made by tools/fit-motion-model.mjs from the training recordings; do not edit by hand.
 import type { JackModel } from './gate';
 
 export const jackModel: JackModel = {
@@ -28,6 +29,8 @@ export const jackModel: JackModel = {
   bias: ${round(model.bias)},
   pocketSpread: ${round(model.pocketSpread)},
 };
-`,
-);
+`;
+// written as the house formatting has it, so a rerun on the same data changes nothing
+const options = { ...(await prettier.resolveConfig(target)), filepath: target };
+writeFileSync(target, await prettier.format(text, options));
 console.log(`Fitted on ${recordings.length} recordings: src/core/motion/model.ts written.`);
