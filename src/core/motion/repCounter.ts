@@ -8,6 +8,7 @@
 //   swing        swing.ts    the main axis the phone swings along in a hand
 //   period       period.ts   how long the movement takes to repeat, and how steadily
 //   counting     cycles.ts   one count per swing (hand), hops.ts one per jump (pocket)
+//   shape        shape.ts    what each swing looked like, for the model
 //   rejection    gate.ts     which swings are jacks, and whether the phone is in a pocket
 //
 // Swings and jumps are first held back, then counted together once the
@@ -43,13 +44,12 @@ const quietBand = 0.15;
 /** Swings further apart than this (ms), or than this many periods if less, are separate bouts. */
 const boutGapMs = 2500;
 const boutGapPeriods = 2.5;
-/** A bout is jacks once its last swings score this on average… */
+/** A swing scoring less is not held back as a possible jack. */
+const holdScore = 0.5;
+/** A bout is jacks once its last `scoredSwings` swings score this on average… */
 const confirmScore = 0.7;
 /** …and stops being jacks when they fall below this. */
 const releaseScore = 0.4;
-/** A swing scoring less is not a jack, whatever the swings around it. */
-const holdScore = 0.5;
-/** The swings averaged for that. */
 const scoredSwings = 3;
 /** Jumps further apart than this (ms) belong to separate runs. */
 const hopGapMs = 1250;
