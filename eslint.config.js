@@ -41,7 +41,7 @@ module.exports = defineConfig([
               message: 'The core takes device services as parameters instead.',
             },
             {
-              group: ['**/screens/**', '**/ui/**', '**/ads/**', '**/app/**'],
+              group: ['**/screens/**', '**/ui/**', '**/ads/**', '**/shell/**'],
               message: 'The core does not reach into the app.',
             },
           ],
@@ -55,9 +55,11 @@ module.exports = defineConfig([
     files: ['**/*.{js,mjs,cjs,ts,tsx}'],
     ignores: [
       'src/ui/theme/**',
-      // Tests write out the colours users see, so a wrong theme entry fails them.
+      // Tests write out the colours users see, so a wrong theme entry fails them; the
+      // browser's accessibility test names the colour pairs it knowingly lets pass.
       '**/*.test.ts',
       '**/*.test.tsx',
+      'e2e/**/*.e2e.ts',
       // The build reads the app config on its own and cannot load the theme's module.
       'app.config.ts',
       // This tool cuts the font files that the faces name.

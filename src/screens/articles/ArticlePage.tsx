@@ -3,12 +3,15 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScreenTitleRef } from '../../ui/screenTitle';
 import { textSizes, useArticleColors } from '../../ui/theme';
 
 type Props = { title: string; children: ReactNode };
 
 /** The frame both articles share: a raised app bar with the way back, and the reading below it. */
 export function ArticlePage({ title, children }: Props) {
+  const titleRef = useScreenTitleRef();
   const navigation = useNavigation();
   const colors = useArticleColors();
   // the reading scrolls clear of the system bars at the bottom
@@ -21,7 +24,11 @@ export function ArticlePage({ title, children }: Props) {
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
         />
-        <Appbar.Content title={title} titleStyle={[styles.title, { color: colors.text }]} />
+        <Appbar.Content
+          title={title}
+          titleStyle={[styles.title, { color: colors.text }]}
+          titleRef={titleRef}
+        />
       </Appbar.Header>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}>
         {children}

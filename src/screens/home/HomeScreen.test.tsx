@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test/render';
+import { renderApp, settleStack } from '../../../test/render';
 import { replaceRoutine } from '../../core/plan';
 import { funFacts } from '../../core/catalogue';
 import { createFakeClock } from '../../platform/clock/fake';
@@ -56,9 +56,7 @@ async function openHome(
   const app = renderApp({ stored: texts, clock });
   await screen.findByText('Your Routines');
   // let the focus load's reads complete
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settleStack();
   return app;
 }
 
@@ -68,10 +66,9 @@ function countLines() {
 
 async function refocus(app: Awaited<ReturnType<typeof openHome>>) {
   act(() => app.navigation.current?.navigate('ArticleTechnique'));
-  await act(async () => {
-    app.navigation.current?.goBack();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settleStack();
+  act(() => app.navigation.current?.goBack());
+  await settleStack();
 }
 
 describe('home screen', () => {
@@ -91,6 +88,7 @@ describe('home screen', () => {
         params: { currentExerciseType: title.split(' ')[0]!.toLowerCase(), title },
       });
       act(() => app.navigation.current?.goBack());
+      await settleStack();
     }
   });
 

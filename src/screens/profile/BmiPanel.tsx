@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { bmiCategories, formatBMI, type BMICategory } from '../../core/bodyMetrics';
 import { scaleFont } from '../../ui/scaleFont';
+import { sectionHeading } from '../../ui/headings';
 import { faces, profileColors, textSizes } from '../../ui/theme';
 import { sectionStyles } from './sectionStyles';
 
@@ -17,7 +18,7 @@ const boundaries = bmiCategories.slice(0, -1).map((entry, index) => ({
 export function BmiPanel({ bmi, category }: Props) {
   return (
     <View style={sectionStyles.section}>
-      <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
+      <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
         BMI Calculator
       </Text>
       <View style={styles.box}>

@@ -3,15 +3,14 @@
 // each save. On a device without reminders (a browser) nothing is read or written.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { syncReminders } from '../../app/reminders';
+import { syncReminders } from '../../shell/reminders';
+import { remindersFromStored, wasPromptAsked } from '../../core/notifications';
 import {
   defaultReminders,
   makeReminderSettings,
-  remindersFromStored,
-  wasPromptAsked,
   type ReminderSettings,
   type Weekday,
-} from '../../core/notifications';
+} from '../../core/records';
 import {
   errorLines,
   notificationPromptKey,

@@ -5,6 +5,7 @@ import { progressColors, textSizes } from '../../ui/theme';
 import { BarChart } from './BarChart';
 import { bmiBars, bmiMaxValue, type BmiPoint } from './chartMath';
 import { LegendEntry } from './LegendEntry';
+import { sectionHeading } from '../../ui/headings';
 import { panelStyles } from './panelStyles';
 
 type Props = {
@@ -30,7 +31,7 @@ export function BMIChart({ data }: Props) {
 
   return (
     <View style={panelStyles.panel}>
-      <Text style={panelStyles.title} accessibilityRole="header">
+      <Text style={panelStyles.title} {...sectionHeading}>
         BMI History
       </Text>
       <View style={styles.header}>

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCloseOnBack } from '../../ui/closeOnBack';
+import { sectionHeading } from '../../ui/headings';
 import { frameColors, progressColors, textSizes } from '../../ui/theme';
 
 type Props = {
@@ -14,7 +15,13 @@ type Props = {
 export function EraseSheet({ isVisible, onCancel, onConfirm }: Props) {
   useCloseOnBack(isVisible, onCancel);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label="Erase Progress"
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
           <MaterialCommunityIcons
@@ -22,7 +29,7 @@ export function EraseSheet({ isVisible, onCancel, onConfirm }: Props) {
             size={48}
             color={progressColors.warning}
           />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...sectionHeading}>
             Erase Progress
           </Text>
           <Text style={styles.text}>

@@ -21,7 +21,7 @@ async function openResult(options: RenderOptions = {}, exerciseCount = 42) {
 
 type Opened = Awaited<ReturnType<typeof openResult>>;
 
-const unitSwitch = () => screen.getByRole('button', { name: 'Weight unit' });
+const unitSwitch = () => screen.getByRole('button', { name: /^Weight unit: / });
 
 /** The weight values the open sheet lists, top to bottom (while the box shows no weight). */
 const sheetValues = () => screen.getAllByText(/^\d+$/).map((node) => String(node.props.children));

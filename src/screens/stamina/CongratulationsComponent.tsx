@@ -8,6 +8,7 @@ import { ValuePicker } from '../../ui/ValuePicker';
 import { faces, textSizes, workoutColors } from '../../ui/theme';
 import { shared } from './styles';
 import { useCongratulations } from './useCongratulations';
+import { sectionHeading } from '../../ui/headings';
 
 type Props = {
   exerciseCount: number;
@@ -29,7 +30,7 @@ export function CongratulationsComponent({ exerciseCount, onSaveExercise }: Prop
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={shared.title} accessibilityRole="header">
+      <Text style={shared.title} {...sectionHeading}>
         Congratulations!
       </Text>
       <Text style={shared.body}>
@@ -44,7 +45,7 @@ export function CongratulationsComponent({ exerciseCount, onSaveExercise }: Prop
           <Text style={styles.label}>Current Weight</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Weight unit"
+            accessibilityLabel={`Weight unit: ${weightUnit}`}
             accessibilityValue={{ text: weightUnit.toUpperCase() }}
             onPress={toggleWeightUnit}
             hitSlop={8}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { jumpingJacksInstructions } from '../../core/catalogue';
 import type { ExerciseType } from '../../core/records';
 import { ActionButton } from '../../ui/ActionButton';
+import { sectionHeading } from '../../ui/headings';
 import { faces, textSizes, workoutColors } from '../../ui/theme';
 import { shared } from './styles';
 
@@ -14,7 +15,7 @@ export function ReadyView({ exerciseType, onStart }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.panel}>
-        <Text style={[shared.title, styles.title]} accessibilityRole="header">
+        <Text style={[shared.title, styles.title]} {...sectionHeading}>
           {instructions.title}
         </Text>
         <Text style={styles.heading}>How to perform:</Text>

@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { shared } from './styles';
 import { typedCountLength } from './useStaminaTest';
 import { ActionButton } from '../../ui/ActionButton';
+import { sectionHeading } from '../../ui/headings';
 import { faces, textSizes, workoutColors } from '../../ui/theme';
 
 type Props = {
@@ -28,7 +29,7 @@ export function StaminaComponent({
 }: Props) {
   return (
     <View style={styles.content}>
-      <Text style={shared.title} accessibilityRole="header">
+      <Text style={shared.title} {...sectionHeading}>
         Jack Count
       </Text>
       <Text style={shared.body}>Do as many Jumping Jacks as you can!</Text>

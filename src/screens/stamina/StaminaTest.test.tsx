@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../shell/routes';
 import { createFakeStore } from '../../platform/storage/fake';
 import type { StoreCall } from '../../platform/storage/fake';
 import { renderApp } from '../../../test/render';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../shell/routes';
 import type { Feeling } from '../../core/records';
 import { usePlatform } from '../../platform';
 import { newStaminaSaveAttempt, saveStaminaTest } from './saveStaminaTest';

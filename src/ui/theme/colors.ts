@@ -28,9 +28,14 @@ export const workoutColors = {
   mutedText: '#666666',
   /** Tips and the result's subtitle. */
   softText: '#555555',
-  /** The result's stat labels and the feelings not picked. */
+  /** The feelings not picked. */
   faintText: '#757575',
-  placeholder: '#999999',
+  /** The result's stat labels. */
+  statLabel: '#616161',
+  /** The weight box before a weight is picked. */
+  placeholder: '#666666',
+  /** The note that the share message went to the clipboard. */
+  confirmText: '#2E7D32',
   /** The stamina test's instructions and weight box, and its picked feeling. */
   panel: '#F5F5F5',
   /** The result's stat card. */
@@ -112,6 +117,12 @@ export const frameColors = {
   page: '#1f1f1f',
   /** The dim over a screen while a sheet or a box stands over it. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+/** The keyboard focus ring in a browser: a dark ring between two light ones shows on every screen. */
+export const focusColors = {
+  ring: '#111111',
+  halo: '#ffffff',
 } as const;
 
 /** The page a screen that failed to draw gives way to, in home's colours with the yellow button. */

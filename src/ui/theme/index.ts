@@ -3,6 +3,7 @@
 export { useArticleColors } from './articleTheme';
 export {
   errorColors,
+  focusColors,
   frameColors,
   homeColors,
   profileColors,

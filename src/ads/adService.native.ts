@@ -1,0 +1,2 @@
+/** Phones show the ad service's banners. */
+export const hasAdService = true;

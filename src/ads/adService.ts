@@ -1,0 +1,2 @@
+/** There is no ad service in a browser: the slots draw nothing there. */
+export const hasAdService = false;
