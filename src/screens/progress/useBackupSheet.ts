@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { backupFileName, buildBackup, readBackup, type BackupContents } from '../../core/backup';
 import { readStoredTexts, replaceWithBackup } from '../../core/backupStore';
 import { usePlatform } from '../../platform';
+import { useMountedRef } from '../../ui/useMountedRef';
 import type { SaveOutcome } from '../../platform/backupFile/types';
 
 /** The first part of the error line each backup step writes when it fails. */
@@ -60,22 +61,18 @@ const initialState: BackupSheetState = { isVisible: false, phase: menu, notice: 
 export function useBackupSheet(onImported: () => void) {
   const { storage, backupFile, log, clock } = usePlatform();
   const [state, setState] = useState(initialState);
-  const isMounted = useRef(true);
+  const isMountedRef = useMountedRef();
   // Each pick takes the next number; a pick the user has moved on from (closed the sheet,
   // picked again) is dropped when its file finally arrives.
   const pickNumber = useRef(0);
   const isBusy = useRef(false);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const update = useCallback((change: Partial<BackupSheetState>) => {
-    if (isMounted.current) setState((current) => ({ ...current, ...change }));
-  }, []);
+  const update = useCallback(
+    (change: Partial<BackupSheetState>) => {
+      if (isMountedRef.current) setState((current) => ({ ...current, ...change }));
+    },
+    [isMountedRef],
+  );
 
   const open = useCallback(() => {
     setState({ isVisible: true, phase: menu, notice: null });
@@ -114,7 +111,7 @@ export function useBackupSheet(onImported: () => void) {
   const handleImport = useCallback(async () => {
     if (isBusy.current) return;
     const number = ++pickNumber.current;
-    const isCurrent = () => isMounted.current && number === pickNumber.current;
+    const isCurrent = () => isMountedRef.current && number === pickNumber.current;
     update({ phase: menu });
     try {
       const picked = await backupFile.pick();
@@ -136,7 +133,7 @@ export function useBackupSheet(onImported: () => void) {
         update({ phase: { name: 'menu', message: backupMessages.openFailed, problems: [] } });
       }
     }
-  }, [backupFile, log, update]);
+  }, [backupFile, log, update, isMountedRef]);
 
   const handleReplace = useCallback(async () => {
     const { phase } = state;
@@ -147,7 +144,7 @@ export function useBackupSheet(onImported: () => void) {
       const result = await replaceWithBackup(storage, phase.backup);
       if (result.ok) {
         update({ isVisible: false, phase: menu, notice: 'Your data now comes from the backup' });
-        if (isMounted.current) onImported();
+        if (isMountedRef.current) onImported();
         return;
       }
       log.error(backupErrorLines.import, result.error);
@@ -157,11 +154,11 @@ export function useBackupSheet(onImported: () => void) {
         : backupMessages.replaceHalfDone;
       update({ phase: { name: 'menu', message, problems: [] } });
       // what the store now holds may differ from what the screen shows
-      if (!result.isRestored && isMounted.current) onImported();
+      if (!result.isRestored && isMountedRef.current) onImported();
     } finally {
       isBusy.current = false;
     }
-  }, [state, storage, log, onImported, update]);
+  }, [state, storage, log, onImported, update, isMountedRef]);
 
   return { state, open, close, dismissNotice, handleExport, handleImport, handleReplace };
 }

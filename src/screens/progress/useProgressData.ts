@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import type { ExerciseType } from '../../core/records';
 import { isPlainObject } from '../../core/records';
 import { errorLines, eraseKeys, parseStored, storeKeys, StoredDataError } from '../../core/store';
 import { usePlatform } from '../../platform';
+import { useMountedRef } from '../../ui/useMountedRef';
 import type { BmiPoint } from './chartMath';
 
 export type ProgressState = {
@@ -93,18 +94,11 @@ export function toBmiHistory(measurements: unknown): BmiPoint[] {
 export function useProgressData() {
   const { storage, log } = usePlatform();
   const [state, dispatch] = useReducer(reducer, initialProgressState);
-  const isMounted = useRef(true);
+  const isMountedRef = useMountedRef();
   // Every load and every erase takes the next version; only the newest may set the
   // values, so a slow load never brings back records the user has just erased.
   const dataVersion = useRef(0);
   const isErasing = useRef(false);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const loadData = useCallback(async () => {
     const version = ++dataVersion.current;
@@ -121,7 +115,7 @@ export function useProgressData() {
       log.debug('Loaded progress data:', progressRecords);
       log.debug('Loaded measurements:', measurements);
       const bmiHistory = toBmiHistory(measurements);
-      if (!isMounted.current || version !== dataVersion.current) return;
+      if (!isMountedRef.current || version !== dataVersion.current) return;
       dispatch({
         type: 'loaded',
         staminaResults: orNone(staminaResults),
@@ -131,7 +125,7 @@ export function useProgressData() {
     } catch (error) {
       log.error(errorLines.progressLoad, error);
     }
-  }, [storage, log]);
+  }, [storage, log, isMountedRef]);
 
   useFocusEffect(
     useCallback(() => {
@@ -146,13 +140,13 @@ export function useProgressData() {
     try {
       await storage.remove(eraseKeys);
       dataVersion.current += 1;
-      if (isMounted.current) dispatch({ type: 'erased' });
+      if (isMountedRef.current) dispatch({ type: 'erased' });
     } catch (error) {
       log.error(errorLines.progressErase, error);
     } finally {
       isErasing.current = false;
     }
-  }, [storage, log]);
+  }, [storage, log, isMountedRef]);
 
   const selectType = useCallback(
     (exerciseType: ExerciseType) => dispatch({ type: 'cardPressed', exerciseType }),

@@ -4,6 +4,7 @@ import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createRepCounter, type RepCounter } from '../../core/motion/repCounter';
 import { usePlatform } from '../../platform';
 import { scaleFont } from '../../ui/scaleFont';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { staminaColors } from './styles';
 
 type Props = {
@@ -36,7 +37,7 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
   const [count, setCount] = useState(0);
   const stopSensor = useRef<(() => void) | null>(null);
   const silenceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const isMounted = useRef(true);
+  const isMountedRef = useMountedRef();
   const isAsking = useRef(false);
   // a second "Count for me" goes on from the last count rather than from 0
   const shownCount = useRef(0);
@@ -55,18 +56,13 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
 
   const stop = useCallback(() => {
     release();
-    if (isMounted.current) setStatus((current) => (current === 'counting' ? 'idle' : current));
-  }, [release]);
+    if (isMountedRef.current) setStatus((current) => (current === 'counting' ? 'idle' : current));
+  }, [release, isMountedRef]);
 
   useImperativeHandle(ref, () => ({ stop }), [stop]);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      release();
-    };
-  }, [release]);
+  // leaving the view stops the sensor and its silence timer
+  useEffect(() => release, [release]);
 
   // the sensor never runs behind the user's back
   useEffect(() => {
@@ -100,9 +96,9 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
       silenceTimer.current = null;
       if (hasSample) return;
       release();
-      if (isMounted.current) setStatus('unavailable');
+      if (isMountedRef.current) setStatus('unavailable');
     }, silentSensorTimeout);
-  }, [motion, haptics, release]);
+  }, [motion, haptics, release, isMountedRef]);
 
   const handleCountForMe = useCallback(() => {
     if (isAsking.current) return;
@@ -114,11 +110,11 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
       .catch(() => false)
       .then((isGranted) => {
         isAsking.current = false;
-        if (!isMounted.current) return;
+        if (!isMountedRef.current) return;
         if (isGranted) startCounting();
         else setStatus('unavailable');
       });
-  }, [motion, startCounting]);
+  }, [motion, startCounting, isMountedRef]);
 
   if (status === 'unavailable') {
     return (
