@@ -4,9 +4,6 @@ import { renderWithPlatform } from '../../test/render';
 import { fakeBanners } from './fake';
 import { ArticleBanner, HomeBanner, RestBanner } from './index';
 
-// the real banner view talks to the ad service; the fake lets a test send its reports
-jest.mock('./BannerView', () => require('./fake'));
-
 beforeEach(() => {
   fakeBanners.length = 0;
 });

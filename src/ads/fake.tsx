@@ -9,7 +9,7 @@ export type FakeBanner = BannerViewProps & { load(): void; fail(error: Error): v
 export const fakeBanners: FakeBanner[] = [];
 
 /**
- * Stands in for the banner view under jest: `jest.mock('./BannerView', () => require('./fake'))`.
+ * Stands in for the banner view in every jest test (test/setup.ts puts it in place).
  * Each placement is recorded so a test can report a load or a failure.
  */
 export function BannerView(props: BannerViewProps) {

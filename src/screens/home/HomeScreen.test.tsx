@@ -1,13 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import { replaceRoutine } from '../../core/plan';
 import { funFacts } from '../../core/catalogue';
 import { createFakeClock } from '../../platform/clock/fake';
 import { createFakeStore } from '../../platform/storage/fake';
-
-// the real banner view talks to the ad service; the fake stands in under jest
-jest.mock('../../ads/BannerView', () => require('../../ads/fake'));
 
 // Wednesday noon: weekday 3
 const wednesday = '2026-03-04T12:00:00.000Z';
@@ -56,9 +54,7 @@ async function openHome(
   const app = renderApp({ stored: texts, clock });
   await screen.findByText('Your Routines');
   // let the focus load's reads complete
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   return app;
 }
 
@@ -68,10 +64,8 @@ function countLines() {
 
 async function refocus(app: Awaited<ReturnType<typeof openHome>>) {
   act(() => app.navigation.current?.navigate('ArticleTechnique'));
-  await act(async () => {
-    app.navigation.current?.goBack();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  act(() => app.navigation.current?.goBack());
+  await settle();
 }
 
 describe('home screen', () => {
@@ -295,9 +289,7 @@ describe('home screen', () => {
     store.fail('read', 'dailyProgress');
     const app = renderApp({ store, clock: createFakeClock(wednesday) });
     await screen.findByText('Your Routines');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await settle();
     expect(app.log.errors()).toEqual(['Error loading data:']);
     expect(screen.getByText('Start here!')).toBeTruthy();
     await app.user.press(screen.getByText('Normal Jacks'));

@@ -4,9 +4,8 @@ import type { Feeling } from '../../core/records';
 import { createFakeStore } from '../../platform/storage/fake';
 import type { RenderOptions } from '../../../test/render';
 import { renderWithPlatform } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import { CongratulationsComponent } from './CongratulationsComponent';
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function openResult(options: RenderOptions = {}, exerciseCount = 42) {
   const onSaveExercise = jest.fn<Promise<void>, [Feeling | null]>(() => Promise.resolve());
