@@ -1,16 +1,14 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColumnWidth } from '../ui/scaleFont';
+import type { AppFrameView } from './types';
 
 /** In a wide browser window the app stands in a centred phone-width column. */
-export function AppFrame({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.page}>
-      <View style={styles.column}>{children}</View>
-    </View>
-  );
-}
+export const AppFrame: AppFrameView = ({ children }) => (
+  <View style={styles.page}>
+    <View style={styles.column}>{children}</View>
+  </View>
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: '#1f1f1f' },

@@ -1,0 +1,5 @@
+// The shapes that the web file (plain name) and the phone file (.native) of a pair
+// in this folder both export.
+
+/** Whether the first frame of the screen has been drawn, for what lies below the fold. */
+export type UseAfterFirstFrame = () => boolean;
