@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { BannerSizeKind, BannerViewProps } from './types';
+import type { BannerSizeKind, BannerViewComponent } from './types';
 
 const boxSizes: Record<BannerSizeKind, { width: number | '100%'; height: number }> = {
   anchoredAdaptive: { width: '100%', height: 50 },
@@ -10,11 +10,11 @@ const boxSizes: Record<BannerSizeKind, { width: number | '100%'; height: number 
 };
 
 /** There is no ad service on the web: the banner keeps its place empty and reports a failed load. */
-export function BannerView({ size, onFailed }: BannerViewProps) {
+export const BannerView: BannerViewComponent = ({ size, onFailed }) => {
   useEffect(() => {
     onFailed?.(new Error('Ads are not available on the web'));
     // report once, when the banner is placed
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a banner loads once per placement
   }, []);
   return <View style={{ ...boxSizes[size], maxWidth: '100%' }} />;
-}
+};

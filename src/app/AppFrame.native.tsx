@@ -1,4 +1,4 @@
-import type { AppFrameView } from './types';
+import type { AppFrameComponent } from './types';
 
 /** On a phone the app fills the window. */
-export const AppFrame: AppFrameView = ({ children }) => children;
+export const AppFrame: AppFrameComponent = ({ children }) => children;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColumnWidth } from '../ui/scaleFont';
-import type { AppFrameView } from './types';
+import type { AppFrameComponent } from './types';
 
 /** In a wide browser window the app stands in a centred phone-width column. */
-export const AppFrame: AppFrameView = ({ children }) => (
+export const AppFrame: AppFrameComponent = ({ children }) => (
   <View style={styles.page}>
     <View style={styles.column}>{children}</View>
   </View>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 // in this folder both export.
 
 /** What the app's screens stand in: a phone-width column in a browser, the whole window on a phone. */
-export type AppFrameView = (props: { children: ReactNode }) => ReactNode;
+export type AppFrameComponent = (props: { children: ReactNode }) => ReactNode;
 
 /** Keeps the browser's page history in step with the screens; a phone has none to keep. */
-export type BrowserHistoryView = () => ReactNode;
+export type BrowserHistoryComponent = () => ReactNode;
