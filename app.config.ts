@@ -133,6 +133,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: androidPackage,
       blockedPermissions: unusedAndroidPermissions,
+      // "rest is over" and the reminders are local notifications (Android 13 asks for
+      // them); the reminders are set up again after the phone restarts
+      permissions: [
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.RECEIVE_BOOT_COMPLETED',
+      ],
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
         backgroundColor: splashBackground,
@@ -144,6 +150,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adUnits,
     },
     plugins: [
+      // local notifications only; the app creates its two Android channels when it first needs them
+      ['expo-notifications', { color: '#e9917e' }],
       // Android takes the light interface style from the system UI module
       'expo-system-ui',
       // the splash and the first screen are dark grey: light bar icons from the first frame

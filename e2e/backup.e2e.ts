@@ -24,9 +24,18 @@ const stored: Record<string, string> = {
     '[{"date":"2026-03-01T09:00:00.000Z","weight":{"value":"70","units":"kg"},"height":{"value":"175","units":"cm"},"bmi":22.9}]',
   userProfile:
     '{"age":"25","weight":"70","height":"175","gender":"male","goal":"fitness","units":{"weight":"kg","height":"cm"}}',
+  // set on a phone; a browser keeps them in the backup though it cannot remind
+  reminders: '{"isOn":true,"hour":7,"minute":30,"weekdays":[1,3,5]}',
   totalDays: '3',
 };
-const keysInUse = ['routines', 'dailyProgress', 'staminaResults2', 'measurements', 'userProfile'];
+const keysInUse = [
+  'routines',
+  'dailyProgress',
+  'staminaResults2',
+  'measurements',
+  'userProfile',
+  'reminders',
+];
 
 /** "Import data", then the file set on the page's file input as the picker opens. */
 async function pickFile(page: Page, file: Parameters<FileChooser['setFiles']>[0]) {
@@ -65,7 +74,7 @@ test('export on the web, erase all, import the downloaded file: every record is 
   await download.saveAs(file);
   await expect(page.getByText('Backup saved as jack-coach-backup-2026-03-05.json')).toBeVisible();
   const document = JSON.parse(await readFile(file, 'utf8'));
-  expect(document).toMatchObject({ format: 'jack-coach-backup', version: 1 });
+  expect(document).toMatchObject({ format: 'jack-coach-backup', version: 2 });
   expect(Object.keys(document.data)).toEqual(keysInUse);
 
   // erase all

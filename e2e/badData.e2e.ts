@@ -1,5 +1,5 @@
-// Damaged stored data in the browser: localStorage holds good values under four
-// keys and a bad one under the fifth; every screen is opened from home and used.
+// Damaged stored data in the browser: localStorage holds good values under every
+// key but one, which holds a bad one; every screen is opened from home and used.
 // No page error, no error screen, the app stays usable, and the bad value is
 // still there, untouched, at the end.
 import { expect, test, type Page } from '@playwright/test';

@@ -13,6 +13,10 @@ import { createFakeClock, type FakeClock } from '../src/platform/clock/fake';
 import { createFakeHaptics } from '../src/platform/haptics/fake';
 import { createFakeLog } from '../src/platform/log/fake';
 import { createFakeMotion, type FakeMotion } from '../src/platform/motion/fake';
+import {
+  createFakeNotifications,
+  type FakeNotifications,
+} from '../src/platform/notifications/fake';
 import { createFakeShare } from '../src/platform/share/fake';
 import { createFakeStore, type FakeStore } from '../src/platform/storage/fake';
 
@@ -28,6 +32,8 @@ export type RenderOptions = {
   backupFile?: FakeBackupFile;
   /** The system bars' height at the bottom of the screen; 34 (a phone's home indicator) unless told. */
   bottomInset?: number;
+  /** Local notifications; by default a phone where the user was never asked, who would allow them. */
+  notifications?: FakeNotifications;
 };
 
 // safe-area insets as a phone would report them, so screens lay out under jest
@@ -45,6 +51,7 @@ function fakePlatform(options: RenderOptions) {
     clock: options.clock ?? createFakeClock(),
     motion: options.motion ?? createFakeMotion(),
     backupFile: options.backupFile ?? createFakeBackupFile(),
+    notifications: options.notifications ?? createFakeNotifications(),
   };
 }
 

@@ -36,3 +36,7 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   }
   warn(...args);
 });
+
+// expo-notifications has no native module under jest, and importing it warns about
+// push service support; screens get the fake notifications through the platform context
+jest.mock('expo-notifications', () => ({}));

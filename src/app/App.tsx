@@ -6,12 +6,18 @@ import { PlatformProvider, realPlatform } from '../platform';
 import { AppFrame } from './AppFrame';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
+import { useReminderSync } from './useReminderSync';
 
 const appFonts = {
   Poppins_400Regular: require('../../assets/fonts/Poppins_400Regular.ttf'),
   Poppins_600SemiBold: require('../../assets/fonts/Poppins_600SemiBold.ttf'),
   Poppins_700Bold: require('../../assets/fonts/Poppins_700Bold.ttf'),
 };
+
+function ReminderSync() {
+  useReminderSync();
+  return null;
+}
 
 export function App() {
   // The first screen draws at once; the text takes the Poppins faces as soon as
@@ -21,6 +27,7 @@ export function App() {
     <PlatformProvider value={realPlatform}>
       <PaperProvider>
         <SafeAreaProvider>
+          <ReminderSync />
           <AppFrame>
             <ErrorBoundary log={realPlatform.log}>
               {(resetKey) => <AppNavigator key={resetKey} />}

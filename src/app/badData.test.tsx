@@ -17,6 +17,7 @@ import {
   type KeyInUse,
 } from '../../test/badData/values';
 import { errorLines } from '../core/store';
+import { createFakeNotifications } from '../platform/notifications/fake';
 
 // each case walks whole screens, well under a second apiece on an idle machine
 jest.setTimeout(20_000);
@@ -166,7 +167,7 @@ const trainingScreen: ScreenCase = {
       },
     },
   ],
-  reads: ['routines', 'dailyProgress'],
+  reads: ['routines', 'dailyProgress', 'notificationPrompt'],
   async use(app) {
     await press(screen.getByRole('button', { name: 'Start Training' }));
     for (let set = 1; set < 5; set += 1) {
@@ -182,6 +183,15 @@ const trainingScreen: ScreenCase = {
     await settle();
   },
   outcome(key, bad) {
+    if (key === 'notificationPrompt') {
+      // an answer that cannot be read counts as asked: the rest view offers nothing
+      const errors = bad.name === 'null' ? [] : [errorLines.notificationPromptLoad];
+      return {
+        errors,
+        rewrites: { routines: 'markNormalDay1', dailyProgress: 'append' },
+        endsOn: 'Routines',
+      };
+    }
     if (bad.isUnreadable) {
       return { errors: [errorLines.trainingSave], rewrites: {}, endsOn: 'TrainingDay' };
     }
@@ -198,7 +208,8 @@ const trainingScreen: ScreenCase = {
 const progressScreen: ScreenCase = {
   name: 'progress',
   routes: [{ name: 'Routines' }, { name: 'ProgressScreen' }],
-  reads: ['staminaResults2', 'dailyProgress', 'measurements'],
+  // the export reads the reminder settings too
+  reads: ['staminaResults2', 'dailyProgress', 'measurements', 'reminders'],
   async use(app) {
     await screen.findByText('Your Progress');
     await settle();
@@ -216,7 +227,7 @@ const progressScreen: ScreenCase = {
   // Only text that is not JSON, or a history that is no list, fails the load: any
   // other value of the wrong kind simply has nothing to chart.
   outcome(key, bad) {
-    const isNotJson = bad.name === 'text that is not JSON';
+    const isNotJson = bad.name === 'text that is not JSON' && key !== 'reminders';
     const isBadHistory = key === 'measurements' && bad.isUnreadable && bad.name !== 'null';
     const errors = isNotJson || isBadHistory ? [errorLines.progressLoad] : [];
     return { errors, rewrites: {}, endsOn: 'ProgressScreen' };
@@ -226,10 +237,13 @@ const progressScreen: ScreenCase = {
 const profileScreen: ScreenCase = {
   name: 'profile',
   routes: [{ name: 'Routines' }, { name: 'ProfileScreen' }],
-  reads: ['userProfile', 'measurements'],
+  reads: ['userProfile', 'measurements', 'reminders'],
   async use(app) {
     await screen.findByText('Save Profile');
     await settle();
+    fireEvent(screen.getByLabelText('Reminders'), 'valueChange', true);
+    await settle();
+    expect(app.notifications.reminders?.weekly.length).toBeGreaterThan(0);
     for (const [label, value] of [
       ['Age', '25'],
       ['Weight', '70'],
@@ -244,8 +258,12 @@ const profileScreen: ScreenCase = {
   },
   outcome(key, bad) {
     const errors: string[] = [];
-    const rewrites: Outcome['rewrites'] = { userProfile: 'whole' };
+    // the reminder settings are written whole from what the user turned on
+    const rewrites: Outcome['rewrites'] = { userProfile: 'whole', reminders: 'whole' };
     if (key === 'userProfile' && bad.isUnreadable) errors.push(errorLines.profileLoad);
+    if (key === 'reminders' && bad.isUnreadable && bad.name !== 'null') {
+      errors.push(errorLines.remindersLoad);
+    }
     if (key === 'measurements') {
       const isLatestUnreadable = bad.isUnreadable || !bad.name.includes('BMI');
       if (isLatestUnreadable) errors.push(errorLines.profileLoad);
@@ -338,7 +356,13 @@ describe('bad stored data', () => {
 
   it.each(rows)('%s with %s holding %s', async (_screen, key, _bad, screenCase, bad) => {
     const before: Record<string, string> = { ...goodStore, [key]: bad.text };
-    const app = renderApp({ stored: before, routes: screenCase.routes, withErrorBoundary: true });
+    const app = renderApp({
+      stored: before,
+      routes: screenCase.routes,
+      withErrorBoundary: true,
+      // allowed, so the reminders are scheduled and the rest view still looks up its offer
+      notifications: createFakeNotifications({ permission: 'granted' }),
+    });
     await screenCase.use(app);
     await settle();
 

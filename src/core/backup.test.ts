@@ -11,6 +11,7 @@ import {
   makeTrainingProgressRecord,
   makeUserProfile,
 } from './records';
+import { makeReminderSettings } from './notifications';
 import { encode, keysInUse } from './store';
 
 const now = Date.UTC(2026, 2, 5, 18, 30, 0, 250);
@@ -52,6 +53,7 @@ const stored: Record<string, string> = {
       units: { weight: 'kg', height: 'cm' },
     }),
   ),
+  reminders: encode(makeReminderSettings({ isOn: true, hour: 7, minute: 30, weekdays: [1, 3, 5] })),
 };
 
 function expectTexts(text: string) {
@@ -67,7 +69,7 @@ describe('buildBackup', () => {
     expect(Object.keys(document)).toEqual(['format', 'version', 'exportedAt', 'data']);
     expect(document).toMatchObject({
       format: 'jack-coach-backup',
-      version: 1,
+      version: 2,
       exportedAt: '2026-03-05T18:30:00.250Z',
     });
     // only the keys in use travel; the ones old versions left behind stay home
@@ -101,6 +103,7 @@ describe('readBackup', () => {
     const backup = expectTexts(buildBackup(rest, now));
     expect(backup.texts).toEqual(rest);
     expect(backup.keysToRemove).toEqual(['measurements', 'userProfile']);
+    expect(backup.texts.reminders).toBe(stored.reminders);
     expect(backup.exportedAt).toBe('2026-03-05T18:30:00.250Z');
     expect(backup.summary).toEqual({
       progressRecords: 2,
@@ -139,7 +142,12 @@ describe('readBackup', () => {
     ['another format', edited((d) => (d.format = 'other-app-backup')), 'Not a backup file'],
     ['no format', edited((d) => delete d.format), 'Not a backup file'],
     ['a version in words', edited((d) => (d.version = '1')), 'Not a backup file'],
-    ['a newer version', edited((d) => (d.version = 2)), 'Made by a newer version of the app'],
+    ['a newer version', edited((d) => (d.version = 3)), 'Made by a newer version of the app'],
+    [
+      'reminders in a file of version 1, which had none',
+      edited((d) => (d.version = 1)),
+      'data: "reminders" is not something this app keeps',
+    ],
     ['no data', edited((d) => delete d.data), 'data is missing'],
     ['data as a list', edited((d) => (d.data = [])), 'data is not a map'],
     ['no export time', edited((d) => delete d.exportedAt), 'exportedAt is not a date and time'],
@@ -254,6 +262,22 @@ describe('readBackup', () => {
       edited((d) => delete d.data.userProfile.units.height),
       'userProfile: units.height is missing',
     ],
+    // the reminder settings
+    [
+      'reminders without their switch',
+      edited((d) => delete d.data.reminders.isOn),
+      'reminders: isOn is missing',
+    ],
+    [
+      'a reminder at hour 24',
+      edited((d) => (d.data.reminders.hour = 24)),
+      'reminders: hour is not a whole number from 0 to 23',
+    ],
+    [
+      'reminder days by name',
+      edited((d) => (d.data.reminders.weekdays = ['Mon'])),
+      'reminders: weekdays is not a list of weekday numbers (0 to 6)',
+    ],
     [
       'an unreadable entry that is not text',
       edited((d) => {
@@ -269,6 +293,18 @@ describe('readBackup', () => {
     ],
   ])('refuses %s', (_case, text, problem) => {
     expect(readBackup(text)).toEqual({ ok: false, problems: [problem] });
+  });
+
+  it('still imports a file of version 1, leaving the reminders of the device alone', () => {
+    const { reminders: _reminders, ...older } = stored;
+    const document = { ...JSON.parse(buildBackup(older, now)), version: 1 };
+    const backup = expectTexts(JSON.stringify(document));
+    expect(backup.texts).toEqual(older);
+    expect(backup.keysToRemove).toEqual([]);
+
+    const { userProfile: _profile, ...withoutProfile } = older;
+    const partial = { ...JSON.parse(buildBackup(withoutProfile, now)), version: 1 };
+    expect(expectTexts(JSON.stringify(partial)).keysToRemove).toEqual(['userProfile']);
   });
 
   it('lists every problem of a file at once, so the user sees them all', () => {
@@ -374,6 +410,16 @@ const storedStore = fc
       staminaResults2: variantMap(fc.array(staminaRecord, { maxLength: 5 })),
       measurements: fc.array(measurement, { maxLength: 5 }),
       userProfile: profile,
+      reminders: fc
+        .record({
+          isOn: fc.boolean(),
+          hour: fc.integer({ min: 0, max: 23 }),
+          minute: fc.integer({ min: 0, max: 59 }),
+          weekdays: fc.uniqueArray(fc.integer({ min: 0, max: 6 }), { maxLength: 7 }),
+        })
+        .map((fields) =>
+          makeReminderSettings(fields as Parameters<typeof makeReminderSettings>[0]),
+        ),
     },
     { requiredKeys: [] },
   )

@@ -12,7 +12,13 @@ import {
 import { encode, keysInUse, storeKeys, type StoreKey } from './store';
 
 export const backupFormat = 'jack-coach-backup';
-export const backupVersion = 1;
+/** Version 2 added the reminder settings; files of version 1 still import. */
+export const backupVersion = 2;
+
+/** The keys a file of each version can hold: version 1 predates the reminders. */
+function keysOfVersion(version: number): readonly StoreKey[] {
+  return version === 1 ? keysInUse.filter((key) => key !== storeKeys.reminders) : keysInUse;
+}
 
 /** The stored text of each key as read from the store; null or missing for an absent key. */
 export type StoredTexts = Readonly<Partial<Record<string, string | null>>>;
@@ -32,7 +38,10 @@ export type BackupContents = {
   exportedAt: string;
   /** The text to write under each key the backup holds: compact JSON, as the app writes it. */
   texts: Partial<Record<StoreKey, string>>;
-  /** Keys in use that the backup does not hold: importing removes them. */
+  /**
+   * Keys in use that the backup does not hold: importing removes them. A file of
+   * version 1 knows nothing of the reminders, so the device keeps its own.
+   */
   keysToRemove: StoreKey[];
   /**
    * Keys whose stored text was not JSON when the backup was made. The raw text stays in the
@@ -53,7 +62,7 @@ export const backupProblems = {
 } as const;
 
 /**
- * The backup document as text. Each of the five keys in use that is stored goes under
+ * The backup document as text. Each key in use that is stored goes under
  * `data` as its parsed value; a stored text that is not valid JSON goes under
  * `unreadable` as it is, so exporting never drops anything.
  */
@@ -121,24 +130,25 @@ export function readBackup(text: string): ReadBackupResult {
     return failed(problems);
   }
 
-  const known: readonly string[] = [...keysInUse, 'unreadable'];
+  const fileKeys = keysOfVersion(version);
+  const known: readonly string[] = [...fileKeys, 'unreadable'];
   for (const key of Object.keys(data)) {
     if (!known.includes(key)) problems.push(`data: "${key}" is not something this app keeps`);
   }
-  for (const key of keysInUse) {
+  for (const key of fileKeys) {
     if (has(data, key)) checkKey(key, data[key], problems);
   }
-  const unreadable = readUnreadable(data, problems);
+  const unreadable = readUnreadable(data, fileKeys, problems);
   if (problems.length > 0) return failed(problems);
 
   const texts: Partial<Record<StoreKey, string>> = {};
-  for (const key of keysInUse) if (has(data, key)) texts[key] = encode(data[key]);
+  for (const key of fileKeys) if (has(data, key)) texts[key] = encode(data[key]);
   return {
     ok: true,
     backup: {
       exportedAt: exportedAt as string,
       texts,
-      keysToRemove: keysInUse.filter((key) => !(key in texts)),
+      keysToRemove: fileKeys.filter((key) => !(key in texts)),
       unreadable,
       summary: summarise(data),
     },
@@ -154,7 +164,11 @@ function failed(problems: string[]): ReadBackupResult {
   return { ok: false, problems };
 }
 
-function readUnreadable(data: Record<string, unknown>, problems: string[]) {
+function readUnreadable(
+  data: Record<string, unknown>,
+  fileKeys: readonly StoreKey[],
+  problems: string[],
+) {
   const unreadable: Partial<Record<StoreKey, string>> = {};
   if (!has(data, 'unreadable')) return unreadable;
   const raw = data.unreadable;
@@ -163,7 +177,7 @@ function readUnreadable(data: Record<string, unknown>, problems: string[]) {
     return unreadable;
   }
   for (const [key, value] of Object.entries(raw)) {
-    const storeKey = keysInUse.find((candidate) => candidate === key);
+    const storeKey = fileKeys.find((candidate) => candidate === key);
     if (storeKey === undefined) {
       problems.push(`unreadable: "${key}" is not something this app keeps`);
     } else if (has(data, storeKey)) {
@@ -283,6 +297,17 @@ function checkVariantMap(
 
 const dayPlanMembers = { done: boolean, title: text, reps };
 
+function wholeIn(low: number, high: number): Check {
+  return (value) =>
+    isNumber(value) && Number.isInteger(value) && value >= low && value <= high
+      ? null
+      : `is not a whole number from ${low} to ${high}`;
+}
+const weekdays: Check = (value) =>
+  Array.isArray(value) && value.every((day) => weekday(day) === null)
+    ? null
+    : 'is not a list of weekday numbers (0 to 6)';
+
 function checkKey(key: StoreKey, value: unknown, problems: string[]) {
   switch (key) {
     case storeKeys.routines:
@@ -362,6 +387,13 @@ function checkKey(key: StoreKey, value: unknown, problems: string[]) {
           goal: oneOf(['fitness', 'weight_loss']),
           units: { weight: oneOf(['kg', 'lbs']), height: oneOf(['cm', 'in']) },
         },
+        problems,
+      );
+    case storeKeys.reminders:
+      return checkRecord(
+        key,
+        value,
+        { isOn: boolean, hour: wholeIn(0, 23), minute: wholeIn(0, 59), weekdays },
         problems,
       );
   }

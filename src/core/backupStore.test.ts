@@ -20,7 +20,7 @@ const backup = {
 };
 
 describe('readStoredTexts', () => {
-  it('reads the five keys in use together, absent ones as null', async () => {
+  it('reads the keys in use together, absent ones as null', async () => {
     const store = createFakeStore(current);
     expect(await readStoredTexts(store)).toEqual({
       routines: current.routines,
@@ -28,9 +28,10 @@ describe('readStoredTexts', () => {
       staminaResults2: null,
       measurements: null,
       userProfile: current.userProfile,
+      reminders: null,
     });
     // issued at once, before any completes
-    expect(store.calls.every((call) => call.start < 5)).toBe(true);
+    expect(store.calls.every((call) => call.start < 6)).toBe(true);
   });
 });
 

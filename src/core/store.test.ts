@@ -67,7 +67,7 @@ describe('stored records', () => {
     );
   });
 
-  it('erase all removes the five keys in use and the three old ones', () => {
+  it('erase all removes the keys in use and the three old ones', () => {
     expect(eraseKeys).toEqual([
       'routines',
       'dailyProgress',
@@ -77,6 +77,7 @@ describe('stored records', () => {
       'achievements',
       'measurements',
       'userProfile',
+      'reminders',
     ]);
   });
 });

@@ -10,21 +10,30 @@ export const storeKeys = {
   staminaResults: 'staminaResults2',
   measurements: 'measurements',
   userProfile: 'userProfile',
+  reminders: 'reminders',
 } as const;
+
+/**
+ * How the user answered the notification question on this device. It is about
+ * the device, not the user's records: a backup does not carry it and erasing the
+ * records keeps it, so a refusal is never asked again.
+ */
+export const notificationPromptKey = 'notificationPrompt';
 
 export type StoreKey = (typeof storeKeys)[keyof typeof storeKeys];
 
-/** The five keys in use, in the order the app lists them. */
+/** The keys of the user's records and settings, in the order the app lists them. */
 export const keysInUse: readonly StoreKey[] = [
   storeKeys.routines,
   storeKeys.dailyProgress,
   storeKeys.staminaResults,
   storeKeys.measurements,
   storeKeys.userProfile,
+  storeKeys.reminders,
 ];
 
 /**
- * What "erase all" removes, in one request: the five keys in use and three that
+ * What "erase all" removes, in one request: the keys in use and three that
  * early versions of the app wrote and nothing reads any more.
  */
 export const eraseKeys: readonly string[] = [
@@ -36,6 +45,7 @@ export const eraseKeys: readonly string[] = [
   'achievements',
   'measurements',
   'userProfile',
+  'reminders',
 ];
 
 /** The first part of the error line each storage sequence writes when it fails. */
@@ -48,6 +58,12 @@ export const errorLines = {
   profileSave: 'Error saving profile:',
   trainingSave: 'Error saving progress:',
   measurementsSave: 'Error saving measurements:',
+  remindersLoad: 'Error loading reminders:',
+  remindersSave: 'Error saving reminders:',
+  notificationsSchedule: 'Error scheduling notifications:',
+  notificationPromptLoad: 'Error loading notification settings:',
+  notificationPromptSave: 'Error saving notification settings:',
+  notificationPermission: 'Error asking for notifications:',
 } as const;
 
 /** Stored data that parsed as JSON but is not the shape its key holds. */

@@ -10,6 +10,8 @@ import type { Haptics } from './haptics/types';
 import { log } from './log';
 import { motion } from './motion';
 import type { MotionSensor } from './motion/types';
+import { notifications } from './notifications';
+import type { Notifications } from './notifications/types';
 import { share } from './share';
 import type { ShareSheet } from './share/types';
 import { storage } from './storage';
@@ -23,6 +25,7 @@ export type Platform = {
   clock: Clock;
   motion: MotionSensor;
   backupFile: BackupFile;
+  notifications: Notifications;
 };
 
 export const realPlatform: Platform = {
@@ -33,6 +36,7 @@ export const realPlatform: Platform = {
   clock,
   motion,
   backupFile,
+  notifications,
 };
 
 const PlatformContext = createContext<Platform>(realPlatform);

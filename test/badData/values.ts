@@ -124,6 +124,25 @@ export const badUserProfile: BadValue[] = [
   }),
 ];
 
+export const reminders = { isOn: true, hour: 18, minute: 0, weekdays: [1, 3, 5] };
+
+export const badReminders: BadValue[] = [
+  ...unreadable('map', reminders),
+  damaged('settings with mistyped members', {
+    isOn: 'yes',
+    hour: 25,
+    minute: '00',
+    weekdays: 'Mon',
+  }),
+  damaged('days out of range and twice', { ...reminders, weekdays: [5, 9, -1, 5, 'Sun'] }),
+];
+
+/** How this device answered the notification question: not a record of the user's. */
+export const badNotificationPrompt: BadValue[] = [
+  ...unreadable('map', { answer: 'refused' }),
+  damaged('an answer the app never gives', { answer: 'maybe' }),
+];
+
 /** Every key in use with its bad values. */
 export const badValuesByKey = {
   routines: badRoutines,
@@ -131,6 +150,8 @@ export const badValuesByKey = {
   staminaResults2: badStaminaResults,
   measurements: badMeasurements,
   userProfile: badUserProfile,
+  reminders: badReminders,
+  notificationPrompt: badNotificationPrompt,
 } as const;
 
 export type KeyInUse = keyof typeof badValuesByKey;
@@ -142,4 +163,6 @@ export const goodStore: Record<KeyInUse, string> = {
   staminaResults2: compact({ normal: [staminaRecord] }),
   measurements: compact([measurement]),
   userProfile: compact(userProfile),
+  reminders: compact(reminders),
+  notificationPrompt: compact({ answer: 'refused' }),
 };

@@ -22,10 +22,15 @@ function renderProfile(options: RenderOptions = {}) {
   );
 }
 
+/** The store calls of the profile itself; the reminder section below it keeps its own key. */
+const profileCalls = (store: FakeStore) => store.calls.filter((c) => c.keys[0] !== 'reminders');
+
 /** Waits until the two reads of the opening load have completed and been applied. */
 async function loaded(store: FakeStore) {
   await waitFor(() =>
-    expect(store.calls.filter((c) => c.op === 'read' && c.end !== undefined)).toHaveLength(2),
+    expect(profileCalls(store).filter((c) => c.op === 'read' && c.end !== undefined)).toHaveLength(
+      2,
+    ),
   );
   await act(async () => {});
 }
@@ -256,7 +261,7 @@ describe('opening on stored data', () => {
     expect(screen.getByRole('radio', { name: 'Weight Loss' })).toBeChecked();
     expect(saveButton()).toBeEnabled();
     // the two reads run one after the other
-    const [first, second] = store.calls;
+    const [first, second] = profileCalls(store);
     expect([first?.keys, second?.keys]).toEqual([['userProfile'], ['measurements']]);
     expect(second!.start).toBeGreaterThan(first!.end!);
   });
@@ -480,7 +485,7 @@ describe('work in flight', () => {
     unmount();
     await store.release();
     await store.release();
-    expect(store.calls.map((c) => c.keys[0])).toEqual(['userProfile', 'measurements']);
+    expect(profileCalls(store).map((c) => c.keys[0])).toEqual(['userProfile', 'measurements']);
     expect(log.errors()).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { calculateBMI, getBMICategory } from '../../core/bodyMetrics';
 import { ValuePicker } from '../../ui/ValuePicker';
 import { scaleFont } from '../../ui/scaleFont';
 import { BmiPanel } from './BmiPanel';
+import { RemindersSection } from './RemindersSection';
 import { profileColors, sectionStyles } from './profileColors';
 import {
   fieldText,
@@ -136,6 +137,7 @@ export function ProfileScreen() {
             selected={profile.goal}
             onChoose={chooseGoal}
           />
+          <RemindersSection />
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>

@@ -250,7 +250,7 @@ describe('backup sheet, import', () => {
     ['an empty file', '', 'The file is empty'],
     ['a text that is not JSON', 'Dear diary, 42 jacks today', 'Not a backup file'],
     ['another format', edited((d) => (d.format = 'other-app')), 'Not a backup file'],
-    ['a newer version', edited((d) => (d.version = 2)), 'Made by a newer version of the app'],
+    ['a newer version', edited((d) => (d.version = 3)), 'Made by a newer version of the app'],
     [
       'a truncated file',
       otherPhoneFile.slice(0, otherPhoneFile.length - 40),

@@ -46,6 +46,7 @@ const keyNames: Record<StoreKey, string> = {
   [storeKeys.staminaResults]: 'stamina tests',
   [storeKeys.measurements]: 'measurements',
   [storeKeys.userProfile]: 'profile',
+  [storeKeys.reminders]: 'reminder settings',
 };
 
 /** The lines that tell the user what a backup holds, before they replace their data with it. */

@@ -116,8 +116,8 @@ describe('progress screen', () => {
 });
 
 describe('erasing progress', () => {
-  it('removes all eight keys in one request and clears the screen', async () => {
-    const { store } = await renderProgress({ stored: fullStore });
+  it('removes every key in one request, cancels every notification and clears the screen', async () => {
+    const { store, notifications } = await renderProgress({ stored: fullStore });
     fireEvent.press(card('Cross Jacks'));
     expect(screen.getByText('BMI History')).toBeTruthy();
     expect(cardTrend('Cross Jacks').text).toBe('25.0%');
@@ -143,8 +143,10 @@ describe('erasing progress', () => {
       'achievements',
       'measurements',
       'userProfile',
+      'reminders',
     ]);
     expect(store.snapshot()).toEqual({});
+    expect(notifications.cancelAllCalls).toBe(1);
     expect(screen.queryByText('Erase Progress')).toBeNull();
     expect(screen.queryByText('BMI History')).toBeNull();
     expect(cardTrend('Cross Jacks')).toEqual({

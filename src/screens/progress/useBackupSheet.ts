@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { backupFileName, buildBackup, readBackup, type BackupContents } from '../../core/backup';
 import { readStoredTexts, replaceWithBackup } from '../../core/backupStore';
+import { syncReminders } from '../../app/reminders';
+import { errorLines } from '../../core/store';
 import { usePlatform } from '../../platform';
 import { useMountedRef } from '../../ui/useMountedRef';
 import type { SaveOutcome } from '../../platform/backupFile/types';
@@ -59,7 +61,7 @@ const initialState: BackupSheetState = { isVisible: false, phase: menu, notice: 
  * `onImported` runs after a replacement, so the screen can load its data again.
  */
 export function useBackupSheet(onImported: () => void) {
-  const { storage, backupFile, log, clock } = usePlatform();
+  const { storage, backupFile, log, clock, notifications } = usePlatform();
   const [state, setState] = useState(initialState);
   const isMountedRef = useMountedRef();
   // Each pick takes the next number; a pick the user has moved on from (closed the sheet,
@@ -142,6 +144,12 @@ export function useBackupSheet(onImported: () => void) {
     update({ phase: { ...phase, isReplacing: true } });
     try {
       const result = await replaceWithBackup(storage, phase.backup);
+      // the reminders follow whatever settings the store now holds
+      if (result.ok || !result.isRestored) {
+        await syncReminders({ storage, notifications }).catch((error: unknown) =>
+          log.error(errorLines.notificationsSchedule, error),
+        );
+      }
       if (result.ok) {
         update({ isVisible: false, phase: menu, notice: 'Your data now comes from the backup' });
         if (isMountedRef.current) onImported();
@@ -158,7 +166,7 @@ export function useBackupSheet(onImported: () => void) {
     } finally {
       isBusy.current = false;
     }
-  }, [state, storage, log, onImported, update, isMountedRef]);
+  }, [state, storage, notifications, log, onImported, update, isMountedRef]);
 
   return { state, open, close, dismissNotice, handleExport, handleImport, handleReplace };
 }

@@ -92,7 +92,7 @@ export function toBmiHistory(measurements: unknown): BmiPoint[] {
  * history, loaded on every focus, the selected variant and the erase sheet.
  */
 export function useProgressData() {
-  const { storage, log } = usePlatform();
+  const { storage, notifications, log } = usePlatform();
   const [state, dispatch] = useReducer(reducer, initialProgressState);
   const isMountedRef = useMountedRef();
   // Every load and every erase takes the next version; only the newest may set the
@@ -143,10 +143,17 @@ export function useProgressData() {
       if (isMountedRef.current) dispatch({ type: 'erased' });
     } catch (error) {
       log.error(errorLines.progressErase, error);
+      return;
     } finally {
       isErasing.current = false;
     }
-  }, [storage, log, isMountedRef]);
+    // the reminder settings are gone with the rest, so nothing the app set up may fire
+    try {
+      await notifications.cancelAll();
+    } catch (error) {
+      log.error(errorLines.notificationsSchedule, error);
+    }
+  }, [storage, notifications, log, isMountedRef]);
 
   const selectType = useCallback(
     (exerciseType: ExerciseType) => dispatch({ type: 'cardPressed', exerciseType }),

@@ -7,6 +7,8 @@ import { scaleFont } from '../../ui/scaleFont';
 type Props = {
   /** Where the countdown starts, in seconds. */
   seconds: number;
+  /** When it reaches zero, on the clock; by default `seconds` from when it first shows. */
+  deadline?: number | null;
   /** Called once, when the time is up; never after the countdown has left the screen. */
   onFinish: () => void;
 };
@@ -19,11 +21,11 @@ function twoDigits(value: number): string[] {
 }
 
 /** Minutes and seconds in digit boxes, counting down to zero. */
-export function RestCountdown({ seconds, onFinish }: Props) {
+export function RestCountdown({ seconds, deadline: endsAt, onFinish }: Props) {
   const { clock } = usePlatform();
   // the rest must stay right after the phone slept or the app sat in the
   // background, when timers stop firing, so count from a deadline, not in ticks
-  const [deadline] = useState(() => clock.now() + seconds * 1000);
+  const [deadline] = useState(() => endsAt ?? clock.now() + seconds * 1000);
   const [secondsLeft, setSecondsLeft] = useState(seconds);
   const onFinishRef = useRef(onFinish);
   useEffect(() => {

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/routes';
 import { renderCongratulationsComponent } from './TrainingResult';
 import { renderPushComponent, renderReadyComponent, renderRestComponent } from './TrainingViews';
+import { useRestNotification } from './useRestNotification';
 import { trainingStates, useTrainingDay } from './useTrainingDay';
 
 export type TrainingDayProps = StackScreenProps<RootStackParamList, 'TrainingDay'>;
@@ -15,8 +16,23 @@ export type TrainingDayProps = StackScreenProps<RootStackParamList, 'TrainingDay
 /** One plan day (five sets with rests between) or a quick workout (one set), then its result. */
 export function TrainingDay({ route, navigation }: TrainingDayProps) {
   const { title, currentExerciseType } = route.params;
-  const { state, reps, restDone, handleFeelingSelect, handleStart, handleDone, handleFinish } =
-    useTrainingDay(route.params);
+  const {
+    state,
+    reps,
+    setCount,
+    restDone,
+    handleFeelingSelect,
+    handleStart,
+    handleDone,
+    handleFinish,
+  } = useTrainingDay(route.params);
+  const restNotice = useRestNotification({
+    isResting: state.currentState === trainingStates.rest,
+    deadline: state.restDeadline,
+    nextSet: state.currentSerie + 1,
+    setCount,
+    reps,
+  });
   // a rest lasts two minutes: the phone must not lock while the user catches their breath
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
   // the buttons at the end of each view scroll clear of the system bars at the bottom
@@ -29,7 +45,12 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
       case trainingStates.set:
         return renderPushComponent(state.currentSerie, reps, handleDone, handleFinish);
       case trainingStates.rest:
-        return renderRestComponent(restDone);
+        return renderRestComponent(
+          restDone,
+          state.restDeadline,
+          restNotice.offer,
+          () => void restNotice.handleAsk(),
+        );
       default:
         return renderCongratulationsComponent(
           state.totalJumps,

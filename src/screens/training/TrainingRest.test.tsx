@@ -35,6 +35,8 @@ describe('the rest between two sets', () => {
     });
     fireEvent.press(button('Start Training'));
     fireEvent.press(button('Done'));
+    // the rest view looks up whether to offer notifications
+    await act(async () => {});
     expect(screen.getByText('Time to Rest')).toBeTruthy();
     view.haptics.clear();
     return { ...view, navigation };

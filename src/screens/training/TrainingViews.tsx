@@ -1,7 +1,7 @@
 // The ready, set and rest views of a training day. Each draws what it is given
 // and keeps no state of its own; only the set's hands-free count lives in its control.
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RestBanner } from '../../ads';
 import { jumpingJacksInstructions } from '../../core/catalogue';
@@ -10,8 +10,10 @@ import { scaleFont } from '../../ui/scaleFont';
 import { MotionCountControl, type MotionCountHandle } from '../stamina/MotionCountControl';
 import { ActionButton, darkText, highlightColor } from './ActionButton';
 import { RestCountdown } from './RestCountdown';
+import type { RestOffer } from './useRestNotification';
+import { restSeconds } from './useTrainingDay';
 
-export const restSeconds = 120;
+export { restSeconds };
 
 export function ReadyView({ onStart, type }: { onStart: () => void; type: ExerciseType }) {
   return (
@@ -84,16 +86,45 @@ export function SetView({ currentSerie, reps, onDone }: SetViewProps) {
   );
 }
 
-export function RestView({ onRestDone }: { onRestDone: () => void }) {
+type RestViewProps = {
+  onRestDone: () => void;
+  /** When the rest ends, on the clock. */
+  deadline?: number | null;
+  offer?: RestOffer;
+  onAskToNotify?: () => void;
+};
+
+export function RestView({ onRestDone, deadline, offer = 'hidden', onAskToNotify }: RestViewProps) {
   return (
     <View style={styles.centred}>
       <Text accessibilityRole="header" style={styles.title}>
         Time to Rest
       </Text>
-      <RestCountdown seconds={restSeconds} onFinish={onRestDone} />
+      <RestCountdown seconds={restSeconds} deadline={deadline} onFinish={onRestDone} />
       <ActionButton label="Skip Rest" look="ordinary" onPress={onRestDone} />
+      <NotifyOffer offer={offer} onAsk={onAskToNotify} />
       <RestBanner />
     </View>
+  );
+}
+
+/** One quiet line under "Skip Rest", for a user who was never asked about notifications. */
+function NotifyOffer({ offer, onAsk }: { offer: RestOffer; onAsk?: () => void }) {
+  if (offer === 'hidden') return null;
+  if (offer === 'allowed') {
+    return <Text style={styles.offerText}>You will get a notification when the rest is over.</Text>;
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-disabled={offer === 'asking'}
+      disabled={offer === 'asking'}
+      onPress={onAsk}
+      hitSlop={8}
+      style={styles.offer}
+    >
+      <Text style={[styles.offerText, styles.offerLink]}>Notify me when the rest is over</Text>
+    </Pressable>
   );
 }
 
@@ -117,9 +148,21 @@ export function renderPushComponent(
   );
 }
 
-export function renderRestComponent(restDone: () => void) {
+export function renderRestComponent(
+  restDone: () => void,
+  deadline?: number | null,
+  offer?: RestOffer,
+  onAskToNotify?: () => void,
+) {
   // a fresh countdown and a fresh banner with every rest
-  return <RestView onRestDone={restDone} />;
+  return (
+    <RestView
+      onRestDone={restDone}
+      deadline={deadline}
+      offer={offer}
+      onAskToNotify={onAskToNotify}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -167,4 +210,13 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   motionCount: { marginBottom: 24, alignItems: 'center' },
+  offer: { marginTop: 16, paddingVertical: 4 },
+  offerText: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: scaleFont(14),
+    color: '#666666',
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  offerLink: { marginTop: 0, textDecorationLine: 'underline' },
 });

@@ -15,6 +15,8 @@ export type TrainingDayParams = RootStackParamList['TrainingDay'];
 
 export const trainingStates = { ready: 0, set: 1, rest: 2, result: 3 } as const;
 
+export const restSeconds = 120;
+
 export type TrainingDayState = {
   currentState: number;
   currentSerie: number;
@@ -23,20 +25,34 @@ export type TrainingDayState = {
   totalJumps: number;
   selectedFeeling: Feeling | null;
   isQuickWorkout: boolean;
+  /** When the rest under way ends, on the clock; taken as it begins, so a phone that slept still ends it on time. */
+  restDeadline: number | null;
 };
 
 type Action =
-  | { type: 'advance' }
+  | { type: 'advance'; now: number }
   | { type: 'restDone' }
   | { type: 'finished'; totalJumps: number }
   | { type: 'selectFeeling'; feeling: Feeling };
 
 function reduce(state: TrainingDayState, action: Action): TrainingDayState {
   switch (action.type) {
-    case 'advance':
-      return { ...state, currentState: state.currentState + 1 };
+    case 'advance': {
+      const currentState = state.currentState + 1;
+      const isRest = currentState === trainingStates.rest;
+      return {
+        ...state,
+        currentState,
+        restDeadline: isRest ? action.now + restSeconds * 1000 : null,
+      };
+    }
     case 'restDone':
-      return { ...state, currentState: trainingStates.set, currentSerie: state.currentSerie + 1 };
+      return {
+        ...state,
+        currentState: trainingStates.set,
+        currentSerie: state.currentSerie + 1,
+        restDeadline: null,
+      };
     case 'finished':
       return { ...state, currentState: trainingStates.result, totalJumps: action.totalJumps };
     case 'selectFeeling':
@@ -63,6 +79,7 @@ export function useTrainingDay(params: TrainingDayParams) {
     totalJumps: 0,
     selectedFeeling: null,
     isQuickWorkout: day === 'quick',
+    restDeadline: null,
   }));
 
   // Handlers read and change this copy at once, so two reports in the same
@@ -121,9 +138,9 @@ export function useTrainingDay(params: TrainingDayParams) {
     if (isQuickWorkout && currentState === trainingStates.set) {
       void finish();
     } else {
-      dispatch({ type: 'advance' });
+      dispatch({ type: 'advance', now: clock.now() });
     }
-  }, [dispatch, finish, haptics]);
+  }, [clock, dispatch, finish, haptics]);
 
   const restDone = useCallback(() => {
     // one end per rest: a second report of the same rest finds the set view already back

@@ -1,0 +1,51 @@
+// Keeps the device's repeating reminders in line with the stored settings and the
+// next step of the user's plan. A repeating notification keeps the text it was made
+// with, so it is made again whenever that text or the settings change.
+import {
+  reminderPlan,
+  reminderPlanKey,
+  remindersFromStored,
+  type ReminderSettings,
+} from '../core/notifications';
+import { parseStored, storeKeys } from '../core/store';
+import type { KeyValueStore, Notifications } from '../platform';
+
+type Services = { storage: KeyValueStore; notifications: Notifications };
+
+// The reminder only names the next step: a key that cannot be read leaves it general.
+async function readLoosely(storage: KeyValueStore, key: string): Promise<unknown> {
+  try {
+    return parseStored(await storage.read(key));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Sets up the reminders the settings ask for, or cancels them; nothing happens when
+ * what is scheduled already matches. `settings` as just saved, else read from the store.
+ * Failures reach the caller, which logs them.
+ */
+export async function syncReminders(
+  { storage, notifications }: Services,
+  settings?: ReminderSettings,
+): Promise<void> {
+  if (!notifications.canRemind) return;
+  const wanted =
+    settings ?? remindersFromStored(parseStored(await storage.read(storeKeys.reminders)));
+  const isAllowed = (await notifications.getPermission()) === 'granted';
+  const scheduledKey = await notifications.scheduledRemindersKey();
+  if (!wanted.isOn || wanted.weekdays.length === 0 || !isAllowed) {
+    if (scheduledKey !== null)
+      await notifications.scheduleReminders({ title: '', body: '' }, [], '');
+    return;
+  }
+  const [routines, progress] = await Promise.all([
+    readLoosely(storage, storeKeys.routines),
+    readLoosely(storage, storeKeys.dailyProgress),
+  ]);
+  const plan = reminderPlan(wanted, routines, progress);
+  const key = reminderPlanKey(plan);
+  if (key === scheduledKey) return;
+  await notifications.scheduleReminders(plan.text, plan.weekly, key);
+}

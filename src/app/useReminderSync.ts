@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { errorLines } from '../core/store';
+import { usePlatform } from '../platform';
+import { syncReminders } from './reminders';
+
+/**
+ * Brings the reminders up to date when the app starts and each time it goes to the
+ * background: by then a workout may have moved the plan on, or the user may have
+ * allowed notifications in the phone's settings. Where notifications are not
+ * allowed, nothing is read.
+ */
+export function useReminderSync() {
+  const { storage, notifications, log } = usePlatform();
+  useEffect(() => {
+    if (!notifications.canRemind) return undefined;
+    const sync = async () => {
+      try {
+        if ((await notifications.getPermission()) !== 'granted') return;
+        await syncReminders({ storage, notifications });
+      } catch (error) {
+        log.error(errorLines.notificationsSchedule, error);
+      }
+    };
+    void sync();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') void sync();
+    });
+    return () => subscription.remove();
+  }, [storage, notifications, log]);
+}

@@ -1,0 +1,239 @@
+// What the app asks the device to show while it is not in front: "rest is over"
+// at the end of a rest, and training reminders on the days and at the time the
+// user chose. Everything here works from plain values and a clock reading, so
+// the same rules hold on every platform and in tests.
+import { exerciseTypes } from './catalogue';
+import { getNextStep } from './plan';
+import { exerciseTypeIds, isExerciseType, isPlainObject, type ExerciseType } from './records';
+
+export type NotificationText = { title: string; body: string };
+
+// ---- rest is over
+
+/**
+ * The notice for the end of a rest: the set that comes next, its jacks, and
+ * whether it is the last one. `nextSet` counts from 1.
+ */
+export function restOverText(
+  nextSet: number,
+  setCount: number,
+  reps: readonly number[],
+): NotificationText {
+  const count = reps[nextSet - 1] ?? 0;
+  const jacks = `${count} ${count === 1 ? 'jack' : 'jacks'}`;
+  const body =
+    nextSet >= setCount
+      ? `Last set, ${nextSet} of ${setCount}: ${jacks}`
+      : `Set ${nextSet} of ${setCount}: ${jacks}`;
+  return { title: 'Rest is over', body };
+}
+
+/** When the notice should show, or null when the rest is already over. */
+export function restOverTime(deadline: number, now: number): number | null {
+  return deadline > now ? deadline : null;
+}
+
+// ---- reminders: the stored settings
+
+/** Weekday numbers as the app keeps them: 0 for Sunday up to 6 for Saturday. */
+export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+
+/** The value of "reminders". Members in this order. */
+export type ReminderSettings = {
+  isOn: boolean;
+  /** Local time of day, 0–23 and 0–59. */
+  hour: number;
+  minute: number;
+  /** The days to remind on, in week order from Sunday, each once. */
+  weekdays: Weekday[];
+};
+
+export const defaultReminders: ReminderSettings = {
+  isOn: false,
+  hour: 18,
+  minute: 0,
+  weekdays: [1, 3, 5],
+};
+
+/** Monday first, as people plan their week. */
+export const weekdayOrder: readonly Weekday[] = [1, 2, 3, 4, 5, 6, 0];
+export const weekdayNames: Record<Weekday, string> = {
+  0: 'Sunday',
+  1: 'Monday',
+  2: 'Tuesday',
+  3: 'Wednesday',
+  4: 'Thursday',
+  5: 'Friday',
+  6: 'Saturday',
+};
+
+const isWholeIn = (value: unknown, low: number, high: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+
+export const isWeekday = (value: unknown): value is Weekday => isWholeIn(value, 0, 6);
+
+/** Builds the stored record with its members in their order and the days sorted, each once. */
+export function makeReminderSettings(fields: ReminderSettings): ReminderSettings {
+  const weekdays = [...new Set(fields.weekdays)].sort((a, b) => a - b);
+  return { isOn: fields.isOn, hour: fields.hour, minute: fields.minute, weekdays };
+}
+
+/**
+ * The settings from the parsed stored value: absent (null) gives the defaults;
+ * a value that is not a record throws; a damaged member falls back to its default,
+ * so the user can always see and change the section.
+ */
+export function remindersFromStored(value: unknown): ReminderSettings {
+  if (value === null) return defaultReminders;
+  if (!isPlainObject(value)) throw new TypeError('reminders holds no record');
+  const weekdays = Array.isArray(value.weekdays)
+    ? value.weekdays.filter(isWeekday)
+    : defaultReminders.weekdays;
+  return makeReminderSettings({
+    isOn: typeof value.isOn === 'boolean' ? value.isOn : defaultReminders.isOn,
+    hour: isWholeIn(value.hour, 0, 23) ? value.hour : defaultReminders.hour,
+    minute: isWholeIn(value.minute, 0, 59) ? value.minute : defaultReminders.minute,
+    weekdays,
+  });
+}
+
+/** "18:00": the time as the profile shows it and lists it. */
+export function timeText(hour: number, minute: number): string {
+  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+}
+
+/** The times a reminder can be set to, every quarter of an hour. */
+export const reminderTimes: readonly string[] = Array.from({ length: 96 }, (_, index) =>
+  timeText(Math.floor(index / 4), (index % 4) * 15),
+);
+
+/** "07:30" back into hour and minute; null for anything else. */
+export function parseTimeText(text: string): { hour: number; minute: number } | null {
+  const match = /^(\d{2}):(\d{2})$/.exec(text);
+  if (!match) return null;
+  const hour = Number(match[1]);
+  const minute = Number(match[2]);
+  return hour <= 23 && minute <= 59 ? { hour, minute } : null;
+}
+
+// ---- reminders: what to schedule
+
+/** One repeating notification: every week on this weekday at this local time. */
+export type WeeklyReminder = { weekday: Weekday; hour: number; minute: number };
+
+export type ReminderPlan = { text: NotificationText; weekly: WeeklyReminder[] };
+
+/** The weekly notifications the settings ask for; none while the switch is off or no day is chosen. */
+export function weeklyReminders(settings: ReminderSettings): WeeklyReminder[] {
+  if (!settings.isOn) return [];
+  return settings.weekdays.map((weekday) => ({
+    weekday,
+    hour: settings.hour,
+    minute: settings.minute,
+  }));
+}
+
+/**
+ * The variant a reminder speaks of: the one of the latest workout or test that
+ * was not a quick workout (quick workouts are always "normal", whatever the user
+ * trains), else the first with a plan under way, else "normal".
+ */
+export function reminderVariant(routines: unknown, progress: unknown): ExerciseType {
+  if (Array.isArray(progress)) {
+    for (let index = progress.length - 1; index >= 0; index -= 1) {
+      const record: unknown = progress[index];
+      if (isPlainObject(record) && record.isQuickWorkout !== true && isExerciseType(record.type)) {
+        return record.type;
+      }
+    }
+  }
+  const map = isPlainObject(routines) ? routines : {};
+  const underWay = exerciseTypeIds.find((type) => getNextStep(map[type]) !== 'stamina');
+  return underWay ?? 'normal';
+}
+
+/**
+ * "Time for your jacks", naming the next step of the variant: its next plan day,
+ * or a stamina test (a new one once a plan has been done). Damaged stored values
+ * read as no plan; any value is accepted.
+ */
+export function reminderText(routines: unknown, progress: unknown): NotificationText {
+  const type = reminderVariant(routines, progress);
+  const title = exerciseTypes.find((entry) => entry.type === type)?.title ?? 'Normal Jacks';
+  const routine = isPlainObject(routines) ? routines[type] : undefined;
+  const step = getNextStep(routine);
+  let next: string;
+  if (step !== 'stamina') next = `${title}, day ${step.slice(3)}`;
+  else if (isPlainObject(routine)) next = `a new stamina test for ${title}`;
+  else next = `a stamina test for ${title}`;
+  return { title: 'Time for your jacks', body: `Next up: ${next}` };
+}
+
+export function reminderPlan(
+  settings: ReminderSettings,
+  routines: unknown,
+  progress: unknown,
+): ReminderPlan {
+  return { text: reminderText(routines, progress), weekly: weeklyReminders(settings) };
+}
+
+/** A short fingerprint of a plan, so an unchanged schedule is not set up again. */
+export function reminderPlanKey(plan: ReminderPlan): string {
+  return JSON.stringify([plan.text.title, plan.text.body, plan.weekly]);
+}
+
+/**
+ * The next times the reminders fire after `now`, soonest first, in the device's
+ * local time: the wall-clock time stays the same across daylight-saving changes.
+ * A time that a spring change skips fires at the first moment after the gap.
+ */
+export function nextReminderTimes(settings: ReminderSettings, now: number, count = 1): number[] {
+  const weekly = weeklyReminders(settings);
+  if (weekly.length === 0) return [];
+  const today = new Date(now);
+  const times: number[] = [];
+  // enough weeks for `count` fires; day by day, so each date is built in local time
+  for (let offset = 0; times.length < count && offset <= 7 * (count + 1); offset += 1) {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    const weekday = day.getDay() as Weekday;
+    if (!settings.weekdays.includes(weekday)) continue;
+    const at = new Date(
+      day.getFullYear(),
+      day.getMonth(),
+      day.getDate(),
+      settings.hour,
+      settings.minute,
+    ).getTime();
+    if (at > now) times.push(at);
+  }
+  return times.slice(0, count);
+}
+
+/** "Wednesday at 18:00", or "Today at 18:00" / "Tomorrow at 18:00" when it is that close. */
+export function nextReminderLabel(settings: ReminderSettings, now: number): string | null {
+  const [next] = nextReminderTimes(settings, now);
+  if (next === undefined) return null;
+  const at = new Date(next);
+  const today = new Date(now);
+  const days = Math.round(
+    (Date.UTC(at.getFullYear(), at.getMonth(), at.getDate()) -
+      Date.UTC(today.getFullYear(), today.getMonth(), today.getDate())) /
+      86_400_000,
+  );
+  const day = days === 0 ? 'Today' : days === 1 ? 'Tomorrow' : weekdayNames[at.getDay() as Weekday];
+  return `${day} at ${timeText(at.getHours(), at.getMinutes())}`;
+}
+
+// ---- asking for permission
+
+/** The value of "notificationPrompt": how the user answered the one question the app asks. */
+export type NotificationPrompt = { answer: 'granted' | 'refused' };
+
+/** True when the stored value says the question was asked already; throws on a damaged value. */
+export function wasPromptAsked(value: unknown): boolean {
+  if (value === null) return false;
+  if (isPlainObject(value) && (value.answer === 'granted' || value.answer === 'refused')) {
+    return true;
+  }
+  throw new TypeError('notificationPrompt holds no answer');
+}

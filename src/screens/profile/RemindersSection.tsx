@@ -1,0 +1,161 @@
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import {
+  nextReminderLabel,
+  parseTimeText,
+  reminderTimes,
+  timeText,
+  weekdayNames,
+  weekdayOrder,
+} from '../../core/notifications';
+import { usePlatform } from '../../platform';
+import { ValuePicker } from '../../ui/ValuePicker';
+import { scaleFont } from '../../ui/scaleFont';
+import { profileColors, sectionStyles } from './profileColors';
+import { useReminders } from './useReminders';
+
+/** "Reminders" on the profile: a switch, a time and the weekdays, saved at once. */
+export function RemindersSection() {
+  const { clock } = usePlatform();
+  const reminders = useReminders();
+  const { settings, permission, isTimePickerOpen } = reminders.state;
+
+  if (!reminders.canRemind) {
+    return (
+      <View style={sectionStyles.section}>
+        <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
+          Reminders
+        </Text>
+        <Text style={styles.note}>
+          Training reminders need the phone app: a closed browser page cannot be woken up without a
+          server, and this app has none.
+        </Text>
+      </View>
+    );
+  }
+
+  const time = timeText(settings.hour, settings.minute);
+  const next = nextReminderLabel(settings, clock.now());
+  let status: string | null = null;
+  if (settings.isOn && permission === 'denied') {
+    status =
+      "Notifications are off for Jack Coach. Allow them in your phone's settings to get reminders.";
+  } else if (settings.isOn && settings.weekdays.length === 0) {
+    status = 'Pick at least one day.';
+  } else if (settings.isOn && next !== null) {
+    status = `Next reminder: ${next}`;
+  }
+
+  return (
+    <View style={sectionStyles.section}>
+      <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
+        Reminders
+      </Text>
+      <View style={styles.switchRow}>
+        <Text style={styles.label}>Remind me to train</Text>
+        <Switch
+          accessibilityLabel="Reminders"
+          value={settings.isOn}
+          onValueChange={(isOn) => void reminders.setIsOn(isOn)}
+          trackColor={{ true: profileColors.accent, false: profileColors.option }}
+          thumbColor="#FFFFFF"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Reminder time: ${time}`}
+        onPress={reminders.openTimePicker}
+        style={styles.timeBox}
+      >
+        <Text style={styles.label}>Time</Text>
+        <Text style={styles.timeText}>{time}</Text>
+      </Pressable>
+      <View style={styles.days} accessibilityLabel="Reminder days">
+        {weekdayOrder.map((weekday) => {
+          const isChosen = settings.weekdays.includes(weekday);
+          const name = weekdayNames[weekday];
+          return (
+            <Pressable
+              key={weekday}
+              accessibilityRole="checkbox"
+              accessibilityLabel={name}
+              aria-checked={isChosen}
+              onPress={() => void reminders.toggleWeekday(weekday)}
+              style={[styles.day, isChosen && styles.dayChosen]}
+            >
+              <Text style={[styles.dayText, isChosen && styles.dayTextChosen]}>
+                {name.slice(0, 3)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {status === null ? null : <Text style={styles.note}>{status}</Text>}
+      {/* mounted only while open: the profile's own picker is the screen's one sheet otherwise */}
+      {isTimePickerOpen ? (
+        <ValuePicker
+          visible
+          onClose={reminders.closeTimePicker}
+          title="Select Time"
+          values={reminderTimes}
+          selectedValue={time}
+          onSelect={(text) => {
+            const picked = parseTimeText(text);
+            if (picked) void reminders.pickTime(picked.hour, picked.minute);
+          }}
+          listMaxHeight={300}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  label: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(16),
+    color: profileColors.text,
+  },
+  timeBox: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: profileColors.valueBox,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: 12,
+  },
+  timeText: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: scaleFont(16),
+    color: profileColors.text,
+  },
+  days: { flexDirection: 'row', gap: 6 },
+  day: {
+    flex: 1,
+    backgroundColor: profileColors.option,
+    borderRadius: 10,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  dayChosen: { backgroundColor: profileColors.optionSelected },
+  dayText: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(13),
+    color: profileColors.optionText,
+  },
+  dayTextChosen: { color: profileColors.optionSelectedText },
+  note: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: scaleFont(14),
+    color: profileColors.mutedText,
+    marginTop: 12,
+  },
+});
