@@ -41,7 +41,7 @@ module.exports = defineConfig([
               message: 'The core takes device services as parameters instead.',
             },
             {
-              group: ['**/screens/**', '**/ui/**', '**/ads/**', '**/app/**'],
+              group: ['**/screens/**', '**/ui/**', '**/ads/**', '**/shell/**'],
               message: 'The core does not reach into the app.',
             },
           ],

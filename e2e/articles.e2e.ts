@@ -37,7 +37,8 @@ for (const article of articles) {
     await openFromHome(page, article.title);
 
     await expect(page.getByText(article.firstCard, { exact: true })).toBeVisible();
-    await expect(page.getByText('Advertisement')).toBeVisible();
+    // a browser has no ad service: the slot between the cards is not there at all
+    await expect(page.getByText('Advertisement')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath(`article-${article.shot}-top.png`) });
 
     // the reading scrolls under the app bar, as a thumb would move it, down to the last card

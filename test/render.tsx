@@ -1,12 +1,12 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { render, userEvent } from '@testing-library/react-native';
+import { act, render, userEvent } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../src/app/AppNavigator';
-import { ErrorBoundary } from '../src/app/ErrorBoundary';
-import type { RootStackParamList, RouteName } from '../src/app/routes';
+import { AppNavigator } from '../src/shell/AppNavigator';
+import { ErrorBoundary } from '../src/shell/ErrorBoundary';
+import type { RootStackParamList, RouteName } from '../src/shell/routes';
 import { PlatformProvider } from '../src/platform';
 import { createFakeBackupFile, type FakeBackupFile } from '../src/platform/backupFile/fake';
 import { createFakeClock, type FakeClock } from '../src/platform/clock/fake';
@@ -67,6 +67,33 @@ function withProviders(
       </PaperProvider>
     </PlatformProvider>
   );
+}
+
+/** Lets every store call under way settle, inside act since the screens react to them. */
+export function settle(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/**
+ * Runs the promise callbacks already queued, inside act: for tests on fake timers,
+ * where \`settle\` would wait for a timer that nothing moves.
+ */
+export function flushPromises(): Promise<void> {
+  return act(async () => {});
+}
+
+/**
+ * Lets the stack finish what it started, inside act so the test sees the settled
+ * screen: a card starts its animation two frames after it mounts, and a native
+ * animation under jest ends 16 ms after it starts.
+ */
+export async function settleStack() {
+  await act(async () => {
+    for (let frame = 0; frame < 3; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
 }
 
 /** Renders one view with the providers and a fake platform. */

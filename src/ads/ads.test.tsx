@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { renderWithPlatform } from '../../test/render';
 import { fakeBanners } from './fake';
+import type * as Slots from './index';
 import { ArticleBanner, HomeBanner, RestBanner } from './index';
 
 beforeEach(() => {
@@ -37,5 +39,26 @@ describe('banner slots', () => {
     expect(fakeBanners[0]?.size).toBe('standard');
     act(() => fakeBanners[0]!.fail(new Error('no fill')));
     expect(log.lines).toEqual([]);
+  });
+});
+
+describe('where there is no ad service (a browser)', () => {
+  it('draws no slot at all: no room kept, no caption, no banner asked for, no log line', () => {
+    let slots = {} as typeof Slots;
+    jest.isolateModules(() => {
+      jest.doMock('./adService', () => ({ hasAdService: false }));
+      slots = require('./index');
+    });
+    const { HomeBanner, ProgressBanner, StaminaBanner, RestBanner, ArticleBanner } = slots;
+    for (const Slot of [HomeBanner, ProgressBanner, StaminaBanner, RestBanner, ArticleBanner]) {
+      const { log } = renderWithPlatform(
+        <View testID="around">
+          <Slot />
+        </View>,
+      );
+      expect(screen.getByTestId('around')).toBeEmptyElement();
+      expect(log.lines).toEqual([]);
+    }
+    expect(fakeBanners).toEqual([]);
   });
 });

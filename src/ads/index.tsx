@@ -1,16 +1,27 @@
+import { hasAdService } from './adService';
 import { AnchoredBanner } from './AnchoredBanner';
+import { ArticleBanner as ArticleSlot } from './ArticleBanner';
+import { RestBanner as RestSlot } from './RestBanner';
 
-export { ArticleBanner } from './ArticleBanner';
-export { RestBanner } from './RestBanner';
+// Where there is no ad service (a browser) a slot is nothing at all: no room
+// kept, no caption, no report.
 
 export function HomeBanner() {
-  return <AnchoredBanner slot="home" />;
+  return hasAdService ? <AnchoredBanner slot="home" /> : null;
 }
 
 export function ProgressBanner() {
-  return <AnchoredBanner slot="progress" />;
+  return hasAdService ? <AnchoredBanner slot="progress" /> : null;
 }
 
 export function StaminaBanner() {
-  return <AnchoredBanner slot="stamina" />;
+  return hasAdService ? <AnchoredBanner slot="stamina" /> : null;
+}
+
+export function RestBanner() {
+  return hasAdService ? <RestSlot /> : null;
+}
+
+export function ArticleBanner() {
+  return hasAdService ? <ArticleSlot /> : null;
 }

@@ -12,5 +12,8 @@ export type BannerViewProps = {
   onFailed?: (error: Error) => void;
 };
 
+/** Whether the device has an ad service to show banners from. */
+export type AdServicePresence = boolean;
+
 /** The banner the web file and the phone file (.native) both draw, and the fake the tests place. */
 export type BannerViewComponent = (props: BannerViewProps) => ReactNode;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCloseOnBack } from './closeOnBack';
 import { scaleFont } from './scaleFont';
+import { sectionHeading } from './headings';
 
 type Props = {
   visible: boolean;
@@ -38,7 +39,13 @@ export function ValuePicker({
   // the sheet rises from the bottom edge, where the system bars may lie over it
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View
           style={[
@@ -47,7 +54,7 @@ export function ValuePicker({
             sheetMaxHeight === undefined ? null : { maxHeight: sheetMaxHeight },
           ]}
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...sectionHeading}>
             {title}
           </Text>
           <ScrollView

@@ -5,5 +5,6 @@ import type { ShareSheet } from './types';
 export const share: ShareSheet = {
   async shareMessage(message) {
     await Share.share({ message });
+    return 'shared';
   },
 };

@@ -9,14 +9,14 @@ export const share: ShareSheet = {
         await navigator.share({ text: message });
       } catch (error) {
         // the user closing the sheet is not a failure
-        if (error instanceof Error && error.name === 'AbortError') return;
+        if (error instanceof Error && error.name === 'AbortError') return 'shared';
         throw error;
       }
-      return;
+      return 'shared';
     }
     if (navigator.clipboard && typeof navigator.clipboard.writeText === 'function') {
       await navigator.clipboard.writeText(message);
-      return;
+      return 'copied';
     }
     throw new Error('Sharing is not available');
   },

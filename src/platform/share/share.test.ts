@@ -13,7 +13,8 @@ describe('sharing a message on a phone', () => {
     'hands the message to the share sheet and settles when the user %s',
     async (_, outcome) => {
       shareSheet.mockResolvedValue(outcome);
-      await expect(share.shareMessage('I did 98 jumping jacks')).resolves.toBeUndefined();
+      // on a phone the message always goes to the system sheet, never to the clipboard
+      await expect(share.shareMessage('I did 98 jumping jacks')).resolves.toBe('shared');
       expect(shareSheet.mock.calls).toEqual([[{ message: 'I did 98 jumping jacks' }]]);
     },
   );

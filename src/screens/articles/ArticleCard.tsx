@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Children, Fragment, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Card, Divider, useTheme } from 'react-native-paper';
 
+import { sectionHeading } from '../../ui/headings';
 import { scaleFont } from '../../ui/scaleFont';
 import type { IconName } from './content';
 
@@ -29,7 +30,8 @@ export function ArticleCard({
   return (
     <Card testID={`article-card-${title}`}>
       <Card.Title
-        title={title}
+        // each card is a section of the article, under the screen's own title
+        title={<Text {...sectionHeading}>{title}</Text>}
         titleStyle={[styles.title, { color: theme.colors.onSurface }]}
         titleNumberOfLines={2}
         left={({ size }) => (

@@ -5,11 +5,13 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scaleFont } from '../../ui/scaleFont';
+import { useScreenTitleRef } from '../../ui/screenTitle';
 
 type Props = { title: string; children: ReactNode };
 
 /** The frame both articles share: a raised app bar with the way back, and the reading below it. */
 export function ArticlePage({ title, children }: Props) {
+  const titleRef = useScreenTitleRef();
   const navigation = useNavigation();
   const theme = useTheme();
   // the reading scrolls clear of the system bars at the bottom
@@ -25,6 +27,7 @@ export function ArticlePage({ title, children }: Props) {
         <Appbar.Content
           title={title}
           titleStyle={[styles.title, { color: theme.colors.onSurface }]}
+          titleRef={titleRef}
         />
       </Appbar.Header>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}>

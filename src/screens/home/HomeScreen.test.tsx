@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test/render';
-import { settle } from '../../../test/settle';
+import { renderApp, settle, settleStack } from '../../../test/render';
 import { replaceRoutine } from '../../core/plan';
 import { funFacts } from '../../core/catalogue';
 import { createFakeClock } from '../../platform/clock/fake';
@@ -54,7 +53,7 @@ async function openHome(
   const app = renderApp({ stored: texts, clock });
   await screen.findByText('Your Routines');
   // let the focus load's reads complete
-  await settle();
+  await settleStack();
   return app;
 }
 
@@ -64,8 +63,9 @@ function countLines() {
 
 async function refocus(app: Awaited<ReturnType<typeof openHome>>) {
   act(() => app.navigation.current?.navigate('ArticleTechnique'));
+  await settleStack();
   act(() => app.navigation.current?.goBack());
-  await settle();
+  await settleStack();
 }
 
 describe('home screen', () => {
@@ -85,6 +85,7 @@ describe('home screen', () => {
         params: { currentExerciseType: title.split(' ')[0]!.toLowerCase(), title },
       });
       act(() => app.navigation.current?.goBack());
+      await settleStack();
     }
   });
 

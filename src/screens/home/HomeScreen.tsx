@@ -14,6 +14,7 @@ import { NavigationBar } from './NavigationBar';
 import { QuickTraining } from './QuickTraining';
 import { RoutineCard } from './RoutineCard';
 import { badgeFor, useHomeData } from './useHomeData';
+import { sectionHeading } from '../../ui/headings';
 
 function renderHeader() {
   return (
@@ -60,7 +61,7 @@ export function HomeScreen() {
           {renderHeader()}
           {renderExerciseStats(state.isStreakMode, state.streak, state.totalJacks)}
           <QuickTraining onStartQuickWorkout={startQuickWorkout} />
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
+          <Text {...sectionHeading} style={styles.sectionTitle}>
             Your Routines
           </Text>
           {exerciseTypes.map((entry) => (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleFont } from '../../ui/scaleFont';
 import { colors } from './colors';
 import type { IconName } from './iconName';
+import { sectionHeading } from '../../ui/headings';
 
 type Props = {
   onOpenTechnique: () => void;
@@ -14,7 +15,7 @@ type Props = {
 export function LearnSection({ onOpenTechnique, onOpenBenefits }: Props) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         Learn
       </Text>
       <LearnCard icon="school-outline" title="Jumping Jacks Technique" onPress={onOpenTechnique} />

@@ -5,6 +5,7 @@ import { quickWorkouts, type QuickWorkout } from '../../core/catalogue';
 import { scaleFont } from '../../ui/scaleFont';
 import { colors } from './colors';
 import { iconName } from './iconName';
+import { sectionHeading } from '../../ui/headings';
 
 type Props = { onStartQuickWorkout: (workout: QuickWorkout) => void };
 
@@ -12,7 +13,7 @@ type Props = { onStartQuickWorkout: (workout: QuickWorkout) => void };
 export function QuickTraining({ onStartQuickWorkout }: Props) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         Quick Training
       </Text>
       <Text style={styles.subtitle}>Perfect for Home Office breaks</Text>

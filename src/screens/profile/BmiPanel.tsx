@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { bmiCategories, formatBMI, type BMICategory } from '../../core/bodyMetrics';
 import { scaleFont } from '../../ui/scaleFont';
 import { profileColors, sectionStyles } from './profileColors';
+import { sectionHeading } from '../../ui/headings';
 
 type Props = { bmi: number; category: BMICategory };
 
@@ -16,7 +17,7 @@ const boundaries = bmiCategories.slice(0, -1).map((entry, index) => ({
 export function BmiPanel({ bmi, category }: Props) {
   return (
     <View style={sectionStyles.section}>
-      <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
+      <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
         BMI Calculator
       </Text>
       <View style={styles.box}>

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../shell/routes';
 import { createFakeStore, type FakeStore } from '../../platform/storage/fake';
 import { renderApp, renderWithPlatform, type RenderOptions } from '../../../test/render';
 import { ProfileScreen } from './ProfileScreen';
@@ -39,9 +39,9 @@ type User = ReturnType<typeof renderProfile>['user'];
 
 const field = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}:`) });
 /** What a value field shows under its label, e.g. "154 " or "25 years". */
-const fieldValue = (label: string) => textOf(field(label)).slice(label.length);
+const fieldValue = (label: string) => textOf(field(label)).slice(label.length).trimStart();
 const toggle = (label: 'Weight unit' | 'Height unit') =>
-  screen.getByRole('button', { name: label });
+  screen.getByRole('button', { name: new RegExp(`^${label}: `) });
 const saveButton = () => screen.getByRole('button', { name: 'Save Profile' });
 
 async function pick(user: User, label: string, value: string) {
@@ -200,6 +200,8 @@ describe('unit toggles', () => {
     expect(screen.getByText('22.8')).toBeTruthy();
     // screen readers hear the unit with the value, since the toggle is named by its action
     expect(field('Weight')).toHaveAccessibleName('Weight: 154 lbs');
+    // and the toggle's name holds the unit it shows, as a browser expects of a named control
+    expect(toggle('Weight unit')).toHaveAccessibleName('Weight unit: lbs');
     // the toggle switches the unit without opening the picker
     expect(screen.queryByText(/^Select Weight/)).toBeNull();
 

@@ -18,6 +18,8 @@ import {
   type ValueField,
 } from './profileRecord';
 import { useProfile } from './useProfile';
+import { sectionHeading } from '../../ui/headings';
+import { useScreenTitleRef } from '../../ui/screenTitle';
 
 const unitLabels: Record<UnitField, string> = { weight: 'Weight unit', height: 'Height unit' };
 
@@ -31,7 +33,7 @@ type OptionRowProps<T extends string> = {
 function OptionRow<T extends string>({ title, options, selected, onChoose }: OptionRowProps<T>) {
   return (
     <View style={sectionStyles.section}>
-      <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
+      <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
         {title}
       </Text>
       <View style={styles.optionRow} accessibilityRole="radiogroup" accessibilityLabel={title}>
@@ -57,6 +59,7 @@ function OptionRow<T extends string>({ title, options, selected, onChoose }: Opt
 }
 
 export function ProfileScreen() {
+  const titleRef = useScreenTitleRef();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const {
@@ -90,7 +93,8 @@ export function ProfileScreen() {
           style={styles.valueBlock}
         >
           <View style={styles.valueHeader}>
-            <Text style={styles.valueLabel}>{label}</Text>
+            {/* the space keeps label and value two words where a browser joins their texts */}
+            <Text style={styles.valueLabel}>{`${label} `}</Text>
           </View>
           <View style={styles.valueBox}>
             <Text style={styles.valueText}>{fieldText(field, value)}</Text>
@@ -101,7 +105,8 @@ export function ProfileScreen() {
           // only switches the unit and screen readers reach it on its own.
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={unitLabels[unitField]}
+            // named by what it does, then by the unit it shows
+            accessibilityLabel={`${unitLabels[unitField]}: ${profile.units[unitField]}`}
             onPress={() => toggleUnit(unitField)}
             hitSlop={8}
             style={styles.unitToggle}
@@ -118,7 +123,11 @@ export function ProfileScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Appbar.Header style={styles.appBar}>
           <Appbar.BackAction color={profileColors.text} onPress={() => navigation.goBack()} />
-          <Appbar.Content title="Your Profile" titleStyle={styles.appBarTitle} />
+          <Appbar.Content
+            title="Your Profile"
+            titleStyle={styles.appBarTitle}
+            titleRef={titleRef}
+          />
         </Appbar.Header>
         <View style={styles.content}>
           {bmi !== null && category !== null ? <BmiPanel bmi={bmi} category={category} /> : null}

@@ -3,7 +3,7 @@
 // each save. On a device without reminders (a browser) nothing is read or written.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { syncReminders } from '../../app/reminders';
+import { syncReminders } from '../../shell/reminders';
 import {
   defaultReminders,
   makeReminderSettings,

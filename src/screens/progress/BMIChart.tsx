@@ -6,6 +6,7 @@ import { BarChart } from './BarChart';
 import { bmiBars, bmiMaxValue, type BmiPoint } from './chartMath';
 import { LegendEntry } from './LegendEntry';
 import { panelStyles } from './progressColors';
+import { sectionHeading } from '../../ui/headings';
 
 type Props = {
   /** The measurement history as (date, BMI) pairs, oldest first. */
@@ -30,7 +31,7 @@ export function BMIChart({ data }: Props) {
 
   return (
     <View style={panelStyles.panel}>
-      <Text style={panelStyles.title} accessibilityRole="header">
+      <Text style={panelStyles.title} {...sectionHeading}>
         BMI History
       </Text>
       <View style={styles.header}>

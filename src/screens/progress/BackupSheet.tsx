@@ -14,9 +14,10 @@ import type { BackupContents } from '../../core/backup';
 import { exerciseTypes } from '../../core/catalogue';
 import { storeKeys, type StoreKey } from '../../core/store';
 import { useCloseOnBack } from '../../ui/closeOnBack';
-import { scaleFont } from '../../ui/scaleFont';
+import { appColumnWidth, scaleFont } from '../../ui/scaleFont';
 import { shortDateLabel } from './chartMath';
 import type { BackupSheetControls } from './useBackupSheet';
+import { sectionHeading } from '../../ui/headings';
 
 // the progress screen's own accent, warning and dark fill, and a red for problems
 const colors = {
@@ -187,13 +188,13 @@ export function BackupSheet({
     <>
       {/* mounted only while open, so the screen holds no second hidden sheet */}
       {state.isVisible ? (
-        <Modal visible transparent animationType="slide" onRequestClose={close}>
+        <Modal visible transparent animationType="slide" onRequestClose={close} aria-label="Backup">
           <View style={styles.backdrop}>
             <View
               style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}
               accessibilityViewIsModal
             >
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} {...sectionHeading}>
                 Backup
               </Text>
               {body}
@@ -215,7 +216,11 @@ export function BackupSheet({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // on a wide browser window the sheet keeps to the app's column, as the other sheets do
   sheet: {
+    width: '100%',
+    maxWidth: appColumnWidth,
+    alignSelf: 'center',
     maxHeight: '90%',
     gap: 12,
     padding: 20,

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCloseOnBack } from '../../ui/closeOnBack';
 import { scaleFont } from '../../ui/scaleFont';
 import { progressColors } from './progressColors';
+import { sectionHeading } from '../../ui/headings';
 
 type Props = {
   isVisible: boolean;
@@ -15,7 +16,13 @@ type Props = {
 export function EraseSheet({ isVisible, onCancel, onConfirm }: Props) {
   useCloseOnBack(isVisible, onCancel);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label="Erase Progress"
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
           <MaterialCommunityIcons
@@ -23,7 +30,7 @@ export function EraseSheet({ isVisible, onCancel, onConfirm }: Props) {
             size={48}
             color={progressColors.warning}
           />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...sectionHeading}>
             Erase Progress
           </Text>
           <Text style={styles.text}>

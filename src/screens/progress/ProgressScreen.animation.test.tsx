@@ -15,14 +15,14 @@ const panelStyle = () => StyleSheet.flatten(screen.getByTestId('chart-panel').pr
 
 describe('chart panel', () => {
   it('fades and grows in when the screen opens', async () => {
-    await renderProgress();
+    await renderProgress({ hasFakeTimers: true });
     expect(panelStyle()).toMatchObject({ opacity: 0, transform: [{ scale: 0.9 }] });
     act(() => jest.advanceTimersByTime(300));
     expect(panelStyle()).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
   });
 
   it('hides at once on deselect and fades in again over 300 ms', async () => {
-    await renderProgress();
+    await renderProgress({ hasFakeTimers: true });
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(card('Normal Jacks'));
     expect(screen.queryByTestId('chart-panel')).toBeNull();
@@ -38,7 +38,7 @@ describe('chart panel', () => {
   });
 
   it('switches straight from one variant to another without a visible animation', async () => {
-    await renderProgress();
+    await renderProgress({ hasFakeTimers: true });
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(card('Squat Jacks'));
     expect(panelStyle()).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });

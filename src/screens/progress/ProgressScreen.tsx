@@ -22,6 +22,8 @@ import { panelStyles, progressColors } from './progressColors';
 import { useBackupSheet } from './useBackupSheet';
 import { usePanelAppear } from './usePanelAppear';
 import { useProgressData } from './useProgressData';
+import { sectionHeading } from '../../ui/headings';
+import { useScreenTitleRef } from '../../ui/screenTitle';
 
 /** "normal" becomes "Normal Jacks". */
 export function cardTitle(type: string): string {
@@ -46,6 +48,7 @@ function cardRows<T>(items: readonly T[]): T[][] {
  * the latest records of the chosen variant, with a way to erase everything.
  */
 export function ProgressScreen() {
+  const titleRef = useScreenTitleRef();
   const navigation = useNavigation();
   const { log } = usePlatform();
   const insets = useSafeAreaInsets();
@@ -86,7 +89,11 @@ export function ProgressScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Appbar.Header style={styles.appBar} statusBarHeight={insets.top}>
           <Appbar.BackAction onPress={() => navigation.goBack()} />
-          <Appbar.Content title="Your Progress" titleStyle={styles.appBarTitle} />
+          <Appbar.Content
+            title="Your Progress"
+            titleStyle={styles.appBarTitle}
+            titleRef={titleRef}
+          />
           <Appbar.Action icon="database-export" accessibilityLabel="Backup" onPress={backup.open} />
           <Appbar.Action
             icon="eraser"
@@ -116,7 +123,7 @@ export function ProgressScreen() {
           >
             {series.length > 0 ? (
               <>
-                <Text style={panelStyles.title} accessibilityRole="header">
+                <Text style={panelStyles.title} {...sectionHeading}>
                   Last 7 Days Progress
                 </Text>
                 <BarChart data={series} maxValue={seriesMaxValue(series)} />

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { backupFileName, buildBackup, readBackup, type BackupContents } from '../../core/backup';
 import { readStoredTexts, replaceWithBackup } from '../../core/backupStore';
-import { syncReminders } from '../../app/reminders';
+import { syncReminders } from '../../shell/reminders';
 import { errorLines } from '../../core/store';
 import { usePlatform } from '../../platform';
 import { useMountedRef } from '../../ui/useMountedRef';

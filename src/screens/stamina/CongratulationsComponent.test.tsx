@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Feeling } from '../../core/records';
 import { createFakeStore } from '../../platform/storage/fake';
 import type { RenderOptions } from '../../../test/render';
-import { renderWithPlatform } from '../../../test/render';
-import { settle } from '../../../test/settle';
+import { renderWithPlatform, settle } from '../../../test/render';
 import { CongratulationsComponent } from './CongratulationsComponent';
 
 async function openResult(options: RenderOptions = {}, exerciseCount = 42) {
@@ -20,7 +19,7 @@ async function openResult(options: RenderOptions = {}, exerciseCount = 42) {
 
 type Opened = Awaited<ReturnType<typeof openResult>>;
 
-const unitSwitch = () => screen.getByRole('button', { name: 'Weight unit' });
+const unitSwitch = () => screen.getByRole('button', { name: /^Weight unit: / });
 
 /** The weight values the open sheet lists, top to bottom (while the box shows no weight). */
 const sheetValues = () => screen.getAllByText(/^\d+$/).map((node) => String(node.props.children));

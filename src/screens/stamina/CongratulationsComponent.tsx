@@ -7,6 +7,7 @@ import { scaleFont } from '../../ui/scaleFont';
 import { ValuePicker } from '../../ui/ValuePicker';
 import { shared, staminaColors } from './styles';
 import { useCongratulations } from './useCongratulations';
+import { sectionHeading } from '../../ui/headings';
 
 type Props = {
   exerciseCount: number;
@@ -28,7 +29,7 @@ export function CongratulationsComponent({ exerciseCount, onSaveExercise }: Prop
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={shared.title} accessibilityRole="header">
+      <Text style={shared.title} {...sectionHeading}>
         Congratulations!
       </Text>
       <Text style={shared.body}>
@@ -49,7 +50,7 @@ export function CongratulationsComponent({ exerciseCount, onSaveExercise }: Prop
           <Text style={styles.label}>Current Weight</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Weight unit"
+            accessibilityLabel={`Weight unit: ${weightUnit}`}
             accessibilityValue={{ text: weightUnit.toUpperCase() }}
             onPress={toggleWeightUnit}
             hitSlop={8}
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
   weightPlaceholder: {
     fontFamily: 'Poppins_400Regular',
     fontSize: scaleFont(16),
-    color: '#999999',
+    color: '#666666',
   },
 });

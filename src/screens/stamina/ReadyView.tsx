@@ -4,6 +4,7 @@ import { jumpingJacksInstructions } from '../../core/catalogue';
 import type { ExerciseType } from '../../core/records';
 import { scaleFont } from '../../ui/scaleFont';
 import { shared, staminaColors } from './styles';
+import { sectionHeading } from '../../ui/headings';
 
 type Props = { exerciseType: ExerciseType; onStart: () => void };
 
@@ -13,7 +14,7 @@ export function ReadyView({ exerciseType, onStart }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.panel}>
-        <Text style={[shared.title, styles.title]} accessibilityRole="header">
+        <Text style={[shared.title, styles.title]} {...sectionHeading}>
           {instructions.title}
         </Text>
         <Text style={styles.heading}>How to perform:</Text>

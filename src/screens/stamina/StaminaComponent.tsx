@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { scaleFont } from '../../ui/scaleFont';
 import { shared, staminaColors } from './styles';
 import { typedCountLength } from './useStaminaTest';
+import { sectionHeading } from '../../ui/headings';
 
 type Props = {
   countText: string;
@@ -27,7 +28,7 @@ export function StaminaComponent({
 }: Props) {
   return (
     <View style={styles.content}>
-      <Text style={shared.title} accessibilityRole="header">
+      <Text style={shared.title} {...sectionHeading}>
         Jack Count
       </Text>
       <Text style={shared.body}>Do as many Jumping Jacks as you can!</Text>

@@ -1,10 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../shell/routes';
 import { createFakeStore } from '../../platform/storage/fake';
 import type { StoreCall } from '../../platform/storage/fake';
-import { renderApp } from '../../../test/render';
-import { settle } from '../../../test/settle';
+import { renderApp, settle } from '../../../test/render';
 
 // The home screen reads the store whenever it comes to the front; a bare stand-in
 // keeps these tests to the stamina test's own reads and writes.

@@ -5,15 +5,17 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StaminaBanner } from '../../ads';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../shell/routes';
 import { CongratulationsComponent } from './CongratulationsComponent';
 import { MotionCountControl } from './MotionCountControl';
 import { renderReadyComponent } from './ReadyView';
 import { StaminaComponent } from './StaminaComponent';
 import { useStaminaTest } from './useStaminaTest';
+import { useScreenTitleRef } from '../../ui/screenTitle';
 
 /** The stamina test: instructions, the count, then the result view that saves the test. */
 export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'StaminaScreen'>) {
+  const titleRef = useScreenTitleRef();
   const { currentExerciseType, title } = route.params;
   const {
     state,
@@ -36,7 +38,7 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
       <Appbar.Header style={styles.appBar}>
         {/* once the count is in, the only way on is the save */}
         {currentState < 2 ? <Appbar.BackAction onPress={goBack} /> : null}
-        <Appbar.Content title={title} />
+        <Appbar.Content title={title} titleRef={titleRef} />
       </Appbar.Header>
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <View style={styles.view}>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useReducer, useRef } from 'react';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../shell/routes';
 import type { Feeling } from '../../core/records';
 import { usePlatform } from '../../platform';
 import { useMountedRef } from '../../ui/useMountedRef';

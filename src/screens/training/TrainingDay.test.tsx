@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../shell/routes';
 import { replaceRoutine } from '../../core/plan';
 import { createFakeClock } from '../../platform/clock/fake';
 import { createFakeStore } from '../../platform/storage/fake';
-import { renderApp } from '../../../test/render';
+import { renderApp, settleStack } from '../../../test/render';
 import { resultFigures } from './TrainingResult';
 import { fakeBanners } from '../../ads/fake';
 
@@ -107,6 +107,7 @@ describe('a plan day', () => {
     }
     expect(screen.getByText('Serie 3/5')).toBeTruthy();
     await app.user.press(screen.getByLabelText('Back'));
+    await settleStack();
     expect(app.routeNames()).toEqual(['Routines']);
     expect(app.store.writes()).toEqual([]);
     expect(app.haptics.ticks.at(-1)).toBe(70);
@@ -232,6 +233,7 @@ describe('finishing', () => {
     app.store.hold();
     await app.user.press(button('Finish'));
     await app.user.press(screen.getByLabelText('Back'));
+    await settleStack();
     await act(() => app.store.release());
     expect(app.routeNames()).toEqual(['Routines']);
     expect(app.store.json('dailyProgress')).toMatchObject([{ result: 100 }]);
@@ -279,6 +281,31 @@ describe('the result view', () => {
     expect(app.share.messages).toEqual([
       'I just completed 20 jumping jacks in 1m 0s and burned 4 calories! 💪',
     ]);
+  });
+
+  it('says for 3 s, to screen readers too, that a share went to the clipboard', async () => {
+    const app = await finishAfter(1_000, 20);
+    await app.user.press(button('Share'));
+    // a real share sheet tells the user itself
+    expect(screen.queryByText('Copied to the clipboard')).toBeNull();
+
+    app.share.copyInstead();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(button('Share'));
+      await act(async () => {});
+      // the note stands in a live region, which screen readers read out as it changes
+      const region = screen.getByTestId('share-note');
+      expect(region.props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
+      expect(region).toContainElement(screen.getByText('Copied to the clipboard'));
+      act(() => jest.advanceTimersByTime(2_999));
+      expect(screen.getByText('Copied to the clipboard')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Copied to the clipboard')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(app.share.messages).toHaveLength(2);
   });
 
   it('logs a failed share as the error alone and stays', async () => {

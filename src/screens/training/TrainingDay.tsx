@@ -5,16 +5,18 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../shell/routes';
 import { renderCongratulationsComponent } from './TrainingResult';
 import { renderPushComponent, renderReadyComponent, renderRestComponent } from './TrainingViews';
 import { useRestNotification } from './useRestNotification';
 import { trainingStates, useTrainingDay } from './useTrainingDay';
+import { useScreenTitleRef } from '../../ui/screenTitle';
 
 export type TrainingDayProps = StackScreenProps<RootStackParamList, 'TrainingDay'>;
 
 /** One plan day (five sets with rests between) or a quick workout (one set), then its result. */
 export function TrainingDay({ route, navigation }: TrainingDayProps) {
+  const titleRef = useScreenTitleRef();
   const { title, currentExerciseType } = route.params;
   const {
     state,
@@ -71,7 +73,7 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
       <StatusBar style="dark" />
       <Appbar.Header style={styles.appBar}>
         {isResult ? null : <Appbar.BackAction onPress={() => navigation.goBack()} />}
-        <Appbar.Content title={title} />
+        <Appbar.Content title={title} titleRef={titleRef} />
       </Appbar.Header>
       {renderCurrentState()}
     </ScrollView>

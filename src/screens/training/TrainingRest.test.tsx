@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../shell/routes';
 import { fakeBanners } from '../../ads/fake';
 import { createFakeClock } from '../../platform/clock/fake';
 import { renderWithPlatform } from '../../../test/render';

@@ -1,5 +1,6 @@
 // The view that closes a workout: what was done, how long it took, a share
 // line and how the user feels.
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Feeling } from '../../core/records';
@@ -8,6 +9,10 @@ import { FeelingSelector } from '../../ui/FeelingSelector';
 import { roundHalfUp } from '../../core/numbers';
 import { scaleFont } from '../../ui/scaleFont';
 import { ActionButton, darkText } from './ActionButton';
+import { sectionHeading } from '../../ui/headings';
+
+/** How long the note that the message went to the clipboard stays. */
+export const copiedNoteMs = 3000;
 
 export type ResultFigures = { minutes: number; seconds: number; calories: number };
 
@@ -48,9 +53,26 @@ export function TrainingResult({
   // read at every drawing: the time shown runs on to the latest one
   const figures = resultFigures(totalJumps, clock.now() - startTime);
 
+  // a browser without a share sheet puts the message on the clipboard: say so
+  const [isCopiedNoteShown, setCopiedNoteShown] = useState(false);
+  const noteTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (noteTimer.current !== null) clearTimeout(noteTimer.current);
+    },
+    [],
+  );
+
   const handleShare = async () => {
     try {
-      await share.shareMessage(shareMessage(totalJumps, figures));
+      const outcome = await share.shareMessage(shareMessage(totalJumps, figures));
+      if (outcome !== 'copied') return;
+      if (noteTimer.current !== null) clearTimeout(noteTimer.current);
+      setCopiedNoteShown(true);
+      noteTimer.current = setTimeout(() => {
+        noteTimer.current = null;
+        setCopiedNoteShown(false);
+      }, copiedNoteMs);
     } catch (error) {
       log.error(error);
     }
@@ -59,7 +81,7 @@ export function TrainingResult({
   return (
     <View style={styles.view}>
       <Text style={styles.trophy}>🏆</Text>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         Well Done!
       </Text>
       <Text style={styles.subtitle}>Workout Complete</Text>
@@ -67,6 +89,10 @@ export function TrainingResult({
       <View style={styles.buttons}>
         <ActionButton label="Share" look="finish" onPress={() => void handleShare()} />
         <ActionButton label="Finish" look="ordinary" onPress={onLeave} />
+      </View>
+      {/* always there, so screen readers announce the note when it appears */}
+      <View testID="share-note" role="status" aria-live="polite" accessibilityLiveRegion="polite">
+        {isCopiedNoteShown ? <Text style={styles.copiedNote}>Copied to the clipboard</Text> : null}
       </View>
       <FeelingSelector
         onSelect={onFeelingSelect}
@@ -143,6 +169,12 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  copiedNote: {
+    fontFamily: 'Poppins_600SemiBold',
+    fontSize: scaleFont(14),
+    color: '#2E7D32',
+    marginTop: 8,
+  },
   card: {
     alignSelf: 'stretch',
     marginTop: 24,
@@ -157,7 +189,7 @@ const styles = StyleSheet.create({
   statLabel: {
     fontFamily: 'Poppins_400Regular',
     fontSize: scaleFont(13),
-    color: '#757575',
+    color: '#616161',
     marginTop: 4,
   },
   statValue: { fontFamily: 'Poppins_700Bold', fontSize: scaleFont(20), color: darkText },

@@ -12,13 +12,14 @@ import { ActionButton, darkText, highlightColor } from './ActionButton';
 import { RestCountdown } from './RestCountdown';
 import type { RestOffer } from './useRestNotification';
 import { restSeconds } from './useTrainingDay';
+import { sectionHeading } from '../../ui/headings';
 
 export { restSeconds };
 
 export function ReadyView({ onStart, type }: { onStart: () => void; type: ExerciseType }) {
   return (
     <View style={styles.centred}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         Ready to Jump?
       </Text>
       <Text style={styles.subtitle}>Good to see you today! Let&apos;s see how it goes!</Text>
@@ -66,7 +67,7 @@ export function SetView({ currentSerie, reps, onDone }: SetViewProps) {
         <View style={[styles.fill, { width: `${(setsDone / setCount) * 100}%` }]} />
       </View>
       <View style={styles.centred}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...sectionHeading} style={styles.title}>
           {`Serie ${currentSerie}/${setCount}`}
         </Text>
         <Text style={styles.subtitle}>Complete</Text>
@@ -97,7 +98,7 @@ type RestViewProps = {
 export function RestView({ onRestDone, deadline, offer = 'hidden', onAskToNotify }: RestViewProps) {
   return (
     <View style={styles.centred}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         Time to Rest
       </Text>
       <RestCountdown seconds={restSeconds} deadline={deadline} onFinish={onRestDone} />

@@ -2,7 +2,7 @@
 // result (3), with the finish that records the workout.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../shell/routes';
 import type { Feeling } from '../../core/records';
 import { errorLines } from '../../core/store';
 import { usePlatform } from '../../platform';

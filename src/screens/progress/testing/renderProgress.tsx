@@ -9,8 +9,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderWithPlatform, type RenderOptions } from '../../../../test/render';
-import type { RootStackParamList } from '../../../app/routes';
+import { renderWithPlatform, type RenderOptions, settleStack } from '../../../../test/render';
+import type { RootStackParamList } from '../../../shell/routes';
 import { ProgressScreen } from '../ProgressScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -30,7 +30,11 @@ function Covering() {
   return <Text>Another screen</Text>;
 }
 
-export async function renderProgress(options: RenderOptions = {}) {
+/** `hasFakeTimers`: the test runs on jest's fake timers, which it moves on by itself. */
+export async function renderProgress({
+  hasFakeTimers = false,
+  ...options
+}: RenderOptions & { hasFakeTimers?: boolean } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = renderWithPlatform(
     <NavigationContainer
@@ -45,7 +49,9 @@ export async function renderProgress(options: RenderOptions = {}) {
     </NavigationContainer>,
     options,
   );
-  await act(async () => {}); // the first focus load
+  // the first focus load and the stack's opening of its routes
+  if (hasFakeTimers) await act(async () => {});
+  else await settleStack();
   /** Covers the progress screen with another route and comes back to it. */
   const refocus = async () => {
     await act(async () => navigation.navigate('ProfileScreen'));

@@ -11,6 +11,7 @@ import type * as ProgressModule from '../screens/progress/ProgressScreen';
 import type * as StaminaModule from '../screens/stamina/StaminaTest';
 import type * as TrainingModule from '../screens/training/TrainingDay';
 import { BrowserHistory } from './BrowserHistory';
+import { ScreenLayer } from './ScreenLayer';
 import type { RootStackParamList } from './routes';
 
 // Only the home screen's code runs at start-up; every other screen's modules are
@@ -49,6 +50,9 @@ export function AppNavigator({ initialState, navigationRef }: Props) {
     >
       <BrowserHistory />
       <Stack.Navigator
+        screenLayout={({ children, route }) => (
+          <ScreenLayer isFirst={route.name === 'Routines'}>{children}</ScreenLayer>
+        )}
         screenOptions={{
           headerShown: false,
           presentation: 'transparentModal',

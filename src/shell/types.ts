@@ -6,5 +6,8 @@ import type { ReactNode } from 'react';
 /** What the app's screens stand in: a phone-width column in a browser, the whole window on a phone. */
 export type AppFrameComponent = (props: { children: ReactNode }) => ReactNode;
 
+/** One screen of the stack: out of reach of touch, keys and screen readers while covered. */
+export type ScreenLayerComponent = (props: { children: ReactNode; isFirst: boolean }) => ReactNode;
+
 /** Keeps the browser's page history in step with the screens; a phone has none to keep. */
 export type BrowserHistoryComponent = () => ReactNode;

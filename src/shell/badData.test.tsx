@@ -6,8 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Modal } from 'react-native';
 
-import { renderApp } from '../../test/render';
-import { settle } from '../../test/settle';
+import { renderApp, settle, settleStack } from '../../test/render';
 import type { RouteName } from './routes';
 import {
   badValuesByKey,
@@ -35,7 +34,7 @@ async function press(element: ReactTestInstance) {
 
 async function goBack(app: App) {
   await act(async () => app.navigation.current?.goBack());
-  await settle();
+  await settleStack();
 }
 
 /**
@@ -364,7 +363,7 @@ describe('bad stored data', () => {
       notifications: createFakeNotifications({ permission: 'granted' }),
     });
     await screenCase.use(app);
-    await settle();
+    await settleStack();
 
     // drawn, and by the screen itself rather than the error boundary
     expect(screen.queryByText('Something went wrong')).toBeNull();
