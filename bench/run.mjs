@@ -7,57 +7,16 @@
 // against JSON.parse of the same text alone, which no loader can beat.
 //
 // The web build is read from dist/ (npm run build:web), or from BENCH_DIST.
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { dirname, extname, join, relative, resolve } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, relative, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import ts from 'typescript';
+import { loadCore, root } from './loadCore.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sizes = [1_000, 10_000, 100_000];
 const ratioTarget = 1.5;
 const ratioTargetFrom = 10_000;
-
-/**
- * Transpiles a core module and the core modules it imports into a scratch
- * folder as CommonJS, so plain Node can run the same code the app ships.
- */
-function loadCore(entry) {
-  const out = mkdtempSync(join(tmpdir(), 'jack-bench-'));
-  const pending = [resolve(root, entry)];
-  const done = new Set();
-  while (pending.length > 0) {
-    const source = pending.pop();
-    if (done.has(source)) continue;
-    done.add(source);
-    const text = readFileSync(source, 'utf8');
-    for (const [, specifier] of text.matchAll(/from '(\.{1,2}\/[^']+)'/g)) {
-      pending.push(resolve(dirname(source), `${specifier}.ts`));
-    }
-    const { outputText } = ts.transpileModule(text, {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-      fileName: source,
-    });
-    const target = join(out, relative(root, source)).replace(/\.ts$/, '.js');
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, outputText);
-  }
-  const module = createRequire(import.meta.url)(join(out, entry).replace(/\.ts$/, '.js'));
-  rmSync(out, { recursive: true, force: true });
-  return module;
-}
 
 const { updateStreakAndExerciseCount, updateTotalDays } = loadCore('src/core/stats.ts');
 
@@ -255,7 +214,7 @@ if (!process.env.BENCH_SKIP_STARTUP) {
   }
 }
 
-// The hands-free counter on the accelerometer recordings (bench/motion.mjs).
+// The hands-free counter, cross-validated by person on the recordings (bench/motion.mjs).
 lines.push('', ...(await (await import('./motion.mjs')).motionTable()));
 
 console.log(lines.join('\n'));

@@ -1,17 +1,17 @@
 import * as fc from 'fast-check';
 
+import { makeUserProfile } from '../../test/records';
 import { backupFileName, buildBackup, readBackup } from './backup';
 import { replaceRoutine } from './plan';
 import {
   exerciseTypeIds,
   feelingLabels,
   makeMeasurement,
+  makeReminderSettings,
   makeStaminaProgressRecord,
   makeStaminaRecord,
   makeTrainingProgressRecord,
-  makeUserProfile,
 } from './records';
-import { makeReminderSettings } from './notifications';
 import { encode, keysInUse } from './store';
 
 const now = Date.UTC(2026, 2, 5, 18, 30, 0, 250);

@@ -2,14 +2,9 @@
 // carry to another phone or browser and read back. Reading a backup checks the
 // whole file before anything is stored, so a damaged or foreign file can never
 // leave the store half replaced.
-import {
-  exerciseTypeIds,
-  feelingLabels,
-  isExerciseType,
-  isPlainObject,
-  type ExerciseType,
-} from './records';
-import { encode, keysInUse, storeKeys, type StoreKey } from './store';
+import { exerciseTypeIds, type ExerciseType } from './records';
+import { isPlainObject } from './schema';
+import { encode, firstBackupVersion, keysInUse, storedValues, type StoreKey } from './store';
 
 export const backupFormat = 'jack-coach-backup';
 /** Version 2 added the reminder settings; files of version 1 still import. */
@@ -17,7 +12,7 @@ export const backupVersion = 2;
 
 /** The keys a file of each version can hold: version 1 predates the reminders. */
 function keysOfVersion(version: number): readonly StoreKey[] {
-  return version === 1 ? keysInUse.filter((key) => key !== storeKeys.reminders) : keysInUse;
+  return keysInUse.filter((key) => version >= firstBackupVersion[key]);
 }
 
 /** The stored text of each key as read from the store; null or missing for an absent key. */
@@ -136,7 +131,7 @@ export function readBackup(text: string): ReadBackupResult {
     if (!known.includes(key)) problems.push(`data: "${key}" is not something this app keeps`);
   }
   for (const key of fileKeys) {
-    if (has(data, key)) checkKey(key, data[key], problems);
+    if (has(data, key)) storedValues[key].check(data[key], key, problems);
   }
   const unreadable = readUnreadable(data, fileKeys, problems);
   if (problems.length > 0) return failed(problems);
@@ -202,199 +197,4 @@ function summarise(data: Record<string, unknown>): BackupSummary {
     plannedVariants: exerciseTypeIds.filter((type) => has(routines, type)),
     hasProfile: isPlainObject(data.userProfile),
   };
-}
-
-// ---- the record checks: each adds one problem per faulty member, named by where it stands
-
-type Check = (value: unknown) => string | null;
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-const number: Check = (value) => (isNumber(value) ? null : 'is not a number');
-const text: Check = (value) => (typeof value === 'string' ? null : 'is not a text');
-const boolean: Check = (value) => (typeof value === 'boolean' ? null : 'is not true or false');
-const numberOrNull: Check = (value) =>
-  value === null || isNumber(value) ? null : 'is not a number or null';
-
-function oneOf(choices: readonly string[]): Check {
-  const wording = choices.map((choice) => `"${choice}"`).join(', ');
-  return (value) =>
-    typeof value === 'string' && choices.includes(value) ? null : `is not one of ${wording}`;
-}
-
-const feeling: Check = (value) =>
-  value === null ||
-  (typeof value === 'string' && (feelingLabels as readonly string[]).includes(value))
-    ? null
-    : `is not null or one of ${feelingLabels.map((label) => `"${label}"`).join(', ')}`;
-const exerciseType = oneOf(exerciseTypeIds);
-const weekday: Check = (value) =>
-  isNumber(value) && Number.isInteger(value) && value >= 0 && value <= 6
-    ? null
-    : 'is not a weekday number (0 to 6)';
-const reps: Check = (value) =>
-  Array.isArray(value) && value.every(isNumber) ? null : 'is not a list of numbers';
-
-/** Checks the listed members of a record; members beyond them are kept as they are. */
-function checkRecord(
-  where: string,
-  value: unknown,
-  members: Readonly<Record<string, Check | { [member: string]: Check }>>,
-  problems: string[],
-) {
-  if (!isPlainObject(value)) {
-    problems.push(`${where} is not a record`);
-    return;
-  }
-  for (const [name, check] of Object.entries(members)) {
-    const member = value[name];
-    if (!has(value, name)) {
-      problems.push(`${where}: ${name} is missing`);
-    } else if (typeof check === 'function') {
-      const problem = check(member);
-      if (problem) problems.push(`${where}: ${name} ${problem}`);
-    } else if (!isPlainObject(member)) {
-      problems.push(`${where}: ${name} is not a map`);
-    } else {
-      for (const [inner, innerCheck] of Object.entries(check)) {
-        const problem = has(member, inner) ? innerCheck(member[inner]) : 'is missing';
-        if (problem) problems.push(`${where}: ${name}.${inner} ${problem}`);
-      }
-    }
-  }
-}
-
-function checkList(
-  key: string,
-  value: unknown,
-  checkEntry: (where: string, entry: unknown) => void,
-  problems: string[],
-) {
-  if (!Array.isArray(value)) {
-    problems.push(`${key} is not a list`);
-    return;
-  }
-  value.forEach((entry, index) => checkEntry(`${key}, record ${index + 1}`, entry));
-}
-
-/** A map with one member per variant, such as "routines" and "staminaResults2". */
-function checkVariantMap(
-  key: string,
-  value: unknown,
-  checkEntry: (where: string, entry: unknown) => void,
-  problems: string[],
-) {
-  if (!isPlainObject(value)) {
-    problems.push(`${key} is not a map`);
-    return;
-  }
-  for (const [name, entry] of Object.entries(value)) {
-    if (isExerciseType(name)) checkEntry(`${key}, ${name}`, entry);
-    else problems.push(`${key}: "${name}" is not an exercise`);
-  }
-}
-
-const dayPlanMembers = { done: boolean, title: text, reps };
-
-function wholeIn(low: number, high: number): Check {
-  return (value) =>
-    isNumber(value) && Number.isInteger(value) && value >= low && value <= high
-      ? null
-      : `is not a whole number from ${low} to ${high}`;
-}
-const weekdays: Check = (value) =>
-  Array.isArray(value) && value.every((day) => weekday(day) === null)
-    ? null
-    : 'is not a list of weekday numbers (0 to 6)';
-
-function checkKey(key: StoreKey, value: unknown, problems: string[]) {
-  switch (key) {
-    case storeKeys.routines:
-      return checkVariantMap(
-        key,
-        value,
-        (where, routine) => {
-          checkRecord(where, routine, { staminResult: number, feeling }, problems);
-          if (!isPlainObject(routine)) return;
-          for (const day of ['day1', 'day2', 'day3'] as const) {
-            if (has(routine, day))
-              checkRecord(`${where}, ${day}`, routine[day], dayPlanMembers, problems);
-            else problems.push(`${where}: ${day} is missing`);
-          }
-        },
-        problems,
-      );
-    case storeKeys.dailyProgress:
-      return checkList(
-        key,
-        value,
-        (where, record) => {
-          checkRecord(
-            where,
-            record,
-            { day: weekday, result: number, feeling, stamina: boolean, type: exerciseType },
-            problems,
-          );
-          // a finished workout also carries its duration and whether it was a quick one
-          if (isPlainObject(record) && record.stamina === false) {
-            checkRecord(where, record, { duration: number, isQuickWorkout: boolean }, problems);
-          }
-        },
-        problems,
-      );
-    case storeKeys.staminaResults:
-      return checkVariantMap(
-        key,
-        value,
-        (where, list) =>
-          checkList(
-            where,
-            list,
-            (entryWhere, record) =>
-              checkRecord(entryWhere, record, { result: number, feeling, date: text }, problems),
-            problems,
-          ),
-        problems,
-      );
-    case storeKeys.measurements:
-      return checkList(
-        key,
-        value,
-        (where, record) =>
-          checkRecord(
-            where,
-            record,
-            {
-              date: text,
-              weight: { value: text, units: oneOf(['kg', 'lbs']) },
-              height: { value: text, units: oneOf(['cm', 'in']) },
-              bmi: numberOrNull,
-            },
-            problems,
-          ),
-        problems,
-      );
-    case storeKeys.userProfile:
-      return checkRecord(
-        key,
-        value,
-        {
-          age: text,
-          weight: text,
-          height: text,
-          gender: oneOf(['male', 'female']),
-          goal: oneOf(['fitness', 'weight_loss']),
-          units: { weight: oneOf(['kg', 'lbs']), height: oneOf(['cm', 'in']) },
-        },
-        problems,
-      );
-    case storeKeys.reminders:
-      return checkRecord(
-        key,
-        value,
-        { isOn: boolean, hour: wholeIn(0, 23), minute: wholeIn(0, 59), weekdays },
-        problems,
-      );
-  }
 }

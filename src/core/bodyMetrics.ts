@@ -4,7 +4,8 @@
 import { readDecimal, roundHalfUp, roundToTenth } from './numbers';
 import type { KeyValueStore, Logger } from './ports';
 import type { HeightUnit, WeightUnit } from './records';
-import { isPlainObject, makeMeasurement } from './records';
+import { makeMeasurement } from './records';
+import { isPlainObject } from './schema';
 import { errorLines, readList, storeKeys, writeValue } from './store';
 
 export type BMICategory = { category: string; color: string };

@@ -1,6 +1,4 @@
 import {
-  defaultReminders,
-  makeReminderSettings,
   nextReminderLabel,
   parseTimeText,
   reminderText,
@@ -11,6 +9,7 @@ import {
   wasPromptAsked,
   weeklyReminders,
 } from './notifications';
+import { defaultReminders, makeReminderSettings } from './records';
 import { replaceRoutine } from './plan';
 
 const day1Plan = [26, 21, 19, 17, 15];

@@ -2,7 +2,8 @@
  * @jest-environment ./src/screens/progress/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
-import { defaultReminders, nextReminderTimes, type ReminderSettings } from './notifications';
+import { nextReminderTimes } from './notifications';
+import { defaultReminders, type ReminderSettings } from './records';
 
 // Berlin is an hour ahead of UTC in winter and two in summer; clocks go forward at
 // 02:00 on 29 March 2026 and back at 03:00 on 25 October 2026.

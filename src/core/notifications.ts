@@ -4,7 +4,18 @@
 // the same rules hold on every platform and in tests.
 import { exerciseTypes } from './catalogue';
 import { getNextStep } from './plan';
-import { exerciseTypeIds, isExerciseType, isPlainObject, type ExerciseType } from './records';
+import {
+  defaultReminders,
+  exerciseType,
+  exerciseTypeIds,
+  makeReminderSettings,
+  notificationPrompt,
+  reminderSettings,
+  type ExerciseType,
+  type ReminderSettings,
+  type Weekday,
+} from './records';
+import { isPlainObject, readFields } from './schema';
 
 export type NotificationText = { title: string; body: string };
 
@@ -35,26 +46,6 @@ export function restOverTime(deadline: number, now: number): number | null {
 
 // ---- reminders: the stored settings
 
-/** Weekday numbers as the app keeps them: 0 for Sunday up to 6 for Saturday. */
-export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
-
-/** The value of "reminders". Members in this order. */
-export type ReminderSettings = {
-  isOn: boolean;
-  /** Local time of day, 0–23 and 0–59. */
-  hour: number;
-  minute: number;
-  /** The days to remind on, in week order from Sunday, each once. */
-  weekdays: Weekday[];
-};
-
-export const defaultReminders: ReminderSettings = {
-  isOn: false,
-  hour: 18,
-  minute: 0,
-  weekdays: [1, 3, 5],
-};
-
 /** Monday first, as people plan their week. */
 export const weekdayOrder: readonly Weekday[] = [1, 2, 3, 4, 5, 6, 0];
 export const weekdayNames: Record<Weekday, string> = {
@@ -67,17 +58,6 @@ export const weekdayNames: Record<Weekday, string> = {
   6: 'Saturday',
 };
 
-const isWholeIn = (value: unknown, low: number, high: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
-
-export const isWeekday = (value: unknown): value is Weekday => isWholeIn(value, 0, 6);
-
-/** Builds the stored record with its members in their order and the days sorted, each once. */
-export function makeReminderSettings(fields: ReminderSettings): ReminderSettings {
-  const weekdays = [...new Set(fields.weekdays)].sort((a, b) => a - b);
-  return { isOn: fields.isOn, hour: fields.hour, minute: fields.minute, weekdays };
-}
-
 /**
  * The settings from the parsed stored value: absent (null) gives the defaults;
  * a value that is not a record throws; a damaged member falls back to its default,
@@ -86,15 +66,7 @@ export function makeReminderSettings(fields: ReminderSettings): ReminderSettings
 export function remindersFromStored(value: unknown): ReminderSettings {
   if (value === null) return defaultReminders;
   if (!isPlainObject(value)) throw new TypeError('reminders holds no record');
-  const weekdays = Array.isArray(value.weekdays)
-    ? value.weekdays.filter(isWeekday)
-    : defaultReminders.weekdays;
-  return makeReminderSettings({
-    isOn: typeof value.isOn === 'boolean' ? value.isOn : defaultReminders.isOn,
-    hour: isWholeIn(value.hour, 0, 23) ? value.hour : defaultReminders.hour,
-    minute: isWholeIn(value.minute, 0, 59) ? value.minute : defaultReminders.minute,
-    weekdays,
-  });
+  return makeReminderSettings(readFields(reminderSettings, value));
 }
 
 /** "18:00": the time as the profile shows it and lists it. */
@@ -142,7 +114,7 @@ export function reminderVariant(routines: unknown, progress: unknown): ExerciseT
   if (Array.isArray(progress)) {
     for (let index = progress.length - 1; index >= 0; index -= 1) {
       const record: unknown = progress[index];
-      if (isPlainObject(record) && record.isQuickWorkout !== true && isExerciseType(record.type)) {
+      if (isPlainObject(record) && record.isQuickWorkout !== true && exerciseType.is(record.type)) {
         return record.type;
       }
     }
@@ -226,14 +198,9 @@ export function nextReminderLabel(settings: ReminderSettings, now: number): stri
 
 // ---- asking for permission
 
-/** The value of "notificationPrompt": how the user answered the one question the app asks. */
-export type NotificationPrompt = { answer: 'granted' | 'refused' };
-
 /** True when the stored value says the question was asked already; throws on a damaged value. */
 export function wasPromptAsked(value: unknown): boolean {
   if (value === null) return false;
-  if (isPlainObject(value) && (value.answer === 'granted' || value.answer === 'refused')) {
-    return true;
-  }
+  if (notificationPrompt.is(value)) return true;
   throw new TypeError('notificationPrompt holds no answer');
 }

@@ -1,7 +1,8 @@
 // The three-day plan built from a stamina count, and the cycle each variant goes
 // through: day 1, day 2, day 3, then a new stamina test.
 import type { DayKey, DayPlan, ExerciseType, Feeling, Routine, TrainingDayKey } from './records';
-import { dayKeys, isPlainObject } from './records';
+import { dayKeys } from './records';
+import { isPlainObject } from './schema';
 
 /** Each set is a fixed share of the stamina count; later days are 5 % harder. */
 export const planFractions: Record<DayKey, readonly number[]> = {

@@ -1,11 +1,34 @@
-// The records the app keeps in the key-value store. Builders put the members in
-// the order the stored JSON has always had, since older installs and backups
-// hold them that way.
+// The records the app keeps in the key-value store, each described once: the
+// description gives the record's type, the checks a backup file goes through and
+// the lenient readings screens give damaged data. Builders put the members in the
+// order the stored JSON has always had, since older installs and backups hold
+// them that way.
+import {
+  boolean,
+  group,
+  list,
+  mapOf,
+  number,
+  numberList,
+  numberOrNull,
+  oneOf,
+  oneOfOrNull,
+  record,
+  tagged,
+  text,
+  withReading,
+  field,
+  type Field,
+  type Infer,
+  type OneOf,
+} from './schema';
 
-export const exerciseTypeIds = ['normal', 'cross', 'squat'] as const;
-export type ExerciseType = (typeof exerciseTypeIds)[number];
+export const exerciseType = oneOf(['normal', 'cross', 'squat']);
+export const exerciseTypeIds = exerciseType.choices;
+export type ExerciseType = Infer<typeof exerciseType>;
 
-export const feelingLabels = ['Great', 'Good', 'Okay', 'Tired', 'Exhausted'] as const;
+const feeling = oneOfOrNull(oneOf(['Great', 'Good', 'Okay', 'Tired', 'Exhausted']));
+export const feelingLabels = feeling.choices;
 export type Feeling = (typeof feelingLabels)[number];
 
 export const dayKeys = ['day1', 'day2', 'day3'] as const;
@@ -13,65 +36,162 @@ export type DayKey = (typeof dayKeys)[number];
 /** The plan day a training day performs, or "quick" for a quick workout. */
 export type TrainingDayKey = DayKey | 'quick';
 
-export type DayPlan = { done: boolean; title: string; reps: number[] };
+const isWholeIn = (value: unknown, low: number, high: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
 
-export type Routine = {
+/** Weekday numbers as the app keeps them: 0 for Sunday up to 6 for Saturday. */
+export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+export const isWeekday = (value: unknown): value is Weekday => isWholeIn(value, 0, 6);
+
+const weekday = field(
+  (value): value is number => isWeekday(value),
+  'is not a weekday number (0 to 6)',
+);
+
+function wholeIn(low: number, high: number) {
+  return field(
+    (value): value is number => isWholeIn(value, low, high),
+    `is not a whole number from ${low} to ${high}`,
+  );
+}
+
+/** A field whose damaged value reads as the given one. */
+function orElse<T>(base: Field<T>, fallback: T) {
+  return withReading(base, (value): T => (base.is(value) ? value : fallback));
+}
+
+const leadingWholeNumber = /^\s*([+-]?\d+)/;
+
+/** A stored result read as a whole number, or null when it gives none. */
+export function readWholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    const whole = Math.trunc(value);
+    return whole === 0 ? 0 : whole;
+  }
+  if (typeof value !== 'string') return null;
+  const match = leadingWholeNumber.exec(value);
+  if (!match) return null;
+  const whole = Number(match[1]);
+  return whole === 0 ? 0 : whole;
+}
+
+/** A count of jacks: written as a whole number; odd old data reads as its whole part. */
+export const jackCount = withReading(number, readWholeNumber);
+
+/**
+ * An age, weight or height as value text. Texts read exactly as stored; a whole
+ * number (hand-edited data) reads as its digits; anything else as unset.
+ */
+const valueText = withReading(text, (value): string => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
+  return '';
+});
+
+// Every reading of the units treats anything but the metric unit as the other
+// one; a missing unit reads as the metric default.
+function unitPair<const M extends string, const O extends string>(metric: M, other: O) {
+  return withReading(oneOf<M | O>([metric, other]), (value): M | O =>
+    typeof value !== 'string' || value === metric ? metric : other,
+  );
+}
+
+export const weightUnit = unitPair('kg', 'lbs');
+const heightUnit = unitPair('cm', 'in');
+export type WeightUnit = Infer<typeof weightUnit>;
+export type HeightUnit = Infer<typeof heightUnit>;
+
+/** A choice that reads as its first value whenever the stored one is not a choice. */
+function orFirst<C extends string>(choices: OneOf<C>) {
+  return withReading(choices, (value): C => (choices.is(value) ? value : choices.choices[0]!));
+}
+
+export const dayPlan = record({ done: boolean, title: text, reps: numberList });
+export type DayPlan = Infer<typeof dayPlan>;
+
+const routine = record({
   /** The stamina count the plan was built from (the stored name has always lacked the "a"). */
-  staminResult: number;
-  feeling: Feeling | null;
-  day1: DayPlan;
-  day2: DayPlan;
-  day3: DayPlan;
+  staminResult: number,
+  feeling,
+  day1: dayPlan,
+  day2: dayPlan,
+  day3: dayPlan,
+});
+export type Routine = Infer<typeof routine>;
+
+/** One entry of the progress list: a stamina test, or a finished workout with its duration. */
+const progressRecord = tagged(
+  record({ day: weekday, result: jackCount, feeling, stamina: boolean, type: exerciseType }),
+  'stamina',
+  [
+    [true, {}],
+    [false, { duration: number, isQuickWorkout: boolean }],
+  ],
+);
+type ProgressRecord = Infer<typeof progressRecord>;
+export type StaminaProgressRecord = Extract<ProgressRecord, { stamina: true }>;
+export type TrainingProgressRecord = Extract<ProgressRecord, { stamina: false }>;
+
+const staminaRecord = record({ result: jackCount, feeling, date: text });
+export type StaminaRecord = Infer<typeof staminaRecord>;
+
+export const measurement = record({
+  date: text,
+  weight: group({ value: valueText, units: weightUnit }),
+  height: group({ value: valueText, units: heightUnit }),
+  bmi: numberOrNull,
+});
+export type Measurement = Infer<typeof measurement>;
+
+export const userProfile = record({
+  age: valueText,
+  weight: valueText,
+  height: valueText,
+  gender: orFirst(oneOf(['male', 'female'])),
+  goal: orFirst(oneOf(['fitness', 'weight_loss'])),
+  units: group({ weight: weightUnit, height: heightUnit }),
+});
+export type UserProfile = Infer<typeof userProfile>;
+export type Gender = UserProfile['gender'];
+export type Goal = UserProfile['goal'];
+
+/** The reminder settings before the user changes any. */
+export const defaultReminders = {
+  isOn: false,
+  hour: 18,
+  minute: 0,
+  weekdays: [1, 3, 5] as Weekday[],
 };
 
-export type RoutinesMap = { [type: string]: Routine | undefined };
+/**
+ * The value of "reminders": the local time of day and the days to remind on, in
+ * week order from Sunday, each once. A damaged member reads as its default, and
+ * damaged days are left out, so the user can always see and change the section.
+ */
+export const reminderSettings = record({
+  isOn: orElse(boolean, defaultReminders.isOn),
+  hour: orElse(wholeIn(0, 23), defaultReminders.hour),
+  minute: orElse(wholeIn(0, 59), defaultReminders.minute),
+  weekdays: withReading(
+    field(
+      (value): value is Weekday[] => Array.isArray(value) && value.every(isWeekday),
+      'is not a list of weekday numbers (0 to 6)',
+    ),
+    (value): Weekday[] =>
+      Array.isArray(value) ? value.filter(isWeekday) : defaultReminders.weekdays,
+  ),
+});
+export type ReminderSettings = Infer<typeof reminderSettings>;
 
-export type StaminaProgressRecord = {
-  day: number;
-  result: number;
-  feeling: Feeling | null;
-  stamina: true;
-  type: ExerciseType;
-};
+/** The value of "notificationPrompt": how the user answered the one question the app asks. */
+export const notificationPrompt = record({ answer: oneOf(['granted', 'refused']) });
 
-export type TrainingProgressRecord = {
-  day: number;
-  result: number;
-  feeling: Feeling | null;
-  stamina: false;
-  duration: number;
-  type: ExerciseType;
-  isQuickWorkout: boolean;
-};
-
-export type ProgressRecord = StaminaProgressRecord | TrainingProgressRecord;
-
-export type StaminaRecord = { result: number; feeling: Feeling | null; date: string };
-
-export type StaminaResultsMap = { [type: string]: StaminaRecord[] | undefined };
-
-export type WeightUnit = 'kg' | 'lbs';
-export type HeightUnit = 'cm' | 'in';
-export type Units = { weight: WeightUnit; height: HeightUnit };
-
-export type Measurement = {
-  date: string;
-  weight: { value: string; units: WeightUnit };
-  height: { value: string; units: HeightUnit };
-  bmi: number | null;
-};
-
-export type Gender = 'male' | 'female';
-export type Goal = 'fitness' | 'weight_loss';
-
-export type UserProfile = {
-  age: string;
-  weight: string;
-  height: string;
-  gender: Gender;
-  goal: Goal;
-  units: Units;
-};
+/** The value of each key in use. */
+export const routinesValue = mapOf(exerciseType, routine, 'is not an exercise');
+export const dailyProgressValue = list(progressRecord);
+export const staminaResultsValue = mapOf(exerciseType, list(staminaRecord), 'is not an exercise');
+export const measurementsValue = list(measurement);
 
 export function makeStaminaProgressRecord(fields: {
   day: number;
@@ -131,37 +251,10 @@ export function makeMeasurement(fields: {
   };
 }
 
-export function makeUserProfile(fields: UserProfile): UserProfile {
-  return {
-    age: fields.age,
-    weight: fields.weight,
-    height: fields.height,
-    gender: fields.gender,
-    goal: fields.goal,
-    units: { weight: fields.units.weight, height: fields.units.height },
-  };
-}
-
-/** A JSON object (not a list, not null): what a map or a record must be. */
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isExerciseType(value: unknown): value is ExerciseType {
-  return (exerciseTypeIds as readonly unknown[]).includes(value);
-}
-
-export function isFeeling(value: unknown): value is Feeling {
-  return (feelingLabels as readonly unknown[]).includes(value);
-}
-
-export function isDayPlan(value: unknown): value is DayPlan {
-  return (
-    isPlainObject(value) &&
-    typeof value.done === 'boolean' &&
-    Array.isArray(value.reps) &&
-    value.reps.every((rep) => typeof rep === 'number' && Number.isFinite(rep))
-  );
+/** Builds the stored record with its members in their order and the days sorted, each once. */
+export function makeReminderSettings(fields: ReminderSettings): ReminderSettings {
+  const weekdays = [...new Set(fields.weekdays)].sort((a, b) => a - b);
+  return { isOn: fields.isOn, hour: fields.hour, minute: fields.minute, weekdays };
 }
 
 /** One bar of a bar chart: its value, the text under it and its fill colour ("#" and six hex digits). */

@@ -6,10 +6,10 @@ import {
   calculateProgress,
   chartColors,
   latestSevenSeries,
-  readWholeNumber,
   updateStreakAndExerciseCount,
   updateTotalDays,
 } from './stats';
+import { readWholeNumber } from './records';
 
 // noon UTC keeps the local weekday the same in every time zone from UTC-11 to UTC+11
 const dates = {

@@ -5,23 +5,8 @@
 import { roundToTenth } from './numbers';
 import type { Logger } from './ports';
 import type { ChartBar, ExerciseType } from './records';
-import { isPlainObject } from './records';
-
-const leadingWholeNumber = /^\s*([+-]?\d+)/;
-
-/** A stored result read as a whole number, or null when it gives none. */
-export function readWholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    const whole = Math.trunc(value);
-    return whole === 0 ? 0 : whole;
-  }
-  if (typeof value !== 'string') return null;
-  const match = leadingWholeNumber.exec(value);
-  if (!match) return null;
-  const whole = Number(match[1]);
-  return whole === 0 ? 0 : whole;
-}
+import { jackCount } from './records';
+import { isPlainObject } from './schema';
 
 type StoredRecord = { day?: unknown; result?: unknown; type?: unknown };
 
@@ -106,7 +91,7 @@ export function updateStreakAndExerciseCount(
       // results are stored as whole numbers; only odd old data needs the full reading
       const parsed = Number.isSafeInteger(stored)
         ? (stored as number)
-        : (readWholeNumber(stored) ?? 0);
+        : (jackCount.read(stored) ?? 0);
       log.debug('Adding result:', parsed, 'original:', stored);
       total += parsed;
     }
@@ -211,7 +196,7 @@ export function latestSevenSeries(
     const record: unknown = progress[i];
     if (!isPlainObject(record) || record.type !== type) continue;
     series.push({
-      value: readWholeNumber(record.result) ?? 0,
+      value: jackCount.read(record.result) ?? 0,
       label: isWeekday(record.day) ? weekdayLabels[record.day]! : '',
       color: series.length === 0 ? chartColors.mostRecent : chartColors.previous,
     });

@@ -1,20 +1,12 @@
+import { makeUserProfile } from '../../test/records';
 import { createFakeStore } from '../platform/storage/fake';
 import {
   makeMeasurement,
   makeStaminaProgressRecord,
   makeStaminaRecord,
   makeTrainingProgressRecord,
-  makeUserProfile,
 } from './records';
-import {
-  encode,
-  eraseKeys,
-  parseList,
-  parseMap,
-  readList,
-  readMap,
-  StoredDataError,
-} from './store';
+import { encode, eraseKeys, parseList, parseMap, readList, StoredDataError } from './store';
 
 describe('stored records', () => {
   it('are compact JSON with their members in stored order', () => {
@@ -86,7 +78,7 @@ describe('reading a key', () => {
   it('gives an empty list or map for an absent key', async () => {
     const store = createFakeStore();
     await expect(readList(store, 'dailyProgress')).resolves.toEqual([]);
-    await expect(readMap(store, 'routines')).resolves.toEqual({});
+    expect(parseMap('routines', await store.read('routines'))).toEqual({});
   });
 
   it('keeps null entries of a stored list, so appending loses nothing', () => {
@@ -113,8 +105,8 @@ describe('reading a key', () => {
   });
 
   it('passes a failed read on to the sequence that made it', async () => {
-    const store = createFakeStore({ routines: '{}' });
-    store.fail('read', 'routines');
-    await expect(readMap(store, 'routines')).rejects.toThrow('read routines failed');
+    const store = createFakeStore({ dailyProgress: '[]' });
+    store.fail('read', 'dailyProgress');
+    await expect(readList(store, 'dailyProgress')).rejects.toThrow('read dailyProgress failed');
   });
 });

@@ -2,16 +2,16 @@
 // change reads a key's whole text, changes the parsed value and writes it back;
 // there is no cache and no merge.
 import type { KeyValueStore } from './ports';
-import { isPlainObject } from './records';
-
-export const storeKeys = {
-  routines: 'routines',
-  dailyProgress: 'dailyProgress',
-  staminaResults: 'staminaResults2',
-  measurements: 'measurements',
-  userProfile: 'userProfile',
-  reminders: 'reminders',
-} as const;
+import {
+  dailyProgressValue,
+  measurementsValue,
+  notificationPrompt,
+  reminderSettings,
+  routinesValue,
+  staminaResultsValue,
+  userProfile,
+} from './records';
+import { isPlainObject, type Schema } from './schema';
 
 /**
  * How the user answered the notification question on this device. It is about
@@ -20,33 +20,76 @@ export const storeKeys = {
  */
 export const notificationPromptKey = 'notificationPrompt';
 
-export type StoreKey = (typeof storeKeys)[keyof typeof storeKeys];
+/**
+ * Every key the app has ever stored under, in the order "erase all" removes them.
+ * Each key of the user's records and settings has the name the code calls it by,
+ * the description of its value, which the backup checks and the readers' types
+ * come from, and the backup version that first carried it when that is not the
+ * first. The keys with no value were written by early versions; nothing reads
+ * them any more, and only "erase all" touches them. A key about the device alone
+ * has its value under `onDevice`: it is neither in a backup nor erased.
+ *
+ * A new key is one entry here, with its value described in records.ts: its name,
+ * the backup's checks, the keys a backup holds and the erase list follow from it.
+ * Its readers, and its rows in the bad-data table, are written for it by hand.
+ */
+const storedKeyTable = [
+  { key: 'routines', name: 'routines', value: routinesValue },
+  { key: 'dailyProgress', name: 'dailyProgress', value: dailyProgressValue },
+  { key: 'staminaResults' },
+  { key: 'totalDays' },
+  { key: 'staminaResults2', name: 'staminaResults', value: staminaResultsValue },
+  { key: 'achievements' },
+  { key: 'measurements', name: 'measurements', value: measurementsValue },
+  { key: 'userProfile', name: 'userProfile', value: userProfile },
+  { key: 'reminders', name: 'reminders', value: reminderSettings, inBackupsFrom: 2 },
+  { key: notificationPromptKey, onDevice: notificationPrompt },
+] as const satisfies readonly (
+  | { key: string }
+  | { key: string; name: string; value: Schema; inBackupsFrom?: number }
+  | { key: string; onDevice: Schema }
+)[];
+
+type KeyInUse = Extract<(typeof storedKeyTable)[number], { value: Schema }>;
+
+export type StoreKey = KeyInUse extends { key: infer K } ? K : never;
+
+/** The description of the value each key in use holds. */
+export const storedValues = Object.fromEntries(
+  storedKeyTable.flatMap((entry) => ('value' in entry ? [[entry.key, entry.value]] : [])),
+) as { [E in KeyInUse as E extends { key: infer K extends string } ? K : never]: E['value'] };
+
+/** The keys in use, by the names the code calls them. */
+export const storeKeys = Object.fromEntries(
+  storedKeyTable.flatMap((entry) => ('name' in entry ? [[entry.name, entry.key]] : [])),
+) as {
+  [E in KeyInUse as E['name']]: E extends { key: infer K } ? K : never;
+};
+
+type KeysHolding<Kind> = {
+  [K in StoreKey]: (typeof storedValues)[K] extends Kind ? K : never;
+}[StoreKey];
+/** The keys whose value is a list, and those whose value is a map. */
+export type ListKey = KeysHolding<{ kind: 'list' }>;
+export type MapKey = KeysHolding<{ kind: 'dictionary' }>;
 
 /** The keys of the user's records and settings, in the order the app lists them. */
-export const keysInUse: readonly StoreKey[] = [
-  storeKeys.routines,
-  storeKeys.dailyProgress,
-  storeKeys.staminaResults,
-  storeKeys.measurements,
-  storeKeys.userProfile,
-  storeKeys.reminders,
-];
+export const keysInUse: readonly StoreKey[] = Object.keys(storedValues) as StoreKey[];
+
+/** The first backup version that carries each key in use. */
+export const firstBackupVersion = Object.fromEntries(
+  storedKeyTable.flatMap((entry) =>
+    'value' in entry ? [[entry.key, 'inBackupsFrom' in entry ? entry.inBackupsFrom : 1]] : [],
+  ),
+) as Record<StoreKey, number>;
 
 /**
  * What "erase all" removes, in one request: the keys in use and three that
  * early versions of the app wrote and nothing reads any more.
  */
-export const eraseKeys: readonly string[] = [
-  'routines',
-  'dailyProgress',
-  'staminaResults',
-  'totalDays',
-  'staminaResults2',
-  'achievements',
-  'measurements',
-  'userProfile',
-  'reminders',
-];
+export const eraseKeys: readonly string[] = storedKeyTable.flatMap((entry) =>
+  'onDevice' in entry ? [] : [entry.key],
+);
 
 /** The first part of the error line each storage sequence writes when it fails. */
 export const errorLines = {
@@ -93,7 +136,7 @@ function describe(value: unknown): string {
 }
 
 /** A list-valued key: absent gives an empty list; anything but a list throws. */
-export function parseList(key: string, text: string | null): unknown[] {
+export function parseList(key: ListKey, text: string | null): unknown[] {
   const value = parseStored(text);
   if (value === null && text === null) return [];
   if (!Array.isArray(value)) {
@@ -103,7 +146,7 @@ export function parseList(key: string, text: string | null): unknown[] {
 }
 
 /** A map-valued key: absent gives an empty map; anything but a JSON object throws. */
-export function parseMap(key: string, text: string | null): Record<string, unknown> {
+export function parseMap(key: MapKey, text: string | null): Record<string, unknown> {
   const value = parseStored(text);
   if (value === null && text === null) return {};
   if (!isPlainObject(value)) {
@@ -112,12 +155,8 @@ export function parseMap(key: string, text: string | null): Record<string, unkno
   return value;
 }
 
-export async function readList(store: KeyValueStore, key: string): Promise<unknown[]> {
+export async function readList(store: KeyValueStore, key: ListKey): Promise<unknown[]> {
   return parseList(key, await store.read(key));
-}
-
-export async function readMap(store: KeyValueStore, key: string): Promise<Record<string, unknown>> {
-  return parseMap(key, await store.read(key));
 }
 
 /** Writes a whole value back under its key. */

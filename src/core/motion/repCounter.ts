@@ -1,326 +1,239 @@
 // Counts jumping jacks from a stream of accelerometer samples, one sample at a
-// time, wherever the phone is: in a pocket or held in a hand, in any
-// orientation, at 20 to 100 samples a second with gaps and repeats.
+// time, wherever the phone is: held in a hand or riding in a pocket, in any
+// orientation, at 20 to 100 samples a second with gaps and repeats. The work
+// is done by stages, each in its own module (README.md walks through them):
 //
-// A jack shows in two ways, and the phone sees one or the other:
-// - In a pocket the phone moves with the body. It keeps its orientation and
-//   feels every landing (out, then in) as a jolt well above gravity after a
-//   near weightless flight: two jolts per jack. Those jolts are counted in the
-//   size of the acceleration, which does not depend on how the phone sits.
-// - In a hand the phone swings from the hip to overhead and back once per
-//   jack: the direction of gravity in the phone's frame turns over. Those
-//   turns are counted on the main axis along which that direction moves, found
-//   as the samples arrive. Waving the arms overhead turns the phone too, but
-//   gently: a swing only counts when the arm moves as hard as in a jack.
-// Which of the two applies is told by how far the direction of gravity
-// wanders: a pocket barely tilts, a hand turns over.
+//   clean-up     clean.ts    steady 50 Hz frames from whatever the sensor sends
+//   gravity      gravity.ts  the sensor's own 1 g, the phone's tilt and how it wanders
+//   swing        swing.ts    the main axis the phone swings along in a hand
+//   period       period.ts   how long the movement takes to repeat, and how steadily
+//   counting     cycles.ts   one count per swing (hand), hops.ts one per jump (pocket)
+//   shape        shape.ts    what each swing looked like, for the model
+//   rejection    gate.ts     which swings are jacks, and whether the phone is in a pocket
 //
-// What it cannot tell apart: in a pocket, jumping in place lands like a jack
-// (the legs' spreading barely shows at the hip), so it counts as jacks too.
+// Swings and jumps are first held back, then counted together once the
+// movement has shown itself to be jacks, so a set's first jacks are not lost
+// and a stray swing (picking the phone up, putting it away) never counts.
 
-export type MotionSample = {
-  /** Milliseconds, from any origin, increasing. */
-  t: number;
-  /** Acceleration in m/s² along the device's axes, gravity included. */
-  x: number;
-  y: number;
-  z: number;
+import { createResampler, frameMs, type Frame } from './clean';
+import { createCycles } from './cycles';
+import { modelInputs, scoreInputs, type JackModel, type SwingFeatures } from './gate';
+import { createGravity } from './gravity';
+import { createHops, flightLevel } from './hops';
+import { jackModel } from './model';
+import { createPeriodTracker } from './period';
+import { createShape } from './shape';
+import { createSwing } from './swing';
+import type { MotionSample, RepCounter } from './types';
+
+export type { MotionSample, RepCounter } from './types';
+
+/** The periods a jack can take (ms): from 150 a minute to 30 a minute. */
+const shortestPeriod = 400;
+const longestPeriod = 2000;
+/** The period counts as known once the movement repeats at least this steadily. */
+const steadyRepeat = 0.3;
+/** A swing sooner than this share of the period is the same swing coming back. */
+const refractoryShare = 0.6;
+/** How far back the share of weightless time is judged (ms). */
+const flightTau = 2000;
+/** A jolt is the size's distance from its average over about this long (ms). */
+const joltTau = 80;
+/** A frame is quiet (gravity alone, nearly) within this much of 1 g. */
+const quietBand = 0.15;
+/** Swings further apart than this (ms), or than this many periods if less, are separate bouts. */
+const boutGapMs = 2500;
+const boutGapPeriods = 2.5;
+/** A swing scoring less is not held back as a possible jack. */
+const holdScore = 0.5;
+/** A bout is jacks once its last `scoredSwings` swings score this on average… */
+const confirmScore = 0.7;
+/** …and stops being jacks when they fall below this. */
+const releaseScore = 0.4;
+const scoredSwings = 3;
+/** Jumps further apart than this (ms) belong to separate runs. */
+const hopGapMs = 1250;
+/** A run of jumps counts once it holds this many; a lone bump is not a jack. */
+const hopRunMinimum = 3;
+
+export type CounterOptions = {
+  /** The fitted model; the one shipped with the app unless given. */
+  model?: JackModel;
+  /** Called with each swing's inputs to the model and its score (for fitting the model). */
+  onSwing?: (inputs: readonly number[], score: number) => void;
+  /** Called with the tilt spread at each jump (for fitting the pocket limit). */
+  onHop?: (tiltSpread: number) => void;
 };
 
-export type RepCounter = {
-  /** Takes the next sample and answers the number of jacks counted so far. */
-  push(sample: MotionSample): number;
-  readonly count: number;
-};
+export function createRepCounter(options: CounterOptions = {}): RepCounter {
+  const model = options.model ?? jackModel;
+  const gravity = createGravity();
+  const swing = createSwing();
+  const period = createPeriodTracker(shortestPeriod, longestPeriod);
+  const cycles = createCycles();
+  const hops = createHops();
+  const shape = createShape();
+  const flightShare = 1 - Math.exp(-frameMs / flightTau);
+  const joltShare = 1 - Math.exp(-frameMs / joltTau);
 
-const standardGravity = 9.80665;
+  let isFirstFrame = true;
+  let frameIndex = 0;
+  let flight = 0;
+  let high = Number.NEGATIVE_INFINITY;
+  let low = Number.POSITIVE_INFINITY;
+  let peak = 0;
+  let joltMean = 1;
+  let qx = 0;
+  let qy = 0;
+  let qz = 0;
+  let quietCount = 0;
 
-// Time constants (ms) of the smoothing filters.
-/** Smooths the direction of gravity enough to drop landing jolts. */
-const directionTau = 80;
-/** The resting direction around which a hand swings. */
-const restingDirectionTau = 1500;
-/** How far back the spread of the direction is judged. */
-const spreadTau = 2000;
-/** The jolt detector: a fast and a slow average of the acceleration's size. */
-const joltFastTau = 40;
-const joltSlowTau = 400;
-/** Quiet stretches that teach the counter the sensor's own reading of 1 g. */
-const stillTau = 500;
+  // hand bouts
+  let handJacks = 0;
+  let pendingSwings = 0;
+  let isConfirmed = false;
+  let lastSwingFrame = Number.NEGATIVE_INFINITY;
+  const scores = new Float64Array(scoredSwings);
+  let scoreCount = 0;
 
-/** Spread of the direction (unit-vector std) above which the phone is in a hand. */
-const handSpread = 0.4;
-/**
- * A turn reaches this far (unit-vector units) past the resting direction, or
- * half the usual spread when that is more; it ends on the way back through it.
- */
-const swingMinimum = 0.25;
-const swingShareOfSpread = 0.5;
-/**
- * The arms of a jack swing hard enough to pull the phone well past 2 g at some
- * point of every swing; arms waving overhead stay near 2 g at most.
- */
-const swingPeak = 2.25;
-/** Swings seen before the counter is sure that the phone is in a hand. */
-const swingPendingMaximum = 2;
-/** Swings further apart than this do not form a set. */
-const swingMaxInterval = 2000;
-/** The hardest pull is looked for this far back (one or two buckets). */
-const pullBucketLength = 600;
+  // pocket runs
+  let finishedRunJacks = 0;
+  let runHops = 0;
+  let steadyHops = 0;
+  let lastHopFrame = Number.NEGATIVE_INFINITY;
 
-/** A jolt rises this far (in g) above the recent average size, and falls back below… */
-const joltRise = 0.35;
-const joltRearm = -0.1;
-/** …no sooner than this after the previous one (150 jacks a minute leave 200 ms). */
-const joltMinInterval = 150;
-/** Landings further apart than this belong to separate runs of jacks. */
-const joltMaxInterval = 1250;
-/** A run counts once it holds this many jolts; a lone bump is not a jack. */
-const joltRunMinimum = 3;
-/**
- * A run of landings older than this is a pocket's for sure. Before that the
- * counter may still learn that the phone is in a hand, and the hand's count
- * replaces the run's.
- */
-const settledRun = 2500;
-
-/** A gap this long (the app slept, the sensor stalled) starts the filters afresh. */
-const restartGap = 1000;
-/** The size of the acceleration below which its direction means nothing (free fall). */
-const directionFloor = 0.4;
-
-type Turn = {
-  isArmed: boolean;
-  lastT: number;
-  /** Hard turns seen before the counter was sure that the phone is in a hand. */
-  pending: number;
-  jacks: number;
-};
-
-/**
- * One side of the swing: the phone turning one way past the threshold. A hand
- * that turns over and back shows both sides once per jack; when the pull of
- * the swing hides gravity except at the top, only one side shows.
- */
-function createTurn(): Turn {
-  return { isArmed: true, lastT: Number.NEGATIVE_INFINITY, pending: 0, jacks: 0 };
-}
-
-export function createRepCounter(): RepCounter {
-  let lastT = Number.NaN;
-  let started = false;
-
-  // direction of gravity, smoothed (not normalised)
-  let lx = 0;
-  let ly = 0;
-  let lz = 0;
-  // resting direction (unit vector, averaged)
-  let rx = 0;
-  let ry = 0;
-  let rz = 0;
-  // spread of the direction around its rest: a symmetric 3×3 covariance
-  let cxx = 0;
-  let cxy = 0;
-  let cxz = 0;
-  let cyy = 0;
-  let cyz = 0;
-  let czz = 0;
-  // main axis of the spread, kept by one power step per sample
-  let ex = 1;
-  let ey = 0;
-  let ez = 0;
-  let spread = 0;
-
-  let joltFast = 0;
-  let joltSlow = 0;
-  let isJoltArmed = true;
-  let lastJoltT = Number.NEGATIVE_INFINITY;
-  let runJolts = 0;
-  let runStartT = Number.NEGATIVE_INFINITY;
-
-  let stillMean = standardGravity;
-  let stillSquare = standardGravity * standardGravity;
-  /** The sensor's own reading at rest; cheap sensors read 0.7 to 1.1 g. */
-  let gravity = standardGravity;
-
-  let finishedRunsJacks = 0;
-  let finishedSetsJacks = 0;
-  let currentPull = 0;
-  let previousPull = 0;
-  let pullBucketT = Number.NEGATIVE_INFINITY;
-  const turnOneWay = createTurn();
-  const turnOtherWay = createTurn();
-
-  const runJacks = () => (runJolts >= joltRunMinimum ? Math.floor(runJolts / 2) : 0);
   let shown = 0;
-  // when a hand's swings take over from a few landings, the count waits for
-  // them to catch up rather than step back on the screen
-  const total = () =>
-    (shown = Math.max(
-      shown,
-      finishedRunsJacks +
-        runJacks() +
-        finishedSetsJacks +
-        Math.max(turnOneWay.jacks, turnOtherWay.jacks),
-    ));
+  const total = () => (shown = Math.max(shown, handJacks + finishedRunJacks + runJacks()));
 
-  function restart(sample: MotionSample, size: number) {
-    started = true;
-    lx = sample.x;
-    ly = sample.y;
-    lz = sample.z;
-    const inverse = size > 0 ? 1 / size : 0;
-    rx = sample.x * inverse;
-    ry = sample.y * inverse;
-    rz = sample.z * inverse;
-    joltFast = size;
-    joltSlow = size;
-    isJoltArmed = true;
-    stillMean = size;
-    stillSquare = size * size;
-    for (const turn of [turnOneWay, turnOtherWay]) {
-      turn.isArmed = true;
-      turn.pending = 0;
-    }
+  function endBout() {
+    pendingSwings = 0;
+    isConfirmed = false;
+    scoreCount = 0;
   }
 
-  function onJolt(t: number) {
-    if (t - lastJoltT > joltMaxInterval) {
-      finishedRunsJacks += runJacks();
-      runJolts = 0;
-    }
-    if (runJolts === 0) runStartT = t;
-    lastJoltT = t;
-    runJolts += 1;
+  const runJacks = () =>
+    steadyHops * 2 >= runHops && runHops >= hopRunMinimum ? Math.floor(runHops / 2) : 0;
+
+  function endRun() {
+    finishedRunJacks += runJacks();
+    runHops = 0;
+    steadyHops = 0;
   }
 
-  function onTurn(turn: Turn, t: number) {
-    const isHard = Math.max(currentPull, previousPull) >= swingPeak;
-    if (t - Math.max(turnOneWay.lastT, turnOtherWay.lastT) > swingMaxInterval) {
-      // a pause ends the set: each set counts the side that showed every swing
-      finishedSetsJacks += Math.max(turnOneWay.jacks, turnOtherWay.jacks);
-      turnOneWay.jacks = 0;
-      turnOtherWay.jacks = 0;
-    }
-    if (t - turn.lastT > swingMaxInterval) turn.pending = 0;
-    turn.lastT = t;
-    // a pocket that has been counting landings for a while keeps the count to itself
-    const isPocketCounting =
-      runJolts >= joltRunMinimum && t - lastJoltT <= joltMaxInterval && t - runStartT > settledRun;
-    if (!isHard || isPocketCounting) {
-      turn.pending = 0;
-    } else if (spread >= handSpread) {
-      turn.jacks += 1 + turn.pending;
-      turn.pending = 0;
-      // the landings of the first moments came from this hand, not from a pocket
-      runJolts = 0;
+  function onRestart() {
+    isFirstFrame = true;
+    cycles.restart();
+    shape.restart();
+    hops.restart();
+    period.restart();
+    endBout();
+    endRun();
+    // frames keep counting across a restart, so a bout or a run never spans one
+    frameIndex += Math.ceil(boutGapMs / frameMs) + 1;
+  }
+
+  function onSwing(periodFrames: number) {
+    const features: SwingFeatures = {
+      amplitude: swing.state.amplitude,
+      range: high - low,
+      strength: period.state.strength,
+      period: periodFrames > 0 ? (periodFrames * frameMs) / 1000 : 0,
+      tiltSpread: gravity.state.tiltSpread,
+      flight,
+      peak,
+      shape: shape.take(swing.state.amplitude),
+      turn: quietCount > 0 ? 1 - Math.sqrt(qx * qx + qy * qy + qz * qz) / quietCount : 0.5,
+    };
+    qx = qy = qz = 0;
+    quietCount = 0;
+    high = Number.NEGATIVE_INFINITY;
+    low = Number.POSITIVE_INFINITY;
+    peak = 0;
+    const gap = Math.min(boutGapMs / frameMs, boutGapPeriods * (periodFrames || Infinity));
+    if (frameIndex - lastSwingFrame > gap) endBout();
+    lastSwingFrame = frameIndex;
+
+    const inputs = modelInputs(features);
+    const score = scoreInputs(model, inputs);
+    options.onSwing?.(inputs, score);
+    // the bout is judged on its last few swings' scores
+    scores[scoreCount % scoredSwings] = score;
+    scoreCount += 1;
+    const n = Math.min(scoreCount, scoredSwings);
+    let sum = 0;
+    for (let i = 0; i < n; i++) sum += scores[i]!;
+    const average = sum / n;
+    if (isConfirmed) {
+      if (average < releaseScore) {
+        isConfirmed = false;
+        pendingSwings = 0;
+      } else {
+        handJacks += 1;
+      }
+    } else if (average >= confirmScore && n >= Math.min(2, scoredSwings)) {
+      isConfirmed = true;
+      handJacks += pendingSwings + 1;
+      pendingSwings = 0;
+      // the jumps seen so far were this hand's, not a pocket's
+      runHops = 0;
+      steadyHops = 0;
+    } else if (score >= holdScore) {
+      pendingSwings += 1;
     } else {
-      turn.pending = Math.min(turn.pending + 1, swingPendingMaximum);
+      // a swing unlike a jack: the ones before it were not the start of a set
+      pendingSwings = 0;
     }
   }
 
-  function trackTurn(turn: Turn, along: number, threshold: number, t: number) {
-    if (turn.isArmed && along > threshold) {
-      turn.isArmed = false;
-      onTurn(turn, t);
-    } else if (!turn.isArmed && along < 0) {
-      turn.isArmed = true;
-    }
+  function onHop() {
+    const spread = gravity.state.tiltSpread;
+    options.onHop?.(spread);
+    const handIsCounting = isConfirmed && frameIndex - lastSwingFrame < boutGapMs / frameMs;
+    if (handIsCounting) return;
+    if (frameIndex - lastHopFrame > hopGapMs / frameMs) endRun();
+    lastHopFrame = frameIndex;
+    runHops += 1;
+    // the tilt may still wander from the phone being put away as the set
+    // starts: a run is a pocket's while most of its jumps show a steady tilt
+    if (spread < model.pocketSpread) steadyHops += 1;
   }
 
-  function push(sample: MotionSample): number {
-    const { t, x, y, z } = sample;
-    if (!Number.isFinite(t) || !Number.isFinite(x) || !Number.isFinite(y) || !Number.isFinite(z)) {
-      return total();
+  function onFrame({ x, y, z }: Frame) {
+    frameIndex += 1;
+    if (isFirstFrame) {
+      isFirstFrame = false;
+      gravity.restart(x, y, z);
+      const g = gravity.update(x, y, z);
+      swing.restart(g.x, g.y, g.z);
+      return;
     }
-    const size = Math.sqrt(x * x + y * y + z * z);
-    if (!started || t - lastT > restartGap) {
-      lastT = t;
-      restart(sample, size);
-      return total();
+    const g = gravity.update(x, y, z);
+    flight += flightShare * ((g.size < flightLevel ? 1 : 0) - flight);
+    if (g.size > peak) peak = g.size;
+    if (g.size > 1 - quietBand && g.size < 1 + quietBand) {
+      qx += g.x / g.size;
+      qy += g.y / g.size;
+      qz += g.z / g.size;
+      quietCount += 1;
     }
-    const dt = t - lastT;
-    // repeats and samples out of order carry no news
-    if (!(dt > 0)) return total();
-    lastT = t;
-
-    // the sensor's reading of 1 g, learnt while the phone is still
-    const still = 1 - Math.exp(-dt / stillTau);
-    stillMean += still * (size - stillMean);
-    stillSquare += still * (size * size - stillSquare);
-    const stillVariance = stillSquare - stillMean * stillMean;
-    if (
-      stillVariance < 0.0009 * stillMean * stillMean &&
-      stillMean > 0.5 * standardGravity &&
-      stillMean < 1.5 * standardGravity
-    ) {
-      gravity += still * (stillMean - gravity);
-    }
-
-    // landings
-    joltFast += (1 - Math.exp(-dt / joltFastTau)) * (size - joltFast);
-    joltSlow += (1 - Math.exp(-dt / joltSlowTau)) * (size - joltSlow);
-    const jolt = (joltFast - joltSlow) / gravity;
-    // the hardest pull of the last 0.6 to 1.2 s, kept in two buckets
-    if (t - pullBucketT >= pullBucketLength) {
-      previousPull = currentPull;
-      currentPull = 0;
-      pullBucketT = t;
-    }
-    currentPull = Math.max(currentPull, joltFast / gravity);
-    const isInHand = spread >= handSpread;
-    if (isJoltArmed && jolt > joltRise && t - lastJoltT >= joltMinInterval) {
-      isJoltArmed = false;
-      // in a hand the swing is counted instead, and the landings drown in it
-      if (!isInHand) onJolt(t);
-    } else if (!isJoltArmed && jolt < joltRearm) {
-      isJoltArmed = true;
-    }
-
-    // swings
-    const smooth = 1 - Math.exp(-dt / directionTau);
-    lx += smooth * (x - lx);
-    ly += smooth * (y - ly);
-    lz += smooth * (z - lz);
-    const smoothSize = Math.sqrt(lx * lx + ly * ly + lz * lz);
-    if (smoothSize < directionFloor * gravity) return total();
-    const nx = lx / smoothSize;
-    const ny = ly / smoothSize;
-    const nz = lz / smoothSize;
-    const rest = 1 - Math.exp(-dt / restingDirectionTau);
-    rx += rest * (nx - rx);
-    ry += rest * (ny - ry);
-    rz += rest * (nz - rz);
-    const dx = nx - rx;
-    const dy = ny - ry;
-    const dz = nz - rz;
-    const learn = 1 - Math.exp(-dt / spreadTau);
-    cxx += learn * (dx * dx - cxx);
-    cxy += learn * (dx * dy - cxy);
-    cxz += learn * (dx * dz - cxz);
-    cyy += learn * (dy * dy - cyy);
-    cyz += learn * (dy * dz - cyz);
-    czz += learn * (dz * dz - czz);
-    const px = cxx * ex + cxy * ey + cxz * ez;
-    const py = cxy * ex + cyy * ey + cyz * ez;
-    const pz = cxz * ex + cyz * ey + czz * ez;
-    const pSize = Math.sqrt(px * px + py * py + pz * pz);
-    if (pSize > 1e-12) {
-      ex = px / pSize;
-      ey = py / pSize;
-      ez = pz / pSize;
-      // the standard deviation along the main axis
-      spread = Math.sqrt(ex * px + ey * py + ez * pz);
-    }
-    const along = dx * ex + dy * ey + dz * ez;
-    const threshold = Math.max(swingMinimum, swingShareOfSpread * spread);
-    trackTurn(turnOneWay, along, threshold, t);
-    trackTurn(turnOtherWay, -along, threshold, t);
-    return total();
+    const s = swing.update(g.x, g.y, g.z);
+    joltMean += joltShare * (g.size - joltMean);
+    shape.update(s.along, g.size, Math.abs(g.size - joltMean));
+    if (s.along > high) high = s.along;
+    if (s.along < low) low = s.along;
+    const p = period.update(s.along);
+    const periodFrames = p.strength >= steadyRepeat ? p.frames : 0;
+    if (cycles.update(s.along, s.amplitude, refractoryShare * periodFrames)) onSwing(periodFrames);
+    if (hops.update(g.size)) onHop();
   }
+
+  const resampler = createResampler(onFrame, onRestart);
 
   return {
-    push,
+    push(sample: MotionSample) {
+      resampler.push(sample);
+      return total();
+    },
     get count() {
       return total();
     },

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useReducer } from 'react';
 
 import type { ExerciseTypeEntry, QuickWorkout } from '../../core/catalogue';
 import { getNextStep } from '../../core/plan';
-import { dayKeys, isDayPlan, isPlainObject } from '../../core/records';
+import { dayKeys, dayPlan } from '../../core/records';
+import { isPlainObject } from '../../core/schema';
 import { updateStreakAndExerciseCount, updateTotalDays } from '../../core/stats';
 import { errorLines, parseMap, storeKeys } from '../../core/store';
 import { usePlatform } from '../../platform';
@@ -47,6 +48,9 @@ function reducer(state: HomeState, action: Action): HomeState {
       return { ...state, isStreakMode: !state.isStreakMode };
   }
 }
+
+/** What a training day needs of a stored plan day: whether it is done, and its sets. */
+const trainableDay = dayPlan.pick('done', 'reps');
 
 /** The stats panel alternates between the streak and the total at this pace. */
 export const panelFlipMs = 5000;
@@ -140,7 +144,7 @@ export function useHomeData() {
       const step = getNextStep(routine);
       const plan = step === 'stamina' || !isPlainObject(routine) ? undefined : routine[step];
       // a damaged stored day cannot be trained; a new stamina test rebuilds the plan
-      if (step === 'stamina' || !isDayPlan(plan)) {
+      if (step === 'stamina' || !trainableDay.is(plan)) {
         navigation.navigate('StaminaScreen', {
           currentExerciseType: entry.type,
           title: entry.title,

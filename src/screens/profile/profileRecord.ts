@@ -2,7 +2,8 @@
 // profiles and measurements become it, and the picker each field opens.
 import { ageValues, convertUnits, getHeightValues, getWeightValues } from '../../core/bodyMetrics';
 import type { Gender, Goal, HeightUnit, UserProfile, WeightUnit } from '../../core/records';
-import { isPlainObject } from '../../core/records';
+import { measurement, userProfile } from '../../core/records';
+import { isPlainObject, readFields, readRecord } from '../../core/schema';
 import { StoredDataError } from '../../core/store';
 
 /**
@@ -34,47 +35,17 @@ export const goalOptions: readonly { label: string; value: Goal }[] = [
 ];
 
 /**
- * A stored age, weight or height as value text. Texts stay exactly as stored;
- * a whole number (hand-edited data) becomes its digits; anything else is unset.
- */
-function valueText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  return '';
-}
-
-// Every reading of the units treats anything but "kg" as pounds and anything but
-// "cm" as inches; a missing unit is the metric default.
-function weightUnit(value: unknown): WeightUnit {
-  if (typeof value !== 'string') return 'kg';
-  return value === 'kg' ? 'kg' : 'lbs';
-}
-
-function heightUnit(value: unknown): HeightUnit {
-  if (typeof value !== 'string') return 'cm';
-  return value === 'cm' ? 'cm' : 'in';
-}
-
-/**
  * The stored "userProfile" value as the screen's record. The six known members
- * come first in their usual order, a missing or unreadable one at its initial
- * value; any further members follow unchanged.
+ * come first in their usual order, a missing or unreadable one as its field
+ * reads it (an unset value, "male", "fitness", a metric unit; a whole number as
+ * its digits; any unit text but the metric one as the other unit); any further
+ * members follow unchanged.
  */
 export function profileFromStored(value: unknown): ProfileRecord {
   if (!isPlainObject(value)) {
     throw new StoredDataError('userProfile does not hold a profile');
   }
-  const units = isPlainObject(value.units) ? value.units : {};
-  return {
-    ...initialProfile,
-    ...value,
-    age: valueText(value.age),
-    weight: valueText(value.weight),
-    height: valueText(value.height),
-    gender: value.gender === 'female' ? 'female' : 'male',
-    goal: value.goal === 'weight_loss' ? 'weight_loss' : 'fitness',
-    units: { weight: weightUnit(units.weight), height: heightUnit(units.height) },
-  };
+  return readRecord(userProfile, value);
 }
 
 export type LatestMeasurement = {
@@ -90,10 +61,12 @@ export function latestMeasurement(list: readonly unknown[]): LatestMeasurement |
   if (!isPlainObject(latest) || !isPlainObject(latest.weight) || !isPlainObject(latest.height)) {
     throw new StoredDataError('the latest entry of measurements is not a measurement');
   }
+  const weight = readFields(measurement.members.weight, latest.weight);
+  const height = readFields(measurement.members.height, latest.height);
   return {
-    weight: valueText(latest.weight.value),
-    height: valueText(latest.height.value),
-    units: { weight: weightUnit(latest.weight.units), height: heightUnit(latest.height.units) },
+    weight: weight.value,
+    height: height.value,
+    units: { weight: weight.units, height: height.units },
   };
 }
 

@@ -4,14 +4,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { syncReminders } from '../../shell/reminders';
+import { remindersFromStored, wasPromptAsked } from '../../core/notifications';
 import {
   defaultReminders,
   makeReminderSettings,
-  remindersFromStored,
-  wasPromptAsked,
   type ReminderSettings,
   type Weekday,
-} from '../../core/notifications';
+} from '../../core/records';
 import {
   errorLines,
   notificationPromptKey,

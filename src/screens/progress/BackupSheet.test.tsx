@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
+import { makeUserProfile } from '../../../test/records';
 import { renderWithPlatform } from '../../../test/render';
 import { buildBackup } from '../../core/backup';
 import { replaceRoutine } from '../../core/plan';
@@ -9,7 +10,6 @@ import {
   makeStaminaProgressRecord,
   makeStaminaRecord,
   makeTrainingProgressRecord,
-  makeUserProfile,
 } from '../../core/records';
 import { encode } from '../../core/store';
 import { createFakeBackupFile, type FakeBackupFile } from '../../platform/backupFile/fake';

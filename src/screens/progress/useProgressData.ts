@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useRef } from 'react';
 
 import type { ExerciseType } from '../../core/records';
-import { isPlainObject } from '../../core/records';
+import { measurement } from '../../core/records';
+import { isPlainObject } from '../../core/schema';
 import { errorLines, eraseKeys, parseStored, storeKeys, StoredDataError } from '../../core/store';
 import { usePlatform } from '../../platform';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -78,12 +79,10 @@ export function toBmiHistory(measurements: unknown): BmiPoint[] {
   if (!Array.isArray(measurements)) {
     throw new StoredDataError(`${storeKeys.measurements} holds no list of measurements`);
   }
-  return measurements.filter(isPlainObject).map((measurement) => ({
-    date: typeof measurement.date === 'string' ? measurement.date : null,
-    bmi:
-      typeof measurement.bmi === 'number' && Number.isFinite(measurement.bmi)
-        ? measurement.bmi
-        : null,
+  const { date, bmi } = measurement.members;
+  return measurements.filter(isPlainObject).map((entry) => ({
+    date: date.is(entry.date) ? entry.date : null,
+    bmi: bmi.is(entry.bmi) ? entry.bmi : null,
   }));
 }
 

@@ -4,7 +4,20 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { createFakeMotion, type FakeMotion } from '../../platform/motion/fake';
 import { syntheticSet } from '../../core/motion/testing/syntheticMotion';
 import { renderWithPlatform } from '../../../test/render';
-import { MotionCountControl, silentSensorTimeout } from './MotionCountControl';
+import { keepAwakeTag, MotionCountControl, silentSensorTimeout } from './MotionCountControl';
+
+const mockKeepAwake = { activateKeepAwakeAsync: jest.fn(), deactivateKeepAwake: jest.fn() };
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: (tag: string) => {
+    mockKeepAwake.activateKeepAwakeAsync(tag);
+    return Promise.resolve();
+  },
+  deactivateKeepAwake: (tag: string) => {
+    mockKeepAwake.deactivateKeepAwake(tag);
+    return Promise.resolve();
+  },
+  useKeepAwake: () => undefined,
+}));
 
 /** Plays jacks from a pocket into the running fake sensor. */
 function jump(motion: FakeMotion, jacks: number, from = 0) {
@@ -99,6 +112,31 @@ describe('MotionCountControl', () => {
     act(() => toBackground('background'));
     expect(again.isRunning).toBe(false);
     expect(screen.getByRole('button', { name: 'Count for me' })).toBeTruthy();
+  });
+
+  it('keeps the screen awake while counting, and lets it sleep after "Stop" or leaving', async () => {
+    mockKeepAwake.activateKeepAwakeAsync.mockClear();
+    mockKeepAwake.deactivateKeepAwake.mockClear();
+    const motion = createFakeMotion();
+    const { user, unmount } = await startCounting(motion);
+    expect(mockKeepAwake.activateKeepAwakeAsync.mock.calls).toEqual([[keepAwakeTag]]);
+    expect(mockKeepAwake.deactivateKeepAwake).not.toHaveBeenCalled();
+
+    await user.press(screen.getByRole('button', { name: 'Stop' }));
+    await act(async () => undefined);
+    expect(mockKeepAwake.deactivateKeepAwake.mock.calls).toEqual([[keepAwakeTag]]);
+
+    await user.press(screen.getByRole('button', { name: 'Count for me' }));
+    expect(mockKeepAwake.activateKeepAwakeAsync).toHaveBeenCalledTimes(2);
+    unmount();
+    await act(async () => undefined);
+    expect(mockKeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not keep the screen awake when counting is not available', async () => {
+    mockKeepAwake.activateKeepAwakeAsync.mockClear();
+    await startCounting(createFakeMotion({ isGranted: false }));
+    expect(mockKeepAwake.activateKeepAwakeAsync).not.toHaveBeenCalled();
   });
 
   it('ticks once for 100 ms when the count reaches the target', async () => {

@@ -1,7 +1,8 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createRepCounter, type RepCounter } from '../../core/motion/repCounter';
+import { createRepCounter, type RepCounter } from '../../core/motion';
 import { usePlatform } from '../../platform';
 import { scaleFont } from '../../ui/scaleFont';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -22,6 +23,9 @@ type Props = {
 export type MotionCountHandle = { stop: () => void };
 
 type Status = 'idle' | 'asking' | 'counting' | 'unavailable';
+
+/** The screen stays on under this name while counting (a long test outlasts the auto-lock). */
+export const keepAwakeTag = 'motion-count';
 
 /** No sample this long after the start means there is no sensor behind the events. */
 export const silentSensorTimeout = 2000;
@@ -71,6 +75,18 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
     });
     return () => subscription.remove();
   }, [stop]);
+
+  // the user jumps with the phone in a hand or a pocket, far from the screen:
+  // it must not lock and stop the sensor part way through a set
+  const isCounting = status === 'counting';
+  useEffect(() => {
+    if (!isCounting) return;
+    // a platform without it (some browsers) just lets the screen sleep
+    activateKeepAwakeAsync(keepAwakeTag).catch(() => undefined);
+    return () => {
+      deactivateKeepAwake(keepAwakeTag).catch(() => undefined);
+    };
+  }, [isCounting]);
 
   const startCounting = useCallback(() => {
     const counter: RepCounter = createRepCounter();

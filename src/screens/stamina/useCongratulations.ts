@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { convertWeight, saveMeasurements } from '../../core/bodyMetrics';
 import type { Feeling, UserProfile, WeightUnit } from '../../core/records';
-import { isPlainObject } from '../../core/records';
+import { weightUnit } from '../../core/records';
+import { isPlainObject } from '../../core/schema';
 import { encode, errorLines, parseStored, storeKeys, StoredDataError } from '../../core/store';
 import { usePlatform } from '../../platform';
 
@@ -29,10 +30,6 @@ const initialState: CongratulationsState = {
   userProfile: null,
 };
 
-function isWeightUnit(value: unknown): value is WeightUnit {
-  return value === 'kg' || value === 'lbs';
-}
-
 /** A stored "userProfile" text as the view needs it; null when absent. */
 export function parseStoredProfile(text: string | null): StoredProfile | null {
   const value = parseStored(text);
@@ -40,7 +37,7 @@ export function parseStoredProfile(text: string | null): StoredProfile | null {
   if (!isPlainObject(value) || !isPlainObject(value.units)) {
     throw new StoredDataError('userProfile holds no units');
   }
-  if (!isWeightUnit(value.units.weight)) {
+  if (!weightUnit.is(value.units.weight)) {
     throw new StoredDataError('userProfile holds an unknown weight unit');
   }
   return value as StoredProfile;

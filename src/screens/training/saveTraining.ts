@@ -8,7 +8,8 @@ import type {
   TrainingDayKey,
   TrainingProgressRecord,
 } from '../../core/records';
-import { isPlainObject, makeTrainingProgressRecord } from '../../core/records';
+import { makeTrainingProgressRecord } from '../../core/records';
+import { isPlainObject } from '../../core/schema';
 import {
   StoredDataError,
   parseList,

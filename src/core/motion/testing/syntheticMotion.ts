@@ -4,7 +4,7 @@
 // rather than any one recording. (A phone swung in a hand is left to the
 // wrist recordings: its pull and turn depend too much on how it is held.)
 
-import type { MotionSample } from '../repCounter';
+import type { MotionSample } from '../types';
 
 const g = 9.80665;
 
@@ -112,6 +112,98 @@ export function stillPhone(seconds: number, rate = 50, seed = 7): MotionSample[]
   const samples: MotionSample[] = [];
   for (let i = 0; i < seconds * rate; i += 1) {
     samples.push({ t: Math.round((i * 1000) / rate), x: noise(), y: noise(), z: g + noise() });
+  }
+  return samples;
+}
+
+export type SwungSet = SyntheticSet & {
+  /** Distance from the shoulder to the phone (m). */
+  reach?: number;
+  /** How far the arm swings up from hanging (radians): π for a jack, less for other movements. */
+  sweep?: number;
+  /** Whether the body jumps (two landings a swing) or stands. */
+  jumps?: boolean;
+};
+
+/**
+ * A phone held in the hand through a set: the arm sweeps from hanging to
+ * overhead and back once a jack while the body jumps out and in. The phone
+ * turns with the forearm and feels gravity, the pull of the swing and the
+ * landings.
+ */
+export function swungSet(set: SwungSet): MotionSample[] {
+  const rate = set.rate ?? 50;
+  const jitter = set.jitter ?? 0.3;
+  const still = set.still ?? 1;
+  const scale = set.scale ?? 1;
+  const range = (set.range ?? 8) * g * scale;
+  const reach = set.reach ?? 0.6;
+  const sweep = set.sweep ?? Math.PI;
+  const jumps = set.jumps ?? true;
+  const turn = rotation(set.tilt ?? { roll: 0, pitch: 0, yaw: 0 });
+  const random = seededRandom(set.seed ?? 1);
+  const period = 60 / set.cadence;
+  const duration = set.jacks * period;
+  const end = duration + still;
+  const samples: MotionSample[] = [];
+  const w = (2 * Math.PI) / period;
+  for (let time = -still; time < end;) {
+    const inSet = time >= 0 && time < duration;
+    // arm angle from hanging: θ = sweep/2 · (1 − cos ωt)
+    const angle = inSet ? (sweep / 2) * (1 - Math.cos(w * time)) : 0;
+    const speed = inSet ? (sweep / 2) * w * Math.sin(w * time) : 0;
+    const push = inSet ? (sweep / 2) * w * w * Math.cos(w * time) : 0;
+    const [sin, cos] = [Math.sin(angle), Math.cos(angle)];
+    // hand acceleration in the body's plane (sideways, up), then the specific force
+    const side = reach * (push * cos - speed * speed * sin);
+    let up = reach * (push * sin + speed * speed * cos) + g;
+    if (inSet && jumps) up += hopAcceleration(((time / period) * 2) % 1) + g - g;
+    // the phone's axes turn with the forearm: along it (shoulder to hand) and across it
+    const along = side * sin - up * cos;
+    const across = side * cos + up * sin;
+    const [x, y, z] = turn([across, 0, -along]);
+    const clip = (value: number) => Math.max(-range, Math.min(range, value * scale));
+    samples.push({ t: Math.round((time + still) * 1000), x: clip(x), y: clip(y), z: clip(z) });
+    time += (1 + jitter * (2 * random() - 1)) / rate;
+  }
+  return samples;
+}
+
+/** Samples that follow `first` after `gapMs`, with their times moved on. */
+export function joined(first: MotionSample[], next: MotionSample[], gapMs = 20): MotionSample[] {
+  const offset = (first.length > 0 ? first[first.length - 1]!.t : 0) + gapMs - (next[0]?.t ?? 0);
+  return [...first, ...next.map((s) => ({ ...s, t: s.t + offset }))];
+}
+
+/** The phone handled before or after a set, starting and ending at rest. */
+export function handling(kind: 'pickup' | 'pocketing' | 'tapping', rate = 50, seed = 3) {
+  const random = seededRandom(seed);
+  const samples: MotionSample[] = [];
+  const seconds = 2.5;
+  for (let i = 0; i < seconds * rate; i += 1) {
+    const time = i / rate;
+    const noise = () => 0.1 * (2 * random() - 1);
+    let v: Vector = [0, 0, g];
+    if (kind === 'pickup' || kind === 'pocketing') {
+      // lifted off the table and turned (upright into a pocket, or to face the user)
+      const turned = kind === 'pocketing' ? Math.PI / 2 : Math.PI / 3;
+      const share = Math.min(1, Math.max(0, (time - 0.5) / 1.2));
+      const a = turned * (1 - Math.cos(Math.PI * share)) * 0.5;
+      const lift = time > 0.5 && time < 1.7 ? 3 * Math.sin((Math.PI * (time - 0.5)) / 0.6) : 0;
+      v = [0, g * Math.sin(a), g * Math.cos(a) + lift];
+      // a push into the pocket, and the legs shifting after
+      if (kind === 'pocketing' && time > 1.7 && time < 2.1) v[1] += 6 * Math.sin(12 * time);
+    } else if (time > 0.5 && time < 2) {
+      // taps on the screen: short knocks a third of a second apart
+      const phase = (time - 0.5) % 0.33;
+      if (phase < 0.04) v = [0, 0, g + 8];
+    }
+    samples.push({
+      t: Math.round(time * 1000),
+      x: v[0] + noise(),
+      y: v[1] + noise(),
+      z: v[2] + noise(),
+    });
   }
   return samples;
 }

@@ -1,0 +1,184 @@
+import { createResampler, frameMs, type Frame } from './clean';
+import { createCycles } from './cycles';
+import { jackScore, modelInputs, type SwingFeatures } from './gate';
+import { createGravity, standardGravity } from './gravity';
+import { createHops } from './hops';
+import { jackModel } from './model';
+import { createPeriodTracker } from './period';
+import { createShape, shapeLength, shapePoints } from './shape';
+import { stillPhone, swungSet, syntheticSet } from './testing/syntheticMotion';
+import type { MotionSample } from './types';
+
+function framesOf(samples: MotionSample[]) {
+  const frames: Frame[] = [];
+  let restarts = 0;
+  const resampler = createResampler(
+    (frame) => frames.push(frame),
+    () => (restarts += 1),
+  );
+  for (const sample of samples) resampler.push(sample);
+  return { frames, restarts };
+}
+
+describe('clean-up', () => {
+  it('reads a steady 50 Hz off uneven samples, by straight lines between them', () => {
+    const { frames } = framesOf([
+      { t: 0, x: 0, y: 0, z: 0 },
+      { t: 50, x: 5, y: -5, z: 10 },
+      { t: 60, x: 6, y: -6, z: 12 },
+    ]);
+    expect(frames.map((f) => f.x)).toEqual([0, 2, 4, 6]);
+    expect(frames.map((f) => f.z)).toEqual([0, 4, 8, 12]);
+  });
+
+  it.each([
+    ['a repeat', { t: 20, x: 1, y: 1, z: 1 }],
+    ['a late sample', { t: 10, x: 9, y: 9, z: 9 }],
+    ['not a number', { t: 30, x: NaN, y: 0, z: 0 }],
+    ['an endless value', { t: 30, x: 0, y: Infinity, z: 0 }],
+    ['a broken reading', { t: 30, x: 0, y: 0, z: 400 }],
+    ['no time', { t: NaN, x: 0, y: 0, z: 0 }],
+  ])('ignores %s', (_, bad) => {
+    const clean = [
+      { t: 0, x: 0, y: 0, z: 9.8 },
+      { t: 20, x: 1, y: 1, z: 1 },
+      { t: 40, x: 2, y: 2, z: 2 },
+    ];
+    expect(framesOf([clean[0]!, clean[1]!, bad, clean[2]!])).toEqual(framesOf(clean));
+  });
+
+  it('starts afresh after a silence of over a second', () => {
+    const { frames, restarts } = framesOf([
+      { t: 0, x: 0, y: 0, z: 1 },
+      { t: 1000, x: 0, y: 0, z: 1 },
+      { t: 2500, x: 0, y: 0, z: 2 },
+      { t: 2520, x: 0, y: 0, z: 2 },
+    ]);
+    expect(restarts).toBe(2);
+    expect(frames).toHaveLength(1000 / frameMs + 1 + 2);
+  });
+});
+
+describe('gravity and tilt', () => {
+  it("learns a still sensor's own reading of 1 g", () => {
+    const gravity = createGravity();
+    const low = 0.78 * standardGravity;
+    gravity.restart(0, 0, low);
+    for (let i = 0; i < 250; i++) gravity.update(0, 0, low);
+    expect(gravity.state.oneG).toBeCloseTo(low, 1);
+    expect(gravity.state.size).toBeCloseTo(1, 2);
+  });
+
+  it('tells a tilt that stays from one that turns over and back', () => {
+    const spreadOf = (samples: MotionSample[]) => {
+      const gravity = createGravity();
+      const { frames } = framesOf(samples);
+      gravity.restart(frames[0]!.x, frames[0]!.y, frames[0]!.z);
+      let most = 0;
+      let middle = 0;
+      frames.forEach((f, i) => {
+        const spread = gravity.update(f.x, f.y, f.z).tiltSpread;
+        most = Math.max(most, spread);
+        if (i === frames.length >> 1) middle = spread;
+      });
+      return { most, middle };
+    };
+    expect(spreadOf(syntheticSet({ jacks: 20, cadence: 90 })).middle).toBeLessThan(
+      jackModel.pocketSpread,
+    );
+    expect(spreadOf(swungSet({ jacks: 20, cadence: 90 })).middle).toBeGreaterThan(
+      jackModel.pocketSpread,
+    );
+    expect(spreadOf(stillPhone(10)).most).toBeLessThan(0.01);
+  });
+});
+
+describe('period', () => {
+  it.each([500, 800, 1300, 1900])('finds a period of %i ms and how steady it is', (ms) => {
+    const tracker = createPeriodTracker(400, 2000);
+    for (let i = 0; i < 500; i++) {
+      const phase = (2 * Math.PI * i * frameMs) / ms;
+      // a swing with a second bump in it, as a jack's pull makes
+      tracker.update(Math.sin(phase) + 0.4 * Math.sin(2 * phase));
+    }
+    expect(tracker.state.frames * frameMs).toBeGreaterThan(0.95 * ms);
+    expect(tracker.state.frames * frameMs).toBeLessThan(1.05 * ms);
+    expect(tracker.state.strength).toBeGreaterThan(0.8);
+  });
+
+  it('finds nothing steady in noise', () => {
+    const tracker = createPeriodTracker(400, 2000);
+    let seed = 1;
+    for (let i = 0; i < 500; i++) {
+      seed = (seed * 16807) % 2147483647;
+      tracker.update(seed / 2147483647 - 0.5);
+    }
+    expect(tracker.state.strength).toBeLessThan(0.3);
+  });
+});
+
+describe('counting', () => {
+  it('counts one cycle per swing, once however the swing wobbles near its ends', () => {
+    const cycles = createCycles();
+    let count = 0;
+    for (let i = 0; i < 500; i++) {
+      const phase = (2 * Math.PI * i) / 50;
+      const value = Math.sin(phase) + 0.3 * Math.sin(5 * phase);
+      if (cycles.update(value, 0.7, 30)) count += 1;
+    }
+    expect(count).toBe(10);
+  });
+
+  it('counts nothing while the phone only trembles', () => {
+    const cycles = createCycles();
+    let count = 0;
+    for (let i = 0; i < 500; i++) if (cycles.update(0.01 * Math.sin(i), 0.01, 0)) count += 1;
+    expect(count).toBe(0);
+  });
+
+  it('counts a jump for each flight that follows a landing, not a brief dip', () => {
+    const hops = createHops();
+    const sizes = [
+      ...[1, 1, 0.3, 0.3, 1], // a dip with no landing before it: the push-off
+      ...[2.5, 2, 1, 0.2, 0.2, 0.2, 1.5], // landing, flight
+      ...[2.4, 1, 0.5, 1], // landing, a dip of one frame
+      ...[2.2, 0.1, 0.1, 2.3], // landing, flight, landing
+    ];
+    expect(sizes.filter((size) => hops.update(size)).length).toBe(2);
+  });
+});
+
+describe('rejection', () => {
+  const features: SwingFeatures = {
+    amplitude: 1.2,
+    range: 4,
+    strength: 0.8,
+    period: 1,
+    tiltSpread: 0.3,
+    flight: 0,
+    peak: 3,
+    turn: 0.3,
+    shape: new Array<number>(shapeLength).fill(0),
+  };
+
+  it('ships a model made for the inputs the counter gives it', () => {
+    const width = modelInputs(features).length;
+    for (const list of [jackModel.mean, jackModel.scale, jackModel.weights]) {
+      expect(list).toHaveLength(width);
+    }
+    const score = jackScore(jackModel, features);
+    expect(score).toBeGreaterThanOrEqual(0);
+    expect(score).toBeLessThanOrEqual(1);
+  });
+
+  it('reads the shape of a swing at evenly spaced moments, and where it jolted', () => {
+    const shape = createShape();
+    for (let i = 0; i < 80; i++) shape.update(i < 40 ? 1 : -1, i / 10, i === 75 ? 2 : 0);
+    const read = shape.take(0.5);
+    expect(read.slice(0, shapePoints)).toEqual([2, 2, 2, 2, -2, -2, -2, -2]);
+    expect(read[shapePoints]).toBeCloseTo(0.5, 5);
+    // the one jolt falls in the last eighth
+    expect(read.slice(2 * shapePoints)).toEqual([0, 0, 0, 0, 0, 0, 0, 2]);
+    expect(shape.take(1)).toEqual(new Array(shapeLength).fill(0));
+  });
+});

@@ -1,0 +1,91 @@
+// The swing of a phone held in the hand. In a jack the arm sweeps from the
+// hip to overhead and back, so the acceleration the phone feels (gravity,
+// turned by the arm, plus the pull of the swing) moves to and fro along one
+// main axis in the phone's frame. That axis is found as frames arrive (the
+// main direction of the recent spread, kept by one power step a frame), and
+// the swing is the acceleration's distance from its recent mean along it.
+
+import { smoothing } from './filters';
+
+/** Smooths the landings' jolts out of the swing (ms). */
+const swingTau = 60;
+/** The recent mean the swing is measured from (ms). */
+const meanTau = 1500;
+/** How far back the main axis is judged (ms). */
+const axisTau = 2000;
+
+export type SwingState = {
+  /** Position along the main axis, in g, around 0. */
+  along: number;
+  /** Root mean square size of the swing along that axis (g). */
+  amplitude: number;
+};
+
+export type Swing = {
+  readonly state: SwingState;
+  update(x: number, y: number, z: number): SwingState;
+  restart(x: number, y: number, z: number): void;
+};
+
+export function createSwing(): Swing {
+  const fast = smoothing(swingTau);
+  const slow = smoothing(meanTau);
+  const learn = smoothing(axisTau);
+  let sx = 0;
+  let sy = 0;
+  let sz = 0;
+  let mx = 0;
+  let my = 0;
+  let mz = 0;
+  let cxx = 0;
+  let cxy = 0;
+  let cxz = 0;
+  let cyy = 0;
+  let cyz = 0;
+  let czz = 0;
+  let ex = 1;
+  let ey = 0;
+  let ez = 0;
+  const state: SwingState = { along: 0, amplitude: 0 };
+
+  function restart(x: number, y: number, z: number) {
+    sx = mx = x;
+    sy = my = y;
+    sz = mz = z;
+    cxx = cxy = cxz = cyy = cyz = czz = 0;
+    state.along = 0;
+    state.amplitude = 0;
+  }
+
+  function update(x: number, y: number, z: number): SwingState {
+    sx += fast * (x - sx);
+    sy += fast * (y - sy);
+    sz += fast * (z - sz);
+    mx += slow * (sx - mx);
+    my += slow * (sy - my);
+    mz += slow * (sz - mz);
+    const dx = sx - mx;
+    const dy = sy - my;
+    const dz = sz - mz;
+    cxx += learn * (dx * dx - cxx);
+    cxy += learn * (dx * dy - cxy);
+    cxz += learn * (dx * dz - cxz);
+    cyy += learn * (dy * dy - cyy);
+    cyz += learn * (dy * dz - cyz);
+    czz += learn * (dz * dz - czz);
+    const px = cxx * ex + cxy * ey + cxz * ez;
+    const py = cxy * ex + cyy * ey + cyz * ez;
+    const pz = cxz * ex + cyz * ey + czz * ez;
+    const p = Math.sqrt(px * px + py * py + pz * pz);
+    if (p > 1e-12) {
+      ex = px / p;
+      ey = py / p;
+      ez = pz / p;
+      state.amplitude = Math.sqrt(ex * px + ey * py + ez * pz);
+    }
+    state.along = dx * ex + dy * ey + dz * ez;
+    return state;
+  }
+
+  return { state, update, restart };
+}

@@ -1,0 +1,144 @@
+// Reading the motion recordings and fitting the counter's model to them.
+// Shared by tools/fit-motion-model.mjs (which writes the model the app ships)
+// and bench/motion.mjs (which fits one model per fold of people and judges
+// each on the people it was not fitted to).
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/** The recordings sit beside the project (their licence keeps them out of it). */
+export function recordingsFolder(root) {
+  return resolve(root, '../shared/data/motion-sets/train');
+}
+
+export function hasRecordings(root) {
+  // MOTION_SETS=absent runs as if the recordings were not there
+  if (process.env.MOTION_SETS === 'absent') return false;
+  return existsSync(join(recordingsFolder(root), 'recordings.csv'));
+}
+
+/** Every recording listed in recordings.csv, with its samples. */
+export function readRecordings(root) {
+  const folder = recordingsFolder(root);
+  const lines = readFileSync(join(folder, 'recordings.csv'), 'utf8').trim().split('\n');
+  const header = lines[0].split(',');
+  const column = (name) => header.indexOf(name);
+  return lines.slice(1).map((line) => {
+    const cells = line.split(',');
+    const file = cells[column('file')];
+    const samples = readFileSync(join(folder, file), 'utf8')
+      .trim()
+      .split('\n')
+      .slice(1)
+      .map((row) => {
+        const [t, x, y, z] = row.split(',').map(Number);
+        return { t, x, y, z };
+      });
+    return {
+      file,
+      source: cells[column('source')].split(':')[0],
+      person: cells[column('person')],
+      placement: cells[column('placement')],
+      action: cells[column('action')],
+      jacks: Number(cells[column('jacks')]),
+      samples,
+    };
+  });
+}
+
+/** What the counter sees in one recording: its swings' descriptions and its jumps' tilt spread. */
+export function observe(core, recording) {
+  const swings = [];
+  const hops = [];
+  const counter = core.createRepCounter({
+    onSwing: (inputs) => swings.push([...inputs]),
+    onHop: (spread) => hops.push(spread),
+  });
+  for (const sample of recording.samples) counter.push(sample);
+  return { swings, hops };
+}
+
+/** How strongly the fit is pulled towards small weights. */
+const ridge = 0.01;
+/** Steps of gradient descent, and their size. */
+const steps = 3000;
+const stepSize = 0.5;
+
+/**
+ * Fits the model on observed recordings. A swing is a hand's jack when it
+ * comes from a wrist recording of jacks; every other swing (other movements,
+ * and the swaying of a hip during jacks, which the jump path counts) is not.
+ * Jacks and the rest weigh the same in all, however many of each there are.
+ */
+export function fitModel(observed) {
+  const inputs = [];
+  const labels = [];
+  const groups = [];
+  for (const { recording, swings } of observed) {
+    const isJack = recording.jacks > 0 && recording.placement === 'wrist';
+    for (const swing of swings) {
+      inputs.push(swing);
+      labels.push(isJack ? 1 : 0);
+      groups.push(
+        isJack ? 'jacks' : `${recording.source} ${recording.placement} ${recording.action}`,
+      );
+    }
+  }
+  // every kind of movement weighs the same among the swings that are not
+  // jacks, so a rare one (boxing) counts as much as a common one
+  const groupSizes = new Map();
+  for (const group of groups) groupSizes.set(group, (groupSizes.get(group) ?? 0) + 1);
+  const otherKinds = [...groupSizes.keys()].filter((group) => group !== 'jacks').length;
+  const sampleWeights = groups.map((group) =>
+    group === 'jacks' ? 0.5 / groupSizes.get(group) : 0.5 / otherKinds / groupSizes.get(group),
+  );
+  const width = inputs[0].length;
+  const mean = new Array(width).fill(0);
+  const scale = new Array(width).fill(0);
+  for (const row of inputs) row.forEach((value, i) => (mean[i] += value / inputs.length));
+  for (const row of inputs) {
+    row.forEach((value, i) => (scale[i] += (value - mean[i]) ** 2 / inputs.length));
+  }
+  for (let i = 0; i < width; i++) scale[i] = Math.sqrt(scale[i]) || 1;
+  const z = inputs.map((row) => row.map((value, i) => (value - mean[i]) / scale[i]));
+  const weights = new Array(width).fill(0);
+  let bias = 0;
+  for (let step = 0; step < steps; step++) {
+    const gradient = new Array(width).fill(0);
+    let biasGradient = 0;
+    for (let n = 0; n < z.length; n++) {
+      let sum = bias;
+      for (let i = 0; i < width; i++) sum += weights[i] * z[n][i];
+      const error = (1 / (1 + Math.exp(-sum)) - labels[n]) * sampleWeights[n];
+      for (let i = 0; i < width; i++) gradient[i] += error * z[n][i];
+      biasGradient += error;
+    }
+    for (let i = 0; i < width; i++) weights[i] -= stepSize * (gradient[i] + ridge * weights[i]);
+    bias -= stepSize * biasGradient;
+  }
+  return { mean, scale, weights, bias, pocketSpread: fitPocketSpread(observed) };
+}
+
+/**
+ * The tilt spread that best parts a hip's jumps (riding with the body) from
+ * a wrist's (turning with the arm), each side weighing the same.
+ */
+function fitPocketSpread(observed) {
+  const hip = [];
+  const wrist = [];
+  for (const { recording, hops } of observed) {
+    if (recording.placement === 'hip' && recording.jacks > 0) hip.push(...hops);
+    else if (recording.placement === 'wrist') wrist.push(...hops);
+  }
+  const candidates = [...new Set([...hip, ...wrist])].sort((a, b) => a - b);
+  let best = 0.1;
+  let bestError = Number.POSITIVE_INFINITY;
+  for (const limit of candidates) {
+    const missed = hip.filter((s) => s >= limit).length / Math.max(1, hip.length);
+    const taken = wrist.filter((s) => s < limit).length / Math.max(1, wrist.length);
+    if (missed + taken < bestError) {
+      bestError = missed + taken;
+      best = limit;
+    }
+  }
+  return best;
+}
