@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithPlatform } from '../../test/render';
 import { fakeBanners } from './fake';
-import { ArticleBanner, HomeBanner, RestBanner } from './index';
+import { ArticleBanner } from './ArticleBanner';
+import { HomeBanner, RestBanner } from './index';
 
 // the real banner view talks to the ad service; the fake lets a test send its reports
 jest.mock('./BannerView', () => require('./fake'));

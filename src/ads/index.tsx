@@ -1,6 +1,9 @@
 import { AnchoredBanner } from './AnchoredBanner';
 
-export { ArticleBanner } from './ArticleBanner';
+// The article banner draws with the material kit, which home does without: it is
+// imported from './ArticleBanner' by the articles alone, so the kit stays out of
+// what home loads.
+
 export { RestBanner } from './RestBanner';
 
 export function HomeBanner() {

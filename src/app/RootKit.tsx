@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+/**
+ * In a browser the material kit arrives with the screens that use it, each of which
+ * brings its own provider (see screens.tsx): home draws without it.
+ */
+export function RootKit({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
