@@ -16,6 +16,18 @@ test('after one visit the app opens and works with no network, and keeps what wa
   const port = sparePort(1);
   const { dir, remove } = markedBuild('only');
   let server = await serve(dir, port);
+  // counts the page's requests to keep its storage
+  await page.addInitScript(() => {
+    const storage = navigator.storage as StorageManager & { asked?: number };
+    const persist = storage.persist.bind(storage);
+    storage.asked = 0;
+    storage.persist = () => {
+      storage.asked! += 1;
+      return persist();
+    };
+  });
+  const persistRequests = () =>
+    page.evaluate(() => (navigator.storage as StorageManager & { asked?: number }).asked);
   try {
     await page.goto(`http://localhost:${port}/`);
     await page.evaluate(() =>
@@ -37,6 +49,8 @@ test('after one visit the app opens and works with no network, and keeps what wa
     await expect(page.getByText("You've completed the Stamina Test with 37 jacks!")).toBeVisible();
     await page.getByRole('button', { name: 'View Your Routines' }).click();
     await expect.poll(() => storedText(page, 'routines')).toContain('"staminResult":37');
+    // the save wrote three keys; the browser was asked once to keep them
+    await expect.poll(persistRequests).toBe(1);
 
     // home shows the new plan
     await expect(page.getByText('Day 1', { exact: true }).first()).toBeVisible();

@@ -3,7 +3,12 @@
 // build's worker waits until every window of the old one has closed; meanwhile the
 // page may offer to switch at once. Dev builds (npm run dev) start no worker.
 
-type WorkerContainer = Pick<ServiceWorkerContainer, 'controller' | 'register' | 'addEventListener'>;
+/** What the page uses of `navigator.serviceWorker`. */
+type WorkerContainer = {
+  readonly controller: ServiceWorker | null;
+  register: ServiceWorkerContainer['register'];
+  addEventListener: ServiceWorkerContainer['addEventListener'];
+};
 
 type Options = {
   container: WorkerContainer;

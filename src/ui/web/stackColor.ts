@@ -13,15 +13,17 @@ type StackColor = {
   toString(): string;
 };
 
-function create(red: number, green: number, blue: number, alpha: number): StackColor {
+function create(red: number, green: number, blue: number, opacity: number): StackColor {
   const text = () =>
-    alpha === 1 ? `rgb(${red}, ${green}, ${blue})` : `rgba(${red}, ${green}, ${blue}, ${alpha})`;
-  return {
-    alpha: ((value?: number) =>
-      value === undefined ? alpha : create(red, green, blue, value)) as StackColor['alpha'],
-    string: text,
-    toString: text,
-  };
+    opacity === 1
+      ? `rgb(${red}, ${green}, ${blue})`
+      : `rgba(${red}, ${green}, ${blue}, ${opacity})`;
+  function alpha(): number;
+  function alpha(value: number): StackColor;
+  function alpha(value?: number): number | StackColor {
+    return value === undefined ? opacity : create(red, green, blue, value);
+  }
+  return { alpha, string: text, toString: text };
 }
 
 /** Any CSS colour the app's styles use; an unreadable one counts as opaque black. */
