@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -132,6 +132,44 @@ test('a new build takes over an open tab only when the user accepts it, never mi
   }
 });
 
+test('a new build found while the app was open starts the next time it is opened', async ({
+  context,
+  page,
+}) => {
+  const port = sparePort(4);
+  const first = markedBuild('first');
+  const second = markedBuild('second');
+  let server = await serve(first.dir, port);
+  try {
+    await page.goto(`http://localhost:${port}/`);
+    await underServiceWorker(page);
+    await server.stop();
+    server = await serve(second.dir, port);
+    await page.reload();
+    await expect(page.getByText('A new version is ready')).toBeVisible({ timeout: 15_000 });
+
+    // the user closes the app without accepting, and opens it again
+    await page.close();
+    const reopened = await context.newPage();
+    await expect
+      .poll(async () => {
+        await reopened.goto(`http://localhost:${port}/`);
+        await expect(reopened.getByText('Your Routines')).toBeVisible();
+        return reopened.evaluate(() => [
+          ...new Set(
+            ((window as { jackBuilds?: string[] }).jackBuilds ?? []).map((e) => e.split(':')[0]),
+          ),
+        ]);
+      })
+      .toEqual(['second']);
+    await expect(reopened.getByText('A new version is ready')).toHaveCount(0);
+  } finally {
+    await server.stop();
+    first.remove();
+    second.remove();
+  }
+});
+
 test('the page and its manifest make an installable app', async ({ page, request, playwright }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Jack Coach');
@@ -187,5 +225,41 @@ test('the page and its manifest make an installable app', async ({ page, request
   } finally {
     await installer.close();
     rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test("the dev server's worker clears a web build's worker left on the same address", async ({
+  page,
+}) => {
+  const port = sparePort(3);
+  const build = markedBuild('built');
+  let server = await serve(build.dir, port);
+  try {
+    await page.goto(`http://localhost:${port}/`);
+    await underServiceWorker(page);
+
+    // the same address now answers as `npm run dev` does: public/sw.js for the worker
+    await server.stop();
+    copyFileSync(join(__dirname, '../public/sw.js'), join(build.dir, 'sw.js'));
+    server = await serve(build.dir, port);
+    // the browser finds the new worker, which reloads the page it took over
+    const reloaded = page.waitForEvent('load');
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+    await reloaded;
+    await expect
+      .poll(() =>
+        page.evaluate(async () => ({
+          registered: (await navigator.serviceWorker.getRegistrations()).length,
+          cached: (await caches.keys()).length,
+        })),
+      )
+      .toEqual({ registered: 0, cached: 0 });
+    await expect(page.getByText('Your Routines')).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+  } finally {
+    await server.stop();
+    build.remove();
   }
 });

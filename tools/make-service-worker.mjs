@@ -20,7 +20,8 @@ if (!existsSync(join(dist, 'index.html'))) {
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: ['**/*'],
-  // the worker itself; Expo's update metadata, which the page never reads
+  // the worker itself (written over the one public/ holds for the dev server) and
+  // Expo's update metadata, which the page never reads
   globIgnores: ['sw.js', 'metadata.json'],
   swDest: join(dist, 'sw.js'),
   // one file: nothing else to fetch before the worker can run
