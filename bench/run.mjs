@@ -187,26 +187,12 @@ if (built) {
   lines.push(`Web build: no ${distName}/ here; run npm run build:web first`);
 }
 
-// The cold start-up in Chromium (bench/startup.mjs); BENCH_SKIP_STARTUP=1 leaves it out.
+// Start-up in Chromium, cold and warm (bench/startup.mjs); BENCH_SKIP_STARTUP=1 leaves it out.
 if (!process.env.BENCH_SKIP_STARTUP) {
   lines.push(row(['-'.repeat(26), '-'.repeat(12), '-'.repeat(14), '', ''], widths));
   try {
-    const { measureStartup } = await import('./startup.mjs');
-    const { app, baseline } = await measureStartup();
-    lines.push(row(['Start-up, 5 cold loads', 'baseline ms', 'app ms', 'ratio', 'target'], widths));
-    const ratio = app / baseline;
-    lines.push(
-      row(
-        [
-          'to "Your Routines" shown',
-          baseline.toFixed(0),
-          app.toFixed(0),
-          ratio.toFixed(2),
-          `≤ 1.2 ${ratio <= 1.2 ? 'ok' : 'OVER'}`,
-        ],
-        widths,
-      ),
-    );
+    const { startupTable } = await import('./startup.mjs');
+    lines.push(...(await startupTable()));
   } catch (error) {
     lines.push(
       `Start-up: not measured (${error instanceof Error ? error.message : String(error)})`,

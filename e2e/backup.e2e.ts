@@ -59,7 +59,7 @@ test('export on the web, erase all, import the downloaded file: every record is 
   await page.clock.install({ time: new Date('2026-03-05T18:30:00') });
   await openApp(page, stored);
   await page.getByRole('button', { name: 'Progress', exact: true }).click();
-  await expect(page.getByText('Your Progress')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your Progress' })).toBeVisible();
   await expect(page.getByText('5.0%')).toBeVisible();
 
   // export: the browser downloads the file under the day's name

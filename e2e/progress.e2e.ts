@@ -60,7 +60,7 @@ test('progress opens from home, charts a variant and erases everything', async (
   await openApp(page, stored);
   await page.getByRole('button', { name: 'Progress', exact: true }).click();
 
-  await expect(page.getByText('Your Progress')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your Progress' })).toBeVisible();
   await expect(page.getByText('BMI History')).toBeVisible();
   await expect(page.getByText('Normal weight')).toBeVisible();
   await expect(card(page, 'Normal Jacks')).toContainText('25.0%');

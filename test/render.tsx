@@ -69,6 +69,19 @@ function withProviders(
   );
 }
 
+/** Lets every store call under way settle, inside act since the screens react to them. */
+export function settle(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/**
+ * Runs the promise callbacks already queued, inside act: for tests on fake timers,
+ * where \`settle\` would wait for a timer that nothing moves.
+ */
+export function flushPromises(): Promise<void> {
+  return act(async () => {});
+}
+
 /**
  * Lets the stack finish what it started, inside act so the test sees the settled
  * screen: a card starts its animation two frames after it mounts, and a native

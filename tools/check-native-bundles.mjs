@@ -1,10 +1,13 @@
-// Builds the Android and iOS JavaScript bundles the way a phone build does and reads
+// Type-checks the app as each phone resolves its imports: \`npm run typecheck\` only ever
+// sees the plain (web) file of a pair, so a phone file that drifted from what the app
+// imports would otherwise pass unseen.
+// Then builds the Android and iOS JavaScript bundles the way a phone build does and reads
 // their source maps: each must take the phone's file wherever the app has one for the
 // phone (index.native.ts, index.ios.ts, ...), never the browser's file it stands in
 // for, and no test code (fakes, test helpers, fixtures).
 // Run: npm run check:native (exits 1 with the reasons when a bundle is wrong).
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -74,6 +77,32 @@ function problemsOf(platform, sources) {
 const outDir = mkdtempSync(join(tmpdir(), 'jack-coach-native-'));
 let failed = false;
 try {
+  for (const platform of platforms) {
+    // the project's settings, with the phone's files taking the place of the web ones
+    const config = join(outDir, `tsconfig.${platform}.json`);
+    writeFileSync(
+      config,
+      JSON.stringify({
+        extends: join(root, 'tsconfig.json'),
+        compilerOptions: {
+          moduleSuffixes: [`.${platform}`, '.native', ''],
+          typeRoots: [join(root, 'node_modules/@types')],
+        },
+        include: ['**/*.ts', '**/*.tsx'].map((pattern) => join(root, pattern)),
+        exclude: ['node_modules', 'dist'].map((folder) => join(root, folder)),
+      }),
+    );
+    const checked = spawnSync('npx', ['tsc', '--noEmit', '-p', config], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    if (checked.status !== 0) {
+      failed = true;
+      console.error(`${platform} types:\n${checked.stdout}${checked.stderr}`);
+    } else {
+      console.log(`${platform} types: the app checks with the ${platform} files in place`);
+    }
+  }
   const exported = spawnSync(
     'npx',
     [

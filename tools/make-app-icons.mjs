@@ -1,9 +1,10 @@
-// Draws the app icon, the Android adaptive icon and the splash image: a figure
-// in the open position of a jumping jack on the home screen's dark grey. Run
-// `node tools/make-app-icons.mjs` after changing the drawing; the PNGs it writes
-// under assets/ are committed so builds need nothing but this repository.
+// Draws the app icon, the Android adaptive icon, the splash image and the web
+// app's icons: a figure in the open position of a jumping jack on the home
+// screen's dark grey. Run `node tools/make-app-icons.mjs` after changing the
+// drawing; the PNGs it writes under assets/ and public/icons/ are committed so
+// builds need nothing but this repository.
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 const background = [0x44, 0x44, 0x44];
@@ -110,7 +111,15 @@ const outputs = [
   ['assets/splash-icon.png', draw(512, 0.9, false)],
   // the browser tab
   ['assets/favicon.png', draw(48, 0.9, true)],
+  // the installed web app (public/ is copied into the web build as it is): the
+  // manifest's icons, one with the figure in the middle a launcher may cut to any
+  // shape, and the icon iOS puts on the home screen
+  ['public/icons/icon-192.png', draw(192, 0.8, true)],
+  ['public/icons/icon-512.png', draw(512, 0.8, true)],
+  ['public/icons/maskable-512.png', draw(512, 0.6, true)],
+  ['public/icons/apple-touch-icon.png', draw(180, 0.8, true)],
 ];
+mkdirSync('public/icons', { recursive: true });
 for (const [path, image] of outputs) {
   const png = encodePng(image);
   writeFileSync(path, png);

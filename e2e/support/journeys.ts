@@ -248,7 +248,8 @@ export const planOf50: [number[], number[], number[]] = [
 export async function openFromNavigation(page: Page, name: 'Progress' | 'Profile') {
   await page.getByRole('button', { name, exact: true }).click();
   await expect(
-    page.getByText(name === 'Progress' ? 'Your Progress' : 'Your Profile'),
+    // the app bar's title: the progress screen's no-data line also says "your progress"
+    page.getByRole('heading', { name: name === 'Progress' ? 'Your Progress' : 'Your Profile' }),
   ).toBeVisible();
 }
 

@@ -1,11 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useArticleColors } from '../ui/theme';
+import { hasAdService } from './adService';
+import { useArticleColors } from '../ui/theme/articleTheme';
 import { BannerView } from './BannerView';
 
-/** The banner between an article's first and second card, labelled as an ad. */
+// The article banner draws with the material kit, which home does without: the
+// articles import it from here, not from './index', so the kit stays out of what
+// home loads.
+
+/** The banner between an article's first and second card, labelled as an ad; nothing without an ad service. */
 export function ArticleBanner() {
+  return hasAdService ? <LabelledBanner /> : null;
+}
+
+function LabelledBanner() {
   const colors = useArticleColors();
   return (
     <View style={styles.slot}>

@@ -3,6 +3,9 @@ import { render } from '@testing-library/react-native';
 import { BannerView } from './BannerView.native';
 import type { AdSlotName, BannerSizeKind } from './types';
 
+// the real phone banner is under test here, not the fake every other test places
+jest.unmock('./BannerView.native');
+
 type SdkBannerProps = {
   unitId: string;
   size: string;

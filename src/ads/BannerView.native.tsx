@@ -1,7 +1,7 @@
 import { BannerAd, BannerAdSize, TestIds } from 'react-native-google-mobile-ads';
 
 import { configuredAdUnit } from './adUnits';
-import type { BannerSizeKind, BannerViewProps } from './types';
+import type { BannerSizeKind, BannerViewComponent } from './types';
 
 const sdkSizes: Record<BannerSizeKind, BannerAdSize> = {
   anchoredAdaptive: BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER,
@@ -16,13 +16,11 @@ const testUnits: Record<BannerSizeKind, string> = {
   standard: TestIds.BANNER,
 };
 
-export function BannerView({ slot, size, onLoaded, onFailed }: BannerViewProps) {
-  return (
-    <BannerAd
-      unitId={configuredAdUnit(slot) ?? testUnits[size]}
-      size={sdkSizes[size]}
-      onAdLoaded={() => onLoaded?.()}
-      onAdFailedToLoad={(error) => onFailed?.(error)}
-    />
-  );
-}
+export const BannerView: BannerViewComponent = ({ slot, size, onLoaded, onFailed }) => (
+  <BannerAd
+    unitId={configuredAdUnit(slot) ?? testUnits[size]}
+    size={sdkSizes[size]}
+    onAdLoaded={() => onLoaded?.()}
+    onAdFailedToLoad={(error) => onFailed?.(error)}
+  />
+);

@@ -1,6 +1,4 @@
-import type { BannerViewProps } from './types';
+import type { BannerViewComponent } from './types';
 
 /** There is no ad service in a browser, so there is no banner; the slots never place one there. */
-export function BannerView(_props: BannerViewProps) {
-  return null;
-}
+export const BannerView: BannerViewComponent = () => null;

@@ -1,2 +1,4 @@
+import type { AdServicePresence } from './types';
+
 /** Phones show the ad service's banners. */
-export const hasAdService = true;
+export const hasAdService: AdServicePresence = true;

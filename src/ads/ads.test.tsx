@@ -3,11 +3,10 @@ import { View } from 'react-native';
 
 import { renderWithPlatform } from '../../test/render';
 import { fakeBanners } from './fake';
+import { ArticleBanner } from './ArticleBanner';
+import type * as ArticleSlot from './ArticleBanner';
 import type * as Slots from './index';
-import { ArticleBanner, HomeBanner, RestBanner } from './index';
-
-// the real banner view talks to the ad service; the fake lets a test send its reports
-jest.mock('./BannerView', () => require('./fake'));
+import { HomeBanner, RestBanner } from './index';
 
 beforeEach(() => {
   fakeBanners.length = 0;
@@ -47,10 +46,10 @@ describe('banner slots', () => {
 
 describe('where there is no ad service (a browser)', () => {
   it('draws no slot at all: no room kept, no caption, no banner asked for, no log line', () => {
-    let slots = {} as typeof Slots;
+    let slots = {} as typeof Slots & typeof ArticleSlot;
     jest.isolateModules(() => {
       jest.doMock('./adService', () => ({ hasAdService: false }));
-      slots = require('./index');
+      slots = { ...require('./index'), ArticleBanner: require('./ArticleBanner').ArticleBanner };
     });
     const { HomeBanner, ProgressBanner, StaminaBanner, RestBanner, ArticleBanner } = slots;
     for (const Slot of [HomeBanner, ProgressBanner, StaminaBanner, RestBanner, ArticleBanner]) {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { BannerViewProps } from './types';
+import type { BannerViewComponent, BannerViewProps } from './types';
 
 /** A placed banner as a test sees it, with the reports the ad service could send. */
 export type FakeBanner = BannerViewProps & { load(): void; fail(error: Error): void };
@@ -9,10 +9,10 @@ export type FakeBanner = BannerViewProps & { load(): void; fail(error: Error): v
 export const fakeBanners: FakeBanner[] = [];
 
 /**
- * Stands in for the banner view under jest: `jest.mock('./BannerView', () => require('./fake'))`.
+ * Stands in for the banner view in every jest test (test/setup.ts puts it in place).
  * Each placement is recorded so a test can report a load or a failure.
  */
-export function BannerView(props: BannerViewProps) {
+export const BannerView: BannerViewComponent = (props) => {
   useEffect(() => {
     fakeBanners.push({
       ...props,
@@ -23,4 +23,4 @@ export function BannerView(props: BannerViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a placement is recorded once
   }, []);
   return <View testID={`banner-${props.slot}`} />;
-}
+};

@@ -1,10 +1,10 @@
 import { hasAdService } from './adService';
 import { AnchoredBanner } from './AnchoredBanner';
-import { ArticleBanner as ArticleSlot } from './ArticleBanner';
 import { RestBanner as RestSlot } from './RestBanner';
 
 // Where there is no ad service (a browser) a slot is nothing at all: no room
-// kept, no caption, no report.
+// kept, no caption, no report. The article slot lives in './ArticleBanner', apart
+// from these, since it draws with the material kit that home does without.
 
 export function HomeBanner() {
   return hasAdService ? <AnchoredBanner slot="home" /> : null;
@@ -20,8 +20,4 @@ export function StaminaBanner() {
 
 export function RestBanner() {
   return hasAdService ? <RestSlot /> : null;
-}
-
-export function ArticleBanner() {
-  return hasAdService ? <ArticleSlot /> : null;
 }

@@ -1,5 +1,4 @@
 import { useFonts } from 'expo-font';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformProvider, realPlatform } from '../platform';
@@ -7,6 +6,8 @@ import { faces } from '../ui/theme';
 import { AppFrame } from './AppFrame';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
+import { RootKit } from './RootKit';
+import { UpdateNotice } from './UpdateNotice';
 import { useReminderSync } from './useReminderSync';
 
 // each face under the name the styles give it
@@ -27,16 +28,17 @@ export function App() {
   useFonts(appFonts);
   return (
     <PlatformProvider value={realPlatform}>
-      <PaperProvider>
+      <RootKit>
         <SafeAreaProvider>
           <ReminderSync />
           <AppFrame>
             <ErrorBoundary log={realPlatform.log}>
               {(resetKey) => <AppNavigator key={resetKey} />}
             </ErrorBoundary>
+            <UpdateNotice />
           </AppFrame>
         </SafeAreaProvider>
-      </PaperProvider>
+      </RootKit>
     </PlatformProvider>
   );
 }

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
+import type { AppFrameComponent } from './types';
 
 /** On a phone the app fills the window. */
-export function AppFrame({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+export const AppFrame: AppFrameComponent = ({ children }) => children;

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColumnWidth } from '../ui/scaleFont';
 import { focusColors, frameColors } from '../ui/theme';
+import type { AppFrameComponent } from './types';
 
 // A keyboard user must see where they are on the dark home, on the white screens
 // and on the dark buttons of both: a dark 2 px ring between two light ones (6 px
@@ -26,13 +26,11 @@ function installFocusRing() {
 installFocusRing();
 
 /** In a wide browser window the app stands in a centred phone-width column. */
-export function AppFrame({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.page}>
-      <View style={styles.column}>{children}</View>
-    </View>
-  );
-}
+export const AppFrame: AppFrameComponent = ({ children }) => (
+  <View style={styles.page}>
+    <View style={styles.column}>{children}</View>
+  </View>
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: frameColors.page },

@@ -1,36 +1,17 @@
 import type { InitialState, NavigationContainerRef } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 
-import type * as BenefitsModule from '../screens/articles/benefits/TrainingScreen';
-import type * as TechniqueModule from '../screens/articles/technique/TrainingScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import type * as ProfileModule from '../screens/profile/ProfileScreen';
-import type * as ProgressModule from '../screens/progress/ProgressScreen';
-import type * as StaminaModule from '../screens/stamina/StaminaTest';
-import type * as TrainingModule from '../screens/training/TrainingDay';
 import { BrowserHistory } from './BrowserHistory';
 import { ScreenLayer } from './ScreenLayer';
 import type { RootStackParamList } from './routes';
+import { deferredScreens, prefetchScreens } from './screens';
 
-// Only the home screen's code runs at start-up; every other screen's modules are
-// set up the first time the user opens it, so the first screen shows sooner.
-/* eslint-disable @typescript-eslint/no-require-imports -- deferred screen modules */
-const progressScreen = () =>
-  (require('../screens/progress/ProgressScreen') as typeof ProgressModule).ProgressScreen;
-const staminaScreen = () =>
-  (require('../screens/stamina/StaminaTest') as typeof StaminaModule).StaminaTest;
-const profileScreen = () =>
-  (require('../screens/profile/ProfileScreen') as typeof ProfileModule).ProfileScreen;
-const trainingScreen = () =>
-  (require('../screens/training/TrainingDay') as typeof TrainingModule).TrainingDay;
-const techniqueArticle = () =>
-  (require('../screens/articles/technique/TrainingScreen') as typeof TechniqueModule)
-    .TrainingScreen;
-const benefitsArticle = () =>
-  (require('../screens/articles/benefits/TrainingScreen') as typeof BenefitsModule).TrainingScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Once home has been on screen this long, the other screens are fetched in the
+// background (a browser fetches them then; phones have them already).
+const prefetchDelayMs = 1500;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -41,6 +22,10 @@ type Props = {
 };
 
 export function AppNavigator({ initialState, navigationRef }: Props) {
+  useEffect(() => {
+    const timer = setTimeout(prefetchScreens, prefetchDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -64,12 +49,12 @@ export function AppNavigator({ initialState, navigationRef }: Props) {
         }}
       >
         <Stack.Screen name="Routines" component={HomeScreen} />
-        <Stack.Screen name="ProgressScreen" getComponent={progressScreen} />
-        <Stack.Screen name="StaminaScreen" getComponent={staminaScreen} />
-        <Stack.Screen name="ProfileScreen" getComponent={profileScreen} />
-        <Stack.Screen name="TrainingDay" getComponent={trainingScreen} />
-        <Stack.Screen name="ArticleTechnique" getComponent={techniqueArticle} />
-        <Stack.Screen name="ArticleBenefits" getComponent={benefitsArticle} />
+        <Stack.Screen name="ProgressScreen" getComponent={deferredScreens.ProgressScreen} />
+        <Stack.Screen name="StaminaScreen" getComponent={deferredScreens.StaminaScreen} />
+        <Stack.Screen name="ProfileScreen" getComponent={deferredScreens.ProfileScreen} />
+        <Stack.Screen name="TrainingDay" getComponent={deferredScreens.TrainingDay} />
+        <Stack.Screen name="ArticleTechnique" getComponent={deferredScreens.ArticleTechnique} />
+        <Stack.Screen name="ArticleBenefits" getComponent={deferredScreens.ArticleBenefits} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { closeOpenSheet } from '../ui/closeOnBack';
 import type { RootStackParamList } from './routes';
+import type { BrowserHistoryComponent } from './types';
 
 /** What the app keeps in a page-history entry: how many screens stood above home. */
 type Entry = { jackCoachDepth: number };
@@ -22,7 +23,7 @@ function depthOf(entry: unknown): number {
  * what it shows (a day's sets, a variant) by home at the time and may be stale.
  * The address stays the app's own page, so a reload always starts on home.
  */
-export function BrowserHistory() {
+export const BrowserHistory: BrowserHistoryComponent = () => {
   const navigation = useNavigation<NavigationContainerRef<RootStackParamList>>();
 
   useEffect(() => {
@@ -74,4 +75,4 @@ export function BrowserHistory() {
   }, [navigation]);
 
   return null;
-}
+};

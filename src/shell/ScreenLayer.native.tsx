@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, type HostInstance, StyleSheet, View } from 'react-native';
 
 import { ScreenTitleContext, type ScreenTitleRef } from '../ui/screenTitle';
+import type { ScreenLayerComponent } from './types';
 
 // the card slides in first; the screen reader moves once it stands
 const titleFocusDelayMs = 400;
@@ -12,7 +13,7 @@ const titleFocusDelayMs = 400;
  * covered one is taken out of TalkBack's and VoiceOver's reach and of touch; a
  * screen that opens hands the screen reader's focus to its title.
  */
-export function ScreenLayer({ children, isFirst }: { children: ReactNode; isFirst: boolean }) {
+export const ScreenLayer: ScreenLayerComponent = ({ children, isFirst }) => {
   const isFocused = useIsFocused();
   const titleRef = useRef<NonNullable<NonNullable<ScreenTitleRef>['current']>>(null);
   const hasShown = useRef(false);
@@ -41,6 +42,6 @@ export function ScreenLayer({ children, isFirst }: { children: ReactNode; isFirs
       </View>
     </ScreenTitleContext.Provider>
   );
-}
+};
 
 const styles = StyleSheet.create({ layer: { flex: 1 } });

@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import type { ScreenLayerComponent } from './types';
 
 const focusableSelector =
   'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
@@ -8,15 +10,45 @@ const focusableSelector =
 /**
  * Moves focus to the screen's title, or to its first control where it has none.
  * `view` asks for the title of the view now showing (a flow's step) instead.
+ * Answers whether there was anything to focus.
  */
-function focusScreenStart(layer: HTMLElement, view = false) {
+function focusScreenStart(layer: HTMLElement, view = false): boolean {
   const title =
     (view ? layer.querySelector<HTMLElement>('h2') : null) ??
     layer.querySelector<HTMLElement>('h1, [role="heading"]');
   const target = title ?? layer.querySelector<HTMLElement>(focusableSelector);
-  if (!target) return;
+  if (!target) return false;
   if (target === title && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
+  return true;
+}
+
+// how long a screen whose code is still on its way may take to draw and still get the focus
+const drawWaitMs = 10_000;
+
+/**
+ * Focuses the screen's start as soon as it is drawn: a screen opened before its
+ * code arrived (in a browser the other screens come in a script of their own)
+ * draws a moment after it opens. Answers a function that stops waiting.
+ */
+function focusScreenStartWhenDrawn(layer: HTMLElement): () => void {
+  if (focusScreenStart(layer)) return () => undefined;
+  const observer = new MutationObserver(() => {
+    // the user already went somewhere on the screen: leave the focus there
+    const active = document.activeElement;
+    if (active !== null && active !== document.body && layer.contains(active)) {
+      stop();
+      return;
+    }
+    if (focusScreenStart(layer)) stop();
+  });
+  const timer = setTimeout(() => stop(), drawWaitMs);
+  function stop() {
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  observer.observe(layer, { childList: true, subtree: true });
+  return stop;
 }
 
 /**
@@ -25,7 +57,7 @@ function focusScreenStart(layer: HTMLElement, view = false) {
  * screen that opens takes the focus on its title; when it closes, the focus goes
  * back to the control on the screen below that opened it.
  */
-export function ScreenLayer({ children, isFirst }: { children: ReactNode; isFirst: boolean }) {
+export const ScreenLayer: ScreenLayerComponent = ({ children, isFirst }) => {
   const isFocused = useIsFocused();
   const layerRef = useRef<View>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -59,16 +91,18 @@ export function ScreenLayer({ children, isFirst }: { children: ReactNode; isFirs
 
   useLayoutEffect(() => {
     const layer = layerRef.current as unknown as HTMLElement | null;
-    if (!layer) return;
+    if (!layer) return undefined;
     layer.inert = !isFocused;
-    if (!isFocused) return;
+    if (!isFocused) return undefined;
     const opener = lastFocused.current;
+    let stopWaiting: (() => void) | undefined;
     if (hasShown.current && opener?.isConnected) {
       opener.focus({ preventScroll: true });
     } else if (!hasShown.current && !isFirst) {
-      focusScreenStart(layer);
+      stopWaiting = focusScreenStartWhenDrawn(layer);
     }
     hasShown.current = true;
+    return stopWaiting;
   }, [isFocused, isFirst]);
 
   return (
@@ -78,6 +112,6 @@ export function ScreenLayer({ children, isFirst }: { children: ReactNode; isFirs
       {children}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({ layer: { flex: 1 } });

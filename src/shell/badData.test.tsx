@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Modal } from 'react-native';
 
-import { renderApp, settleStack } from '../../test/render';
+import { renderApp, settle, settleStack } from '../../test/render';
 import type { RouteName } from './routes';
 import {
   badValuesByKey,
@@ -18,17 +18,11 @@ import {
 import { errorLines } from '../core/store';
 import { createFakeNotifications } from '../platform/notifications/fake';
 
-// the real banner view talks to the ad service; the fake stands in under jest
-jest.mock('../ads/BannerView', () => require('../ads/fake'));
-
 // each case walks whole screens, well under a second apiece on an idle machine
 jest.setTimeout(20_000);
 
 type App = ReturnType<typeof renderApp>;
 type Routes = NonNullable<Parameters<typeof renderApp>[0]>['routes'];
-
-/** Lets every store call under way settle, inside act since the screens react to them. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 // A tap straight to the control's handler: user-event holds every press down for
 // 130 ms of real time, which over this many whole-screen walks adds minutes and

@@ -1,4 +1,4 @@
-import type { TextProps } from 'react-native';
+import type { SectionHeading } from './types';
 
 /** A section's title: TalkBack and VoiceOver have headings but no levels. */
-export const sectionHeading: TextProps = { accessibilityRole: 'header' };
+export const sectionHeading: SectionHeading = { accessibilityRole: 'header' };

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-// eslint-disable-next-line import/no-duplicates -- jest picks the phone file, lint the web one
-import { useAfterFirstFrame as onPhones } from './useAfterFirstFrame';
-// eslint-disable-next-line import/no-duplicates -- the browser file, named outright
-import { useAfterFirstFrame as inBrowsers } from './useAfterFirstFrame.web';
+import type * as WebFile from './useAfterFirstFrame';
+import { useAfterFirstFrame as onPhones } from './useAfterFirstFrame.native';
+
+// jest, like a phone, takes the .native file for the plain name; the web one is named in full
+const { useAfterFirstFrame: inBrowsers } = require('./useAfterFirstFrame.ts') as typeof WebFile;
 
 describe('useAfterFirstFrame', () => {
   it('draws everything at once on phones', () => {

@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from '../../core/ports';
+import { keepStorage } from './keepStorage';
 
 // AsyncStorage keeps the keys unchanged on every platform (localStorage on the web).
+// After the first write of a session, a browser is asked to keep the app's storage.
 export const storage: KeyValueStore = {
   read: (key) => AsyncStorage.getItem(key),
-  write: (key, text) => AsyncStorage.setItem(key, text),
+  write: (key, text) =>
+    AsyncStorage.setItem(key, text).then(() => {
+      keepStorage();
+    }),
   remove: (keys) => AsyncStorage.multiRemove([...keys]),
 };

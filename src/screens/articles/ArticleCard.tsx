@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 
 import { sectionHeading } from '../../ui/headings';
-import { textSizes, useArticleColors } from '../../ui/theme';
+import { textSizes } from '../../ui/theme';
+import { useArticleColors } from '../../ui/theme/articleTheme';
 import type { IconName } from './content';
 
 type Props = {

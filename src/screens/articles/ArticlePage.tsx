@@ -5,7 +5,8 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTitleRef } from '../../ui/screenTitle';
-import { textSizes, useArticleColors } from '../../ui/theme';
+import { textSizes } from '../../ui/theme';
+import { useArticleColors } from '../../ui/theme/articleTheme';
 
 type Props = { title: string; children: ReactNode };
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
-import { textSizes, useArticleColors } from '../../ui/theme';
+import { textSizes } from '../../ui/theme';
+import { useArticleColors } from '../../ui/theme/articleTheme';
 import type { TechniqueStep } from './content';
 import { ItemIcon } from './ItemIcon';
 

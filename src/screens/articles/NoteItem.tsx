@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { textSizes, useArticleColors } from '../../ui/theme';
+import { textSizes } from '../../ui/theme';
+import { useArticleColors } from '../../ui/theme/articleTheme';
 import type { IconName } from './content';
 import { ItemIcon } from './ItemIcon';
 

@@ -12,9 +12,6 @@ import { TrainingScreen as BenefitsArticle } from './benefits/TrainingScreen';
 import { benefits, considerations, formTips, safetyPrecautions, techniqueSteps } from './content';
 import { TrainingScreen as TechniqueArticle } from './technique/TrainingScreen';
 
-// the real banner view talks to the ad service; the fake marks where the slot stands
-jest.mock('../../ads/BannerView', () => require('../../ads/fake'));
-
 // The icon font loads asynchronously under jest and the glyph itself says nothing
 // to a test; this stand-in shows which icon is drawn and in which colour.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {

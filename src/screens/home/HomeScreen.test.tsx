@@ -1,13 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp, settleStack } from '../../../test/render';
+import { renderApp, settle, settleStack } from '../../../test/render';
 import { replaceRoutine } from '../../core/plan';
 import { funFacts } from '../../core/catalogue';
 import { createFakeClock } from '../../platform/clock/fake';
 import { createFakeStore } from '../../platform/storage/fake';
-
-// the real banner view talks to the ad service; the fake stands in under jest
-jest.mock('../../ads/BannerView', () => require('../../ads/fake'));
 
 // Wednesday noon: weekday 3
 const wednesday = '2026-03-04T12:00:00.000Z';
@@ -293,9 +290,7 @@ describe('home screen', () => {
     store.fail('read', 'dailyProgress');
     const app = renderApp({ store, clock: createFakeClock(wednesday) });
     await screen.findByText('Your Routines');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await settle();
     expect(app.log.errors()).toEqual(['Error loading data:']);
     expect(screen.getByText('Start here!')).toBeTruthy();
     await app.user.press(screen.getByText('Normal Jacks'));

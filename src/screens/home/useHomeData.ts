@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 
 import type { ExerciseTypeEntry, QuickWorkout } from '../../core/catalogue';
 import { getNextStep } from '../../core/plan';
@@ -8,6 +8,7 @@ import { isPlainObject } from '../../core/schema';
 import { updateStreakAndExerciseCount, updateTotalDays } from '../../core/stats';
 import { errorLines, parseMap, storeKeys } from '../../core/store';
 import { usePlatform } from '../../platform';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 export type HomeState = {
   /** "routines" as last loaded: each variant's plan, by ExerciseType. */
@@ -87,14 +88,7 @@ export function useHomeData() {
   const { storage, log, clock } = usePlatform();
   const navigation = useNavigation();
   const [state, dispatch] = useReducer(reducer, initialHomeState);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMountedRef = useMountedRef();
 
   // the flip runs for the life of the screen, in front or not; a focus does not reset it
   useEffect(() => {
@@ -132,8 +126,8 @@ export function useHomeData() {
     } catch (error) {
       log.error(errorLines.homeLoad, error);
     }
-    if (isMounted.current) dispatch({ type: 'loaded', patch });
-  }, [storage, log, clock]);
+    if (isMountedRef.current) dispatch({ type: 'loaded', patch });
+  }, [storage, log, clock, isMountedRef]);
 
   useFocusEffect(
     useCallback(() => {

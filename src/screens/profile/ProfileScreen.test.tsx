@@ -9,9 +9,6 @@ import { createFakeStore, type FakeStore } from '../../platform/storage/fake';
 import { renderApp, renderWithPlatform, type RenderOptions } from '../../../test/render';
 import { ProfileScreen } from './ProfileScreen';
 
-// the home route below the profile carries a banner; its SDK view has no native side here
-jest.mock('../../ads/BannerView', () => require('../../ads/fake'));
-
 const Stack = createStackNavigator<RootStackParamList>();
 
 function renderProfile(options: RenderOptions = {}) {

@@ -10,7 +10,7 @@ import {
   type FakeNotificationOptions,
 } from '../../platform/notifications/fake';
 import { createFakeStore, type FakeStore } from '../../platform/storage/fake';
-import { renderWithPlatform } from '../../../test/render';
+import { flushPromises, renderWithPlatform } from '../../../test/render';
 import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -50,12 +50,10 @@ const timeSheet = () =>
   screen
     .UNSAFE_getAllByType(Modal)
     .find((sheet) => within(sheet).queryByText('Select Time') !== null)!;
-/** Lets the writes and schedules under way settle. */
-const settle = () => act(async () => {});
 
 async function turn(isOn: boolean) {
   fireEvent(reminderSwitch(), 'valueChange', isOn);
-  await settle();
+  await flushPromises();
 }
 
 const weeklyAt = (hour: number, minute: number, ...weekdays: number[]) =>
@@ -99,14 +97,14 @@ describe('reminders on the profile', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Reminder time: 18:00' }));
     fireEvent.press(within(timeSheet()).getByRole('button', { name: '07:30' }));
-    await settle();
+    await flushPromises();
     expect(screen.getByRole('button', { name: 'Reminder time: 07:30' })).toBeTruthy();
     expect(notifications.reminders?.weekly).toEqual(weeklyAt(7, 30, 1, 3, 5));
 
     // two taps in one moment both count
     fireEvent.press(day('Tuesday'));
     fireEvent.press(day('Friday'));
-    await settle();
+    await flushPromises();
     expect(chosenDays()).toEqual(['Monday', 'Tuesday', 'Wednesday']);
     expect(notifications.reminders?.weekly).toEqual(weeklyAt(7, 30, 1, 2, 3));
     expect(store.json('reminders')).toEqual({

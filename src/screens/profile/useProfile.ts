@@ -4,6 +4,7 @@ import { saveMeasurements } from '../../core/bodyMetrics';
 import type { Gender, Goal } from '../../core/records';
 import { errorLines, parseList, parseStored, storeKeys, writeValue } from '../../core/store';
 import { usePlatform } from '../../platform';
+import { useMountedRef } from '../../ui/useMountedRef';
 import {
   canSave,
   initialProfile,
@@ -80,21 +81,22 @@ function reducer(state: ProfileState, action: Action): ProfileState {
 export function useProfile() {
   const platform = usePlatform();
   const [state, dispatch] = useReducer(reducer, initialState);
-  const isMounted = useRef(true);
+  const isMountedRef = useMountedRef();
   const isSaving = useRef(false);
   const savedTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // A result that arrives after the screen has closed is dropped; the store
   // calls themselves still run to their end.
-  const apply = useCallback((action: Action) => {
-    if (isMounted.current) dispatch(action);
-  }, []);
+  const apply = useCallback(
+    (action: Action) => {
+      if (isMountedRef.current) dispatch(action);
+    },
+    [isMountedRef],
+  );
 
   useEffect(() => {
-    isMounted.current = true;
     const timers = savedTimers.current;
     return () => {
-      isMounted.current = false;
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     };
@@ -144,7 +146,7 @@ export function useProfile() {
         profile.units.weight,
         profile.units.height,
       );
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       dispatch({ type: 'savedChanged', isSaved: true });
       // An earlier save's timer is left running, as is one that a picker outlived:
       // whichever fires first ends the Saved look.
@@ -156,7 +158,7 @@ export function useProfile() {
     } finally {
       isSaving.current = false;
     }
-  }, [platform, profile, apply]);
+  }, [platform, profile, apply, isMountedRef]);
 
   return {
     state,

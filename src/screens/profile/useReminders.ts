@@ -19,6 +19,7 @@ import {
   writeValue,
 } from '../../core/store';
 import { usePlatform, type NotificationPermission } from '../../platform';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 export type RemindersState = {
   settings: ReminderSettings;
@@ -35,18 +36,20 @@ export function useReminders() {
     permission: null,
     isTimePickerOpen: false,
   });
-  const isMounted = useRef(true);
+  const isMountedRef = useMountedRef();
   const hasChanged = useRef(false);
   // what the last change left, so two taps in one moment both count
   const latest = useRef(defaultReminders);
   const saves = useRef<Promise<void>>(Promise.resolve());
-  const update = useCallback((change: Partial<RemindersState>) => {
-    if (isMounted.current) setState((current) => ({ ...current, ...change }));
-  }, []);
+  const update = useCallback(
+    (change: Partial<RemindersState>) => {
+      if (isMountedRef.current) setState((current) => ({ ...current, ...change }));
+    },
+    [isMountedRef],
+  );
 
   useEffect(() => {
-    isMounted.current = true;
-    if (!notifications.canRemind) return undefined;
+    if (!notifications.canRemind) return;
     void (async () => {
       try {
         const permission = await notifications.getPermission();
@@ -60,9 +63,6 @@ export function useReminders() {
         log.error(errorLines.remindersLoad, error);
       }
     })();
-    return () => {
-      isMounted.current = false;
-    };
   }, [storage, notifications, log, update]);
 
   /** Asks the system, the first time reminders are turned on, if it was never asked. */

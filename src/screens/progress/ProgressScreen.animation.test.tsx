@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { card, renderProgress } from './testing/renderProgress';
 
-// the real banner view talks to the ad service
-jest.mock('../../ads/BannerView', () => require('../../ads/fake'));
-
 // under jest the native animation driver never reports frames back, so the
 // animation runs in JavaScript here, as it does on the web
 jest.mock('./animationDriver', () => ({ shouldUseNativeDriver: false }));

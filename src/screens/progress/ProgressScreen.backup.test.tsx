@@ -5,9 +5,6 @@ import { createFakeNotifications } from '../../platform/notifications/fake';
 import { createFakeStore } from '../../platform/storage/fake';
 import { cardTrend, measurement, record, renderProgress, stamina } from './testing/renderProgress';
 
-// the real banner view talks to the ad service
-jest.mock('../../ads/BannerView', () => require('../../ads/fake'));
-
 // The icon font loads asynchronously under jest; this stand-in shows which icon is drawn.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { Text } = require('react-native');

@@ -14,9 +14,6 @@ import {
   stamina,
 } from './testing/renderProgress';
 
-// the real banner view talks to the ad service
-jest.mock('../../ads/BannerView', () => require('../../ads/fake'));
-
 // The appear animation has its own tests under fake timers; on the real timers of
 // this file its frames would land between the steps of a test.
 jest.mock('./usePanelAppear', () => {

@@ -1,2 +1,4 @@
-// Phones run the panel animation on the native side, off the JavaScript thread.
-export const shouldUseNativeDriver = true;
+import type { NativeDriverChoice } from './types';
+
+// The web has no native animation driver; react-native-web animates in JavaScript.
+export const shouldUseNativeDriver: NativeDriverChoice = false;

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { backupFileName, buildBackup, readBackup, type BackupContents } from '../../core/backup';
 import { readStoredTexts, replaceWithBackup } from '../../core/backupStore';
 import { syncReminders } from '../../shell/reminders';
 import { errorLines } from '../../core/store';
 import { usePlatform } from '../../platform';
+import { useMountedRef } from '../../ui/useMountedRef';
 import type { SaveOutcome } from '../../platform/backupFile/types';
 
 /** The first part of the error line each backup step writes when it fails. */
@@ -62,22 +63,18 @@ const initialState: BackupSheetState = { isVisible: false, phase: menu, notice: 
 export function useBackupSheet(onImported: () => void) {
   const { storage, backupFile, log, clock, notifications } = usePlatform();
   const [state, setState] = useState(initialState);
-  const isMounted = useRef(true);
+  const isMountedRef = useMountedRef();
   // Each pick takes the next number; a pick the user has moved on from (closed the sheet,
   // picked again) is dropped when its file finally arrives.
   const pickNumber = useRef(0);
   const isBusy = useRef(false);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const update = useCallback((change: Partial<BackupSheetState>) => {
-    if (isMounted.current) setState((current) => ({ ...current, ...change }));
-  }, []);
+  const update = useCallback(
+    (change: Partial<BackupSheetState>) => {
+      if (isMountedRef.current) setState((current) => ({ ...current, ...change }));
+    },
+    [isMountedRef],
+  );
 
   const open = useCallback(() => {
     setState({ isVisible: true, phase: menu, notice: null });
@@ -116,7 +113,7 @@ export function useBackupSheet(onImported: () => void) {
   const handleImport = useCallback(async () => {
     if (isBusy.current) return;
     const number = ++pickNumber.current;
-    const isCurrent = () => isMounted.current && number === pickNumber.current;
+    const isCurrent = () => isMountedRef.current && number === pickNumber.current;
     update({ phase: menu });
     try {
       const picked = await backupFile.pick();
@@ -138,7 +135,7 @@ export function useBackupSheet(onImported: () => void) {
         update({ phase: { name: 'menu', message: backupMessages.openFailed, problems: [] } });
       }
     }
-  }, [backupFile, log, update]);
+  }, [backupFile, log, update, isMountedRef]);
 
   const handleReplace = useCallback(async () => {
     const { phase } = state;
@@ -155,7 +152,7 @@ export function useBackupSheet(onImported: () => void) {
       }
       if (result.ok) {
         update({ isVisible: false, phase: menu, notice: 'Your data now comes from the backup' });
-        if (isMounted.current) onImported();
+        if (isMountedRef.current) onImported();
         return;
       }
       log.error(backupErrorLines.import, result.error);
@@ -165,11 +162,11 @@ export function useBackupSheet(onImported: () => void) {
         : backupMessages.replaceHalfDone;
       update({ phase: { name: 'menu', message, problems: [] } });
       // what the store now holds may differ from what the screen shows
-      if (!result.isRestored && isMounted.current) onImported();
+      if (!result.isRestored && isMountedRef.current) onImported();
     } finally {
       isBusy.current = false;
     }
-  }, [state, storage, notifications, log, onImported, update]);
+  }, [state, storage, notifications, log, onImported, update, isMountedRef]);
 
   return { state, open, close, dismissNotice, handleExport, handleImport, handleReplace };
 }

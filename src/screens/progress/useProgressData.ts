@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import type { ExerciseType } from '../../core/records';
 import { measurement } from '../../core/records';
 import { isPlainObject } from '../../core/schema';
 import { errorLines, eraseKeys, parseStored, storeKeys, StoredDataError } from '../../core/store';
 import { usePlatform } from '../../platform';
+import { useMountedRef } from '../../ui/useMountedRef';
 import type { BmiPoint } from './chartMath';
 
 export type ProgressState = {
@@ -92,18 +93,11 @@ export function toBmiHistory(measurements: unknown): BmiPoint[] {
 export function useProgressData() {
   const { storage, notifications, log } = usePlatform();
   const [state, dispatch] = useReducer(reducer, initialProgressState);
-  const isMounted = useRef(true);
+  const isMountedRef = useMountedRef();
   // Every load and every erase takes the next version; only the newest may set the
   // values, so a slow load never brings back records the user has just erased.
   const dataVersion = useRef(0);
   const isErasing = useRef(false);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const loadData = useCallback(async () => {
     const version = ++dataVersion.current;
@@ -120,7 +114,7 @@ export function useProgressData() {
       log.debug('Loaded progress data:', progressRecords);
       log.debug('Loaded measurements:', measurements);
       const bmiHistory = toBmiHistory(measurements);
-      if (!isMounted.current || version !== dataVersion.current) return;
+      if (!isMountedRef.current || version !== dataVersion.current) return;
       dispatch({
         type: 'loaded',
         staminaResults: orNone(staminaResults),
@@ -130,7 +124,7 @@ export function useProgressData() {
     } catch (error) {
       log.error(errorLines.progressLoad, error);
     }
-  }, [storage, log]);
+  }, [storage, log, isMountedRef]);
 
   useFocusEffect(
     useCallback(() => {
@@ -145,7 +139,7 @@ export function useProgressData() {
     try {
       await storage.remove(eraseKeys);
       dataVersion.current += 1;
-      if (isMounted.current) dispatch({ type: 'erased' });
+      if (isMountedRef.current) dispatch({ type: 'erased' });
     } catch (error) {
       log.error(errorLines.progressErase, error);
       return;
@@ -158,7 +152,7 @@ export function useProgressData() {
     } catch (error) {
       log.error(errorLines.notificationsSchedule, error);
     }
-  }, [storage, notifications, log]);
+  }, [storage, notifications, log, isMountedRef]);
 
   const selectType = useCallback(
     (exerciseType: ExerciseType) => dispatch({ type: 'cardPressed', exerciseType }),

@@ -3,10 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Feeling } from '../../core/records';
 import { createFakeStore } from '../../platform/storage/fake';
 import type { RenderOptions } from '../../../test/render';
-import { renderWithPlatform } from '../../../test/render';
+import { renderWithPlatform, settle } from '../../../test/render';
 import { CongratulationsComponent } from './CongratulationsComponent';
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function openResult(options: RenderOptions = {}, exerciseCount = 42) {
   const onSaveExercise = jest.fn<Promise<void>, [Feeling | null]>(() => Promise.resolve());

@@ -6,6 +6,7 @@ import { createRepCounter, type RepCounter } from '../../core/motion';
 import { usePlatform } from '../../platform';
 import { ActionButton } from '../../ui/ActionButton';
 import { faces, textSizes, workoutColors } from '../../ui/theme';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 type Props = {
   /** Every new count while counting: the field follows it, so nothing is lost on "Complete". */
@@ -40,7 +41,7 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
   const [count, setCount] = useState(0);
   const stopSensor = useRef<(() => void) | null>(null);
   const silenceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const isMounted = useRef(true);
+  const isMountedRef = useMountedRef();
   const isAsking = useRef(false);
   // a second "Count for me" goes on from the last count rather than from 0
   const shownCount = useRef(0);
@@ -59,18 +60,13 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
 
   const stop = useCallback(() => {
     release();
-    if (isMounted.current) setStatus((current) => (current === 'counting' ? 'idle' : current));
-  }, [release]);
+    if (isMountedRef.current) setStatus((current) => (current === 'counting' ? 'idle' : current));
+  }, [release, isMountedRef]);
 
   useImperativeHandle(ref, () => ({ stop }), [stop]);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      release();
-    };
-  }, [release]);
+  // leaving the view stops the sensor and its silence timer
+  useEffect(() => release, [release]);
 
   // the sensor never runs behind the user's back
   useEffect(() => {
@@ -116,9 +112,9 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
       silenceTimer.current = null;
       if (hasSample) return;
       release();
-      if (isMounted.current) setStatus('unavailable');
+      if (isMountedRef.current) setStatus('unavailable');
     }, silentSensorTimeout);
-  }, [motion, haptics, release]);
+  }, [motion, haptics, release, isMountedRef]);
 
   const handleCountForMe = useCallback(() => {
     if (isAsking.current) return;
@@ -130,11 +126,11 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
       .catch(() => false)
       .then((isGranted) => {
         isAsking.current = false;
-        if (!isMounted.current) return;
+        if (!isMountedRef.current) return;
         if (isGranted) startCounting();
         else setStatus('unavailable');
       });
-  }, [motion, startCounting]);
+  }, [motion, startCounting, isMountedRef]);
 
   if (status === 'unavailable') {
     return (

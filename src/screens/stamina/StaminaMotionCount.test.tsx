@@ -4,9 +4,6 @@ import { syntheticSet } from '../../core/motion/testing/syntheticMotion';
 import { createFakeMotion, type FakeMotion } from '../../platform/motion/fake';
 import { renderApp } from '../../../test/render';
 
-// the real banner view talks to the ad service; the fake stands in for it
-jest.mock('../../ads/BannerView', () => require('../../ads/fake'));
-
 // the home screen's own loads are no part of these tests
 jest.mock('../home/HomeScreen', () => {
   const { Text } = require('react-native');

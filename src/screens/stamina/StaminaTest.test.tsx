@@ -3,10 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { RootStackParamList } from '../../shell/routes';
 import { createFakeStore } from '../../platform/storage/fake';
 import type { StoreCall } from '../../platform/storage/fake';
-import { renderApp } from '../../../test/render';
-
-// the real banner view talks to the ad service; the fake stands in for it
-jest.mock('../../ads/BannerView', () => require('../../ads/fake'));
+import { renderApp, settle } from '../../../test/render';
 
 // The home screen reads the store whenever it comes to the front; a bare stand-in
 // keeps these tests to the stamina test's own reads and writes.
@@ -49,9 +46,6 @@ async function toResultView(opened: Opened, digits: string) {
   await enterCount(opened, digits);
   await opened.user.press(screen.getByRole('button', { name: 'Complete' }));
 }
-
-/** Lets every store call under way settle, inside act since the screen reacts to them. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /** Home is in front and the test's card has slid away. */
 async function expectHome(opened: Opened) {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import type { RootStackParamList } from '../../shell/routes';
 import type { Feeling } from '../../core/records';
 import { usePlatform } from '../../platform';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { newStaminaSaveAttempt, saveStaminaTest } from './saveStaminaTest';
 
 /** 0 the instructions, 1 the count field, 2 the result view. */
@@ -76,14 +77,7 @@ export function useStaminaTest({ currentExerciseType }: Params) {
   // what the save of this test has stored, so that pressing again after a failure
   // finishes it instead of adding the test a second time
   const saveAttempt = useRef(newStaminaSaveAttempt());
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMountedRef = useMountedRef();
 
   const increaseState = useCallback(
     (value?: number) => {
@@ -147,12 +141,12 @@ export function useStaminaTest({ currentExerciseType }: Params) {
         );
         // The writes finish even when the user has already left (the closing
         // screen stays mounted while it slides away); only the way back is skipped.
-        if (isSaved && isMounted.current && navigation.isFocused()) goBack();
+        if (isSaved && isMountedRef.current && navigation.isFocused()) goBack();
       } finally {
         isSaving.current = false;
       }
     },
-    [platform, haptics, navigation, currentExerciseType, globalValue, goBack],
+    [platform, haptics, navigation, currentExerciseType, globalValue, goBack, isMountedRef],
   );
 
   return {

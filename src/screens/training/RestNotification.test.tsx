@@ -8,12 +8,9 @@ import {
 } from '../../platform/notifications/fake';
 import { createFakeStore, type FakeStore } from '../../platform/storage/fake';
 import { driveAppState } from '../../../test/appState';
-import { renderWithPlatform } from '../../../test/render';
+import { flushPromises, renderWithPlatform } from '../../../test/render';
 import type { TrainingDayProps } from './TrainingDay';
 import { TrainingDay } from './TrainingDay';
-
-// the real banner view talks to the ad service; the fake lets a test send its reports
-jest.mock('../../ads/BannerView', () => require('../../ads/fake'));
 
 // the countdown runs on fake timers, presses go through fireEvent (see TrainingRest.test.tsx)
 const opened = Date.parse('2026-03-04T12:00:00.000Z');
@@ -30,8 +27,6 @@ afterEach(() => {
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
-/** Lets the store and notification calls under way settle. */
-const settle = () => act(async () => {});
 
 type Options = FakeNotificationOptions & { store?: FakeStore };
 
@@ -57,7 +52,7 @@ async function startFirstRest() {
   fireEvent.press(button('Start Training'));
   act(() => jest.advanceTimersByTime(10_000));
   fireEvent.press(button('Done'));
-  await settle();
+  await flushPromises();
   expect(screen.getByText('Time to Rest')).toBeTruthy();
 }
 
@@ -90,18 +85,18 @@ describe('"Rest is over" with notifications allowed', () => {
     // the phone's app switcher: the app is back in view but not yet active
     expect(app.notifications.rests).toHaveLength(1);
     fireEvent.press(button('Skip Rest'));
-    await settle();
+    await flushPromises();
     expect(app.notifications.rests).toEqual([]);
 
     // the last set comes after the second rest, and the notice says so
     fireEvent.press(button('Done'));
-    await settle();
+    await flushPromises();
     await appState.set('background');
     expect(app.notifications.rests.map((rest) => rest.text.body)).toEqual([
       'Last set, 3 of 3: 1 jack',
     ]);
     app.unmount();
-    await settle();
+    await flushPromises();
     expect(app.notifications.rests).toEqual([]);
     expect(app.notifications.restsScheduled).toHaveLength(2);
   });
@@ -112,7 +107,7 @@ describe('"Rest is over" with notifications allowed', () => {
     await appState.set('background');
     // timers still fire in the background on some phones and in browser tabs
     act(() => jest.advanceTimersByTime(121_000));
-    await settle();
+    await flushPromises();
     expect(screen.getByText('Serie 2/3')).toBeTruthy();
     expect(app.notifications.rests).toHaveLength(1);
 
@@ -162,7 +157,7 @@ describe('asking for notifications', () => {
 
     fireEvent.press(button(offerLabel));
     fireEvent.press(button(offerLabel));
-    await settle();
+    await flushPromises();
     expect(app.notifications.permissionRequests).toBe(1);
     expect(app.store.data.get('notificationPrompt')).toBe('{"answer":"granted"}');
     expect(screen.getByText('You will get a notification when the rest is over.')).toBeTruthy();
@@ -173,7 +168,7 @@ describe('asking for notifications', () => {
     await appState.set('active');
     fireEvent.press(button('Skip Rest'));
     fireEvent.press(button('Done'));
-    await settle();
+    await flushPromises();
     expect(screen.queryByText(/notification/)).toBeNull();
   });
 
@@ -182,19 +177,19 @@ describe('asking for notifications', () => {
     const first = openTrainingDay({ permission: 'undetermined', answer: 'denied', store });
     await startFirstRest();
     fireEvent.press(button(offerLabel));
-    await settle();
+    await flushPromises();
     expect(store.data.get('notificationPrompt')).toBe('{"answer":"refused"}');
     expect(screen.queryByRole('button', { name: offerLabel })).toBeNull();
     fireEvent.press(button('Skip Rest'));
     fireEvent.press(button('Done'));
-    await settle();
+    await flushPromises();
     expect(screen.queryByRole('button', { name: offerLabel })).toBeNull();
     first.unmount();
 
     // a browser that was only dismissed still reads as not asked; the stored answer counts
     const second = openTrainingDay({ permission: 'undetermined', store });
     await startFirstRest();
-    await settle();
+    await flushPromises();
     expect(screen.queryByRole('button', { name: offerLabel })).toBeNull();
     expect(second.notifications.permissionRequests).toBe(0);
   });
@@ -205,7 +200,7 @@ describe('asking for notifications', () => {
       store: createFakeStore({ notificationPrompt: '{"answer":' }),
     });
     await startFirstRest();
-    await settle();
+    await flushPromises();
     expect(screen.queryByRole('button', { name: offerLabel })).toBeNull();
     expect(app.log.errors()).toEqual(['Error loading notification settings:']);
   });

@@ -8,9 +8,6 @@ import { renderApp, settleStack } from '../../../test/render';
 import { resultFigures } from './TrainingResult';
 import { fakeBanners } from '../../ads/fake';
 
-// the real banner view talks to the ad service; the fake lets a test send its reports
-jest.mock('../../ads/BannerView', () => require('../../ads/fake'));
-
 type Params = RootStackParamList['TrainingDay'];
 
 const opened = Date.parse('2026-03-04T12:00:00.000Z');

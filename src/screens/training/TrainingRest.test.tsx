@@ -7,9 +7,6 @@ import { renderWithPlatform } from '../../../test/render';
 import type { TrainingDayProps } from './TrainingDay';
 import { TrainingDay } from './TrainingDay';
 
-// the real banner view talks to the ad service; the fake lets a test send its reports
-jest.mock('../../ads/BannerView', () => require('../../ads/fake'));
-
 // The rest runs on fake timers for the whole file: switching back to real
 // timers between tests leaves the touchables' own timers spinning. Presses go
 // through fireEvent, since the user-event clock waits on the timers it advances.

@@ -2,9 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../test/render';
 
-// the real banner view talks to the ad service; the fake stands in for it
-jest.mock('../../ads/BannerView', () => require('../../ads/fake'));
-
 // Regression: "Finish" on the result view pushed a second home screen over the
 // first, so every later workout stacked one more home and the old one stayed
 // alive beneath. It must return to the home already at the bottom of the stack.

@@ -8,6 +8,7 @@ import { AppState } from 'react-native';
 import { restOverText, restOverTime, wasPromptAsked } from '../../core/notifications';
 import { errorLines, notificationPromptKey, parseStored, writeValue } from '../../core/store';
 import { usePlatform } from '../../platform';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 /**
  * The line on the rest view that offers notifications: hidden; the offer, shown
@@ -34,13 +35,7 @@ export function useRestNotification({ isResting, deadline, nextSet, setCount, re
     rest.current = { isResting, deadline, text: restOverText(nextSet, setCount, reps) };
   }, [isResting, deadline, nextSet, setCount, reps]);
 
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMountedRef = useMountedRef();
 
   const cancelPending = useCallback(() => {
     const scheduled = pending.current;
@@ -96,9 +91,9 @@ export function useRestNotification({ isResting, deadline, nextSet, setCount, re
       const isAsked = wasPromptAsked(parseStored(await storage.read(notificationPromptKey)));
       if (isAsked) return;
       if ((await notifications.getPermission()) !== 'undetermined') return;
-      if (isMounted.current) setOffer((current) => (current === 'hidden' ? 'offered' : current));
+      if (isMountedRef.current) setOffer((current) => (current === 'hidden' ? 'offered' : current));
     })().catch((error: unknown) => log.error(errorLines.notificationPromptLoad, error));
-  }, [isResting, storage, notifications, log]);
+  }, [isResting, storage, notifications, log, isMountedRef]);
 
   /** "Notify me when the rest is over": the one time the app asks. */
   const isAsking = useRef(false);
@@ -113,7 +108,7 @@ export function useRestNotification({ isResting, deadline, nextSet, setCount, re
     } catch (error) {
       log.error(errorLines.notificationPermission, error);
     }
-    if (isMounted.current) setOffer(isGranted ? 'allowed' : 'hidden');
+    if (isMountedRef.current) setOffer(isGranted ? 'allowed' : 'hidden');
     try {
       await writeValue(storage, notificationPromptKey, {
         answer: isGranted ? 'granted' : 'refused',
@@ -121,7 +116,7 @@ export function useRestNotification({ isResting, deadline, nextSet, setCount, re
     } catch (error) {
       log.error(errorLines.notificationPromptSave, error);
     }
-  }, [offer, notifications, storage, log]);
+  }, [offer, notifications, storage, log, isMountedRef]);
 
   return { offer, handleAsk };
 }

@@ -1,11 +1,12 @@
 // The training day's state machine: ready (0), a set (1), a rest (2) and the
 // result (3), with the finish that records the workout.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../shell/routes';
 import type { Feeling } from '../../core/records';
 import { errorLines } from '../../core/store';
 import { usePlatform } from '../../platform';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { roundHalfUp } from '../../core/numbers';
 import type { AppendedRecord, TrainingSaveAttempt } from './saveTraining';
 import { saveTrainingDay, saveWorkoutFeeling } from './saveTraining';
@@ -90,7 +91,7 @@ export function useTrainingDay(params: TrainingDayParams) {
     setState(current.current);
   }, []);
 
-  const isMounted = useRef(true);
+  const isMountedRef = useMountedRef();
   const isFinishing = useRef(false);
   const appended = useRef<AppendedRecord | null>(null);
   // a "Finish" pressed again after a failure does not write the marked day again
@@ -98,12 +99,6 @@ export function useTrainingDay(params: TrainingDayParams) {
   const feelingSaves = useRef<Promise<void>>(Promise.resolve());
   // the feeling the appended record holds in the store as far as this screen knows
   const storedFeeling = useRef<Feeling | null>(null);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const finish = useCallback(async () => {
     if (isFinishing.current) return;
@@ -129,13 +124,13 @@ export function useTrainingDay(params: TrainingDayParams) {
       appended.current = saved;
       storedFeeling.current = saved.record.feeling;
       // the writes complete even when the user has left; only the drawing is dropped
-      if (isMounted.current) dispatch({ type: 'finished', totalJumps: result });
+      if (isMountedRef.current) dispatch({ type: 'finished', totalJumps: result });
     } catch (error) {
       log.error(errorLines.trainingSave, error);
     } finally {
       isFinishing.current = false;
     }
-  }, [clock, currentExerciseType, day, dispatch, log, reps, storage]);
+  }, [clock, currentExerciseType, day, dispatch, log, reps, storage, isMountedRef]);
 
   const increaseState = useCallback(() => {
     haptics.tick(70);

@@ -1,7 +1,8 @@
 // Every colour the app draws with, grouped by the screens that wear it and named
-// for what it is for. Two more live outside the app's code: app.config.ts writes
-// home's background (the splash) and profile's accent (Android's notification
-// icon) out again, as the build reads that file on its own.
+// for what it is for. A few are written out again where the app's code cannot
+// reach: app.config.ts (the splash takes home's background, Android's notification
+// icon profile's accent), and the web build's public/index.html and manifest (the
+// page behind the app and the browser's bar take the frame's and home's greys).
 
 /** Home: a dark grey dashboard with white type and icons. */
 export const homeColors = {
@@ -117,6 +118,16 @@ export const frameColors = {
   page: '#1f1f1f',
   /** The dim over a screen while a sheet or a box stands over it. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+/** The web build's "A new version is ready" bar, dark over any screen. */
+export const noticeColors = {
+  background: frameColors.page,
+  text: '#ffffff',
+  /** "Reload", in the app's yellow. */
+  action: workoutColors.highlight,
+  /** "Later". */
+  dismiss: '#cccccc',
 } as const;
 
 /** The keyboard focus ring in a browser: a dark ring between two light ones shows on every screen. */

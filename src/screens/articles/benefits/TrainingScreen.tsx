@@ -1,4 +1,4 @@
-import { ArticleBanner } from '../../../ads';
+import { ArticleBanner } from '../../../ads/ArticleBanner';
 import { ArticleCard } from '../ArticleCard';
 import { ArticlePage } from '../ArticlePage';
 import { BenefitItem } from '../BenefitItem';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { ArticleBanner } from '../../../ads';
+import { ArticleBanner } from '../../../ads/ArticleBanner';
 import { ArticleCard } from '../ArticleCard';
 import { ArticlePage } from '../ArticlePage';
 import { formTips, safetyPrecautions, techniqueSteps } from '../content';

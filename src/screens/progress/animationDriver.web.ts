@@ -1,2 +1,0 @@
-// The web has no native animation driver; react-native-web animates in JavaScript.
-export const shouldUseNativeDriver = false;

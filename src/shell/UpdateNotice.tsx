@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { noticeColors } from '../ui/theme';
+import type { UpdateNoticeComponent } from './types';
+
+// The worker starts once home has been on screen a moment, so its download of the
+// whole build never competes with the first screen; its code comes in a script of
+// its own then, too.
+const startDelayMs = 1500;
+
+/**
+ * In the web build: "A new version is ready" with a button that switches to it.
+ * Dismissed, the new version takes over the next time the app is opened.
+ */
+export const UpdateNotice: UpdateNoticeComponent = () => {
+  const [apply, setApply] = useState<(() => void) | null>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      import('./webServiceWorker')
+        .then(({ startServiceWorker }) => startServiceWorker((next) => setApply(() => next)))
+        .catch(() => {
+          // offline on a first visit: there is no worker to start yet
+        });
+    }, startDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (!apply) return null;
+  return (
+    <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={styles.message}>A new version is ready</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Reload"
+        onPress={apply}
+        style={styles.button}
+      >
+        <Text style={styles.action}>Reload</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Later"
+        onPress={() => setApply(null)}
+        style={styles.button}
+      >
+        <Text style={styles.later}>Later</Text>
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: noticeColors.background,
+  },
+  message: { flex: 1, color: noticeColors.text, fontSize: 14 },
+  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  action: { color: noticeColors.action, fontSize: 14, fontWeight: '600' },
+  later: { color: noticeColors.dismiss, fontSize: 14 },
+});

@@ -1,0 +1,71 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type * as DeferredModule from './DeferredScreens';
+
+// a screen takes the navigator's props for its own route
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenComponent = ComponentType<any>;
+
+type ScreenName =
+  | 'ProgressScreen'
+  | 'StaminaScreen'
+  | 'ProfileScreen'
+  | 'TrainingDay'
+  | 'ArticleTechnique'
+  | 'ArticleBenefits';
+
+/** Each screen other than home, set up the first time the user opens it. */
+export type DeferredScreens = Record<ScreenName, () => ScreenComponent>;
+
+type Loaded = typeof DeferredModule;
+
+// In a browser every screen other than home, with the material kit they draw
+// with, comes in one script of its own: the page fetches only what home needs
+// before it draws, and the rest once home is on screen (or when a screen is
+// first opened, if that comes sooner).
+let loading: Promise<Loaded> | undefined;
+
+function loadScreens(): Promise<Loaded> {
+  loading ??= import('./DeferredScreens').catch((error: unknown) => {
+    // a failed fetch (no network and no cached copy) may succeed on the next opening
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+function deferred(name: ScreenName): () => ScreenComponent {
+  const Lazy = lazy(() => loadScreens().then((loaded) => ({ default: loaded.screens[name] })));
+  function DeferredScreen(props: object) {
+    return (
+      <Suspense fallback={<View style={styles.placeholder} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return () => DeferredScreen;
+}
+
+export const deferredScreens: DeferredScreens = {
+  ProgressScreen: deferred('ProgressScreen'),
+  StaminaScreen: deferred('StaminaScreen'),
+  ProfileScreen: deferred('ProfileScreen'),
+  TrainingDay: deferred('TrainingDay'),
+  ArticleTechnique: deferred('ArticleTechnique'),
+  ArticleBenefits: deferred('ArticleBenefits'),
+};
+
+/**
+ * Fetches the other screens in the background, so that the first opening of one
+ * does not wait for the network. Called once home is on screen.
+ */
+export function prefetchScreens(): void {
+  loadScreens().catch(() => {
+    // offline with nothing cached: a screen tries again when it is opened
+  });
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1 },
+});
