@@ -50,11 +50,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours and type faces are written out in one place, the theme in src/ui/theme;
+    // Colours and type faces are written out in one place, the theme in src/ui/theme.ts;
     // every other file takes them from there by name.
     files: ['**/*.{js,mjs,cjs,ts,tsx}'],
     ignores: [
-      'src/ui/theme/**',
+      'src/ui/theme.ts',
       // Tests write out the colours users see, so a wrong theme entry fails them; the
       // browser's accessibility test names the colour pairs it knowingly lets pass.
       '**/*.test.ts',
@@ -70,23 +70,23 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Take colours from the theme (src/ui/theme).',
+          message: 'Take colours from the theme (src/ui/theme.ts).',
         },
         {
           selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Take colours from the theme (src/ui/theme).',
+          message: 'Take colours from the theme (src/ui/theme.ts).',
         },
         {
           selector: 'Literal[value=/^rgba?\\(/]',
-          message: 'Take colours from the theme (src/ui/theme).',
+          message: 'Take colours from the theme (src/ui/theme.ts).',
         },
         {
           selector: 'Literal[value=/^Poppins_/]',
-          message: 'Take type faces from the theme (src/ui/theme).',
+          message: 'Take type faces from the theme (src/ui/theme.ts).',
         },
         {
           selector: 'TemplateElement[value.raw=/^Poppins_/]',
-          message: 'Take type faces from the theme (src/ui/theme).',
+          message: 'Take type faces from the theme (src/ui/theme.ts).',
         },
       ],
     },

@@ -40,7 +40,7 @@ describe('colours and faces outside the theme', () => {
   });
 
   it.each([
-    'src/ui/theme/colors.ts',
+    'src/ui/theme.ts',
     'src/screens/profile/Sample.test.tsx',
     'e2e/sample.e2e.ts',
     'app.config.ts',

@@ -5,7 +5,7 @@ import { Card, Divider } from 'react-native-paper';
 
 import { sectionHeading } from '../../ui/headings';
 import { textSizes } from '../../ui/theme';
-import { useArticleColors } from '../../ui/theme/articleTheme';
+import { useArticleColors } from '../../ui/articleTheme';
 import type { IconName } from './content';
 
 type Props = {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTitleRef } from '../../ui/screenTitle';
 import { textSizes } from '../../ui/theme';
-import { useArticleColors } from '../../ui/theme/articleTheme';
+import { useArticleColors } from '../../ui/articleTheme';
 
 type Props = { title: string; children: ReactNode };
 

@@ -1,8 +1,15 @@
-// Every colour the app draws with, grouped by the screens that wear it and named
-// for what it is for. A few are written out again where the app's code cannot
-// reach: app.config.ts (the splash takes home's background, Android's notification
-// icon profile's accent), and the web build's public/index.html and manifest (the
-// page behind the app and the browser's bar take the frame's and home's greys).
+// The app's look in one place: the colours of each screen, named for what they are
+// for, the faces and sizes of its type, and its spacing. Screens take their colours
+// and faces only from here; the articles' colours, which come from the material
+// kit's theme, are in ./articleTheme, so that kit stays out of what home loads.
+//
+// A few colours are written out again where the app's code cannot reach them:
+// app.config.ts (the splash takes home's background, Android's notification icon
+// profile's accent), and the web build's public/index.html and manifest (the page
+// behind the app and the browser's bar take the frame's and home's greys).
+import { scaleFont } from './scaleFont';
+
+// Colours
 
 /** Home: a dark grey dashboard with white type and icons. */
 export const homeColors = {
@@ -143,4 +150,73 @@ export const errorColors = {
   text: homeColors.lightText,
   button: workoutColors.highlight,
   buttonText: workoutColors.text,
+} as const;
+
+// Type
+
+/**
+ * The three Poppins faces the app ships with (cut to Latin text by
+ * tools/make-fonts.mjs). Home, progress and the articles keep the system font.
+ */
+export const faces = {
+  regular: 'Poppins_400Regular',
+  semiBold: 'Poppins_600SemiBold',
+  bold: 'Poppins_700Bold',
+} as const;
+
+/**
+ * The app's text sizes, smallest first, as nominal sizes before they are fitted
+ * to the screen. The steps borrow Material's role names: labels and body text,
+ * then titles, headlines and display sizes, then the big figures of a count.
+ */
+const typeScale = {
+  labelSmall: 11,
+  labelMedium: 12,
+  bodySmall: 13,
+  bodyMedium: 14,
+  bodyLarge: 15,
+  labelLarge: 16,
+  titleSmall: 17,
+  titleMedium: 18,
+  titleLarge: 20,
+  headlineSmall: 22,
+  headlineMedium: 24,
+  headlineLarge: 26,
+  displaySmall: 28,
+  displayMedium: 34,
+  displayLarge: 36,
+  figureSmall: 40,
+  figureMedium: 48,
+  figureLarge: 56,
+  figureXLarge: 64,
+  figureHuge: 96,
+} as const;
+
+type TypeStep = keyof typeof typeScale;
+
+/** The scale fitted to this screen, once at start-up, as scaleFont does. */
+export const textSizes = Object.fromEntries(
+  Object.entries(typeScale).map(([step, nominal]) => [step, scaleFont(nominal)]),
+) as Record<TypeStep, number>;
+
+// Spacing
+
+/** The gaps between things, in points. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+} as const;
+
+/** Corner radii: chips and rows, fields and buttons, cards, panels and sheets, pills. */
+export const radii = {
+  row: 10,
+  field: 12,
+  card: 16,
+  sheet: 20,
+  pill: 28,
 } as const;

@@ -2,7 +2,8 @@ import { useTheme } from 'react-native-paper';
 
 /**
  * The articles wear Paper's own theme, the one the app's PaperProvider hands out
- * (Material's light theme): these are its colours, named for what the articles use them for.
+ * (Material's light theme, or its dark one in a browser set to dark): these are its
+ * colours, named for what the articles use them for.
  */
 export function useArticleColors() {
   const { colors } = useTheme();
