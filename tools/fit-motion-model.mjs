@@ -25,6 +25,8 @@ import type { JackModel } from './gate';
 export const jackModel: JackModel = {
   mean: ${list(model.mean)},
   scale: ${list(model.scale)},
+  hidden: [${model.hidden.map(list).join(', ')}],
+  hiddenBias: ${list(model.hiddenBias)},
   weights: ${list(model.weights)},
   bias: ${round(model.bias)},
   pocketSpread: ${round(model.pocketSpread)},

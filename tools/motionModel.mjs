@@ -59,9 +59,23 @@ export function observe(core, recording) {
 
 /** How strongly the fit is pulled towards small weights. */
 const ridge = 0.01;
-/** Steps of gradient descent, and their size. */
-const steps = 3000;
-const stepSize = 0.5;
+/** Hidden units of the network. */
+const hiddenUnits = 8;
+/** Steps of the fit (Adam, on all swings at once), and their size. */
+const steps = 1500;
+const stepSize = 0.02;
+
+/** A fixed sequence of pseudo-random numbers, so a rerun fits the same model. */
+function seededRandom(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
 
 /**
  * Fits the model on observed recordings. A swing is a hand's jack when it
@@ -91,31 +105,79 @@ export function fitModel(observed) {
   const sampleWeights = groups.map((group) =>
     group === 'jacks' ? 0.5 / groupSizes.get(group) : 0.5 / otherKinds / groupSizes.get(group),
   );
+  const count = inputs.length;
   const width = inputs[0].length;
   const mean = new Array(width).fill(0);
   const scale = new Array(width).fill(0);
-  for (const row of inputs) row.forEach((value, i) => (mean[i] += value / inputs.length));
+  for (const row of inputs) row.forEach((value, i) => (mean[i] += value / count));
   for (const row of inputs) {
-    row.forEach((value, i) => (scale[i] += (value - mean[i]) ** 2 / inputs.length));
+    row.forEach((value, i) => (scale[i] += (value - mean[i]) ** 2 / count));
   }
   for (let i = 0; i < width; i++) scale[i] = Math.sqrt(scale[i]) || 1;
-  const z = inputs.map((row) => row.map((value, i) => (value - mean[i]) / scale[i]));
-  const weights = new Array(width).fill(0);
-  let bias = 0;
-  for (let step = 0; step < steps; step++) {
-    const gradient = new Array(width).fill(0);
-    let biasGradient = 0;
-    for (let n = 0; n < z.length; n++) {
-      let sum = bias;
-      for (let i = 0; i < width; i++) sum += weights[i] * z[n][i];
+  const z = new Float64Array(count * width);
+  inputs.forEach((row, n) =>
+    row.forEach((value, i) => (z[n * width + i] = (value - mean[i]) / scale[i])),
+  );
+
+  // parameters in one array: hidden weights (unit by unit), hidden biases, output weights, bias
+  const H = hiddenUnits;
+  const size = H * width + 2 * H + 1;
+  const params = new Float64Array(size);
+  const random = seededRandom(1);
+  for (let i = 0; i < H * width; i++)
+    params[i] = ((random() * 2 - 1) * Math.sqrt(3)) / Math.sqrt(width);
+  for (let h = 0; h < H; h++)
+    params[H * width + H + h] = ((random() * 2 - 1) * Math.sqrt(3)) / Math.sqrt(H);
+  const hiddenBias = H * width;
+  const outWeights = H * width + H;
+  const outBias = size - 1;
+  const gradient = new Float64Array(size);
+  const first = new Float64Array(size);
+  const second = new Float64Array(size);
+  const activity = new Float64Array(H);
+  for (let step = 1; step <= steps; step++) {
+    gradient.fill(0);
+    for (let n = 0; n < count; n++) {
+      const base = n * width;
+      let sum = params[outBias];
+      for (let h = 0; h < H; h++) {
+        let here = params[hiddenBias + h];
+        const row = h * width;
+        for (let i = 0; i < width; i++) here += params[row + i] * z[base + i];
+        activity[h] = Math.tanh(here);
+        sum += params[outWeights + h] * activity[h];
+      }
       const error = (1 / (1 + Math.exp(-sum)) - labels[n]) * sampleWeights[n];
-      for (let i = 0; i < width; i++) gradient[i] += error * z[n][i];
-      biasGradient += error;
+      gradient[outBias] += error;
+      for (let h = 0; h < H; h++) {
+        gradient[outWeights + h] += error * activity[h];
+        const back = error * params[outWeights + h] * (1 - activity[h] * activity[h]);
+        gradient[hiddenBias + h] += back;
+        const row = h * width;
+        for (let i = 0; i < width; i++) gradient[row + i] += back * z[base + i];
+      }
     }
-    for (let i = 0; i < width; i++) weights[i] -= stepSize * (gradient[i] + ridge * weights[i]);
-    bias -= stepSize * biasGradient;
+    for (let i = 0; i < size; i++) {
+      const isWeight = i < hiddenBias || (i >= outWeights && i < outBias);
+      const g = gradient[i] + (isWeight ? ridge * params[i] : 0);
+      first[i] = 0.9 * first[i] + 0.1 * g;
+      second[i] = 0.999 * second[i] + 0.001 * g * g;
+      const m = first[i] / (1 - 0.9 ** step);
+      const v = second[i] / (1 - 0.999 ** step);
+      params[i] -= (stepSize * m) / (Math.sqrt(v) + 1e-8);
+    }
   }
-  return { mean, scale, weights, bias, pocketSpread: fitPocketSpread(observed) };
+  const hidden = [];
+  for (let h = 0; h < H; h++) hidden.push([...params.subarray(h * width, (h + 1) * width)]);
+  return {
+    mean,
+    scale,
+    hidden,
+    hiddenBias: [...params.subarray(hiddenBias, hiddenBias + H)],
+    weights: [...params.subarray(outWeights, outWeights + H)],
+    bias: params[outBias],
+    pocketSpread: fitPocketSpread(observed),
+  };
 }
 
 /**

@@ -2,8 +2,10 @@
 // described by a few numbers (how hard and how far the phone swung, how
 // steadily the movement repeats and at what period, how far the tilt wanders,
 // how often the phone is weightless, how hard the hardest jolt was), and a
-// logistic model, fitted on recordings of other people by
-// tools/fit-motion-model.mjs, scores how jack-like it is. A phone in a pocket
+// small neural network (one layer of a few units), fitted on recordings of
+// other people by tools/fit-motion-model.mjs, scores how jack-like it is. A
+// straight logistic line cannot part a hard punch from a jack: both swing far
+// and steadily, and only in how the numbers go together do they differ. A phone in a pocket
 // is told by a tilt that barely wanders, with a limit fitted the same way.
 
 export type SwingFeatures = {
@@ -32,9 +34,13 @@ export type SwingFeatures = {
 };
 
 export type JackModel = {
-  /** Per input: the mean and the spread it is standardised with, and its weight. */
+  /** Per input: the mean and the spread it is standardised with. */
   mean: readonly number[];
   scale: readonly number[];
+  /** Per hidden unit: its weights over the standardised inputs, and its bias. */
+  hidden: readonly (readonly number[])[];
+  hiddenBias: readonly number[];
+  /** The output's weights over the hidden units, and its bias. */
   weights: readonly number[];
   bias: number;
   /** A tilt spread below this is a phone riding with the body. */
@@ -63,8 +69,13 @@ export function jackScore(model: JackModel, f: SwingFeatures): number {
 /** The model's score (0 to 1) for its inputs as `modelInputs` makes them. */
 export function scoreInputs(model: JackModel, inputs: readonly number[]): number {
   let sum = model.bias;
-  for (let i = 0; i < inputs.length; i++) {
-    sum += (model.weights[i]! * (inputs[i]! - model.mean[i]!)) / model.scale[i]!;
+  for (let unit = 0; unit < model.hidden.length; unit++) {
+    const row = model.hidden[unit]!;
+    let here = model.hiddenBias[unit]!;
+    for (let i = 0; i < inputs.length; i++) {
+      here += (row[i]! * (inputs[i]! - model.mean[i]!)) / model.scale[i]!;
+    }
+    sum += model.weights[unit]! * Math.tanh(here);
   }
   return 1 / (1 + Math.exp(-sum));
 }

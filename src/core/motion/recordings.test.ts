@@ -77,7 +77,7 @@ if (!isPresent) {
     it.each([
       ['mhad', 'wrist', 0.95, 0.03],
       ['mhad', 'hip', 0.95, 0.03],
-      ['cara', 'wrist', 0.55, 0.2],
+      ['cara', 'wrist', 0.55, 0.15],
     ])(
       '%s %s jack sets: a share of at least %d within one jack or 5 %%, mean error at most %d',
       (source, placement, share, error) => {
@@ -94,11 +94,23 @@ if (!isPresent) {
       expect(list.filter((r) => r.counted > 0).map((r) => r.file)).toEqual([]);
     });
 
-    it('keeps the arm movements of the short takes at most 0.3 false jacks a recording', () => {
+    it('keeps arm movements at most 0.3 false jacks a recording, on both sensors', () => {
       const list = others(['wavetwohands', 'waveonehand', 'clap', 'punch'], 'wrist');
       expect(falseJacks(list) / list.length).toBeLessThanOrEqual(0.3);
       const hip = others(['wavetwohands', 'waveonehand', 'clap', 'punch'], 'hip');
       expect(falseJacks(hip)).toBe(0);
+      // the smartwatch's boxing swings as far and as steadily as a jack
+      const watch = others(['waving', 'clapping', 'boxing']);
+      expect(watch.length).toBeGreaterThan(0);
+      expect(falseJacks(watch) / watch.length).toBeLessThanOrEqual(0.3);
+    });
+
+    // a phone held still in a jumping hand looks like one in a pocket (README.md):
+    // a floor against getting worse, not where it should be
+    it('counts no more than 1.5 jacks a recording of jumping in place with the phone in the hand', () => {
+      const list = others(['jumpinplace'], 'wrist');
+      expect(list.length).toBeGreaterThan(0);
+      expect(falseJacks(list) / list.length).toBeLessThanOrEqual(1.5);
     });
   });
 }

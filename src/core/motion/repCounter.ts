@@ -46,11 +46,11 @@ const boutGapMs = 2500;
 const boutGapPeriods = 2.5;
 /** A swing scoring less is not held back as a possible jack. */
 const holdScore = 0.5;
-/** A bout is jacks once its last `scoredSwings` swings score this on average… */
+/** A bout is jacks once it has `scoredSwings` swings and its last ones score this on average… */
 const confirmScore = 0.7;
 /** …and stops being jacks when they fall below this. */
 const releaseScore = 0.4;
-const scoredSwings = 3;
+const scoredSwings = 4;
 /** Jumps further apart than this (ms) belong to separate runs. */
 const hopGapMs = 1250;
 /** A run of jumps counts once it holds this many; a lone bump is not a jack. */
@@ -170,7 +170,9 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
       } else {
         handJacks += 1;
       }
-    } else if (average >= confirmScore && n >= Math.min(2, scoredSwings)) {
+    } else if (average >= confirmScore && n >= scoredSwings) {
+      // a full window of swings: raising the arms to wave, clap or box looks
+      // like a jack's first two or three swings before the movement shows itself
       isConfirmed = true;
       handJacks += pendingSwings + 1;
       pendingSwings = 0;

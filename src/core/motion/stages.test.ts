@@ -163,9 +163,11 @@ describe('rejection', () => {
 
   it('ships a model made for the inputs the counter gives it', () => {
     const width = modelInputs(features).length;
-    for (const list of [jackModel.mean, jackModel.scale, jackModel.weights]) {
+    for (const list of [jackModel.mean, jackModel.scale, ...jackModel.hidden]) {
       expect(list).toHaveLength(width);
     }
+    expect(jackModel.hiddenBias).toHaveLength(jackModel.hidden.length);
+    expect(jackModel.weights).toHaveLength(jackModel.hidden.length);
     const score = jackScore(jackModel, features);
     expect(score).toBeGreaterThanOrEqual(0);
     expect(score).toBeLessThanOrEqual(1);
