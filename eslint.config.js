@@ -2,6 +2,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const climbingOut = {
+  group: ['../*', '../**'],
+  message: "Leave a folder through an alias: '@/…' for src, '@test/…', '@assets/…'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,13 +26,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports that leave their folder go through the aliases, so a file reads the same
+    // wherever it sits and can move without its imports changing.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbingOut] }] },
+  },
+  {
     // The core runs in plain Node: no React, React Native, Expo or device code.
     files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            climbingOut,
             {
               group: ['react', 'react/*', 'react-native', 'react-native-*', 'react-native/*'],
               message: 'The core stays free of React and React Native.',
@@ -37,12 +50,32 @@ module.exports = defineConfig([
               message: 'The core stays free of Expo and device libraries.',
             },
             {
-              group: ['**/platform', '**/platform/*', '**/platform/**'],
+              group: ['@/platform', '@/platform/**', '**/platform', '**/platform/**'],
               message: 'The core takes device services as parameters instead.',
             },
             {
-              group: ['**/screens/**', '**/ui/**', '**/ads/**', '**/shell/**'],
+              group: ['@/screens/**', '@/ui/**', '@/ads/**', '@/shell/**'],
               message: 'The core does not reach into the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Device services, shared views and the banner slots serve the screens; they never
+    // reach back into a screen or the app's root.
+    files: ['src/platform/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/ads/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            climbingOut,
+            {
+              group: ['@/screens', '@/screens/**', '@/shell', '@/shell/**'],
+              message: 'Platform, shared views and ads do not import screens or the app root.',
             },
           ],
         },
@@ -90,11 +123,6 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
-  {
-    // Core tests drive the store sequences with the platform's in-memory fakes.
-    files: ['src/core/**/*.test.ts'],
-    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // jest.mock factories are hoisted above the imports, so they load modules with require()

@@ -4,7 +4,7 @@
 // still there, untouched, at the end.
 import { expect, test, type Page } from '@playwright/test';
 
-import { badValuesByKey, goodStore, type KeyInUse } from '../test/badData/values';
+import { badValuesByKey, goodStore, type KeyInUse } from '@test/badData/values';
 import { openApp, storedText } from './support/app';
 import { expectHome, routineCard, trackPageErrors, type Variant } from './support/journeys';
 

@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+// eslint-disable-next-line no-restricted-imports -- the app config sits at the project root, outside every alias
 import appConfig from '../app.config';
 
 const sampleAndroidAppId = 'ca-app-pub-3940256099942544~3347511713';

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../src/core/records';
+import type { UserProfile } from '@/core/records';
 
 /** A profile with its members in the order the profile screen writes them, whatever order they are given in. */
 export function makeUserProfile(fields: UserProfile): UserProfile {

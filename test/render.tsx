@@ -4,21 +4,18 @@ import { createRef, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../src/shell/AppNavigator';
-import { ErrorBoundary } from '../src/shell/ErrorBoundary';
-import type { RootStackParamList, RouteName } from '../src/shell/routes';
-import { PlatformProvider } from '../src/platform';
-import { createFakeBackupFile, type FakeBackupFile } from '../src/platform/backupFile/fake';
-import { createFakeClock, type FakeClock } from '../src/platform/clock/fake';
-import { createFakeHaptics } from '../src/platform/haptics/fake';
-import { createFakeLog } from '../src/platform/log/fake';
-import { createFakeMotion, type FakeMotion } from '../src/platform/motion/fake';
-import {
-  createFakeNotifications,
-  type FakeNotifications,
-} from '../src/platform/notifications/fake';
-import { createFakeShare } from '../src/platform/share/fake';
-import { createFakeStore, type FakeStore } from '../src/platform/storage/fake';
+import { AppNavigator } from '@/shell/AppNavigator';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+import type { RootStackParamList, RouteName } from '@/shell/routes';
+import { PlatformProvider } from '@/platform';
+import { createFakeBackupFile, type FakeBackupFile } from '@/platform/backupFile/fake';
+import { createFakeClock, type FakeClock } from '@/platform/clock/fake';
+import { createFakeHaptics } from '@/platform/haptics/fake';
+import { createFakeLog } from '@/platform/log/fake';
+import { createFakeMotion, type FakeMotion } from '@/platform/motion/fake';
+import { createFakeNotifications, type FakeNotifications } from '@/platform/notifications/fake';
+import { createFakeShare } from '@/platform/share/fake';
+import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
 
 export type RenderOptions = {
   /** Stored texts to start from, key by key. */

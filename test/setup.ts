@@ -25,7 +25,7 @@ jest.mock('react-native-google-mobile-ads', () => {
 // Every banner the screens place is the fake one, which records the placement so that a
 // test can send the ad service's reports (see src/ads/fake.tsx). The test of the real
 // banner view takes it back with jest.unmock.
-jest.mock('../src/ads/BannerView', () => require('../src/ads/fake'));
+jest.mock('@/ads/BannerView', () => require('@/ads/fake'));
 
 // react-navigation's stack still reaches for InteractionManager, which React Native
 // now warns about once per run; the warning says nothing about the app

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { hasAdService } from './adService';
-import { useArticleColors } from '../ui/articleTheme';
+import { useArticleColors } from '@/ui/articleTheme';
 import { BannerView } from './BannerView';
 
 // The article banner draws with the material kit, which home does without: the

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithPlatform } from '../../test/render';
+import { renderWithPlatform } from '@test/render';
 import { fakeBanners } from './fake';
 import { ArticleBanner } from './ArticleBanner';
 import type * as ArticleSlot from './ArticleBanner';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { makeUserProfile } from '../../test/records';
+import { makeUserProfile } from '@test/records';
 import { backupFileName, buildBackup, readBackup } from './backup';
 import { replaceRoutine } from './plan';
 import {

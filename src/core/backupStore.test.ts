@@ -1,4 +1,4 @@
-import { createFakeStore } from '../platform/storage/fake';
+import { createFakeStore } from '@/platform/storage/fake';
 import { readStoredTexts, replaceWithBackup } from './backupStore';
 
 // what the phone holds now: a plan, two records and a profile, plus a key old versions left

@@ -1,6 +1,6 @@
-import { createFakeClock } from '../platform/clock/fake';
-import { createFakeLog } from '../platform/log/fake';
-import { createFakeStore } from '../platform/storage/fake';
+import { createFakeClock } from '@/platform/clock/fake';
+import { createFakeLog } from '@/platform/log/fake';
+import { createFakeStore } from '@/platform/storage/fake';
 import {
   ageValues,
   bmiCategories,

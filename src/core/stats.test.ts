@@ -1,7 +1,7 @@
 import { array, assert, integer, oneof, property } from 'fast-check';
 
-import { createFakeClock } from '../platform/clock/fake';
-import { createFakeLog } from '../platform/log/fake';
+import { createFakeClock } from '@/platform/clock/fake';
+import { createFakeLog } from '@/platform/log/fake';
 import {
   calculateProgress,
   chartColors,

@@ -1,5 +1,5 @@
-import { makeUserProfile } from '../../test/records';
-import { createFakeStore } from '../platform/storage/fake';
+import { makeUserProfile } from '@test/records';
+import { createFakeStore } from '@/platform/storage/fake';
 import {
   makeMeasurement,
   makeStaminaProgressRecord,

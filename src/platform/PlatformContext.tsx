@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { KeyValueStore, Logger } from '../core/ports';
+import type { KeyValueStore, Logger } from '@/core/ports';
 import { backupFile } from './backupFile';
 import type { BackupFile } from './backupFile/types';
 import { clock } from './clock';

@@ -1,4 +1,4 @@
-export type { KeyValueStore, Logger } from '../core/ports';
+export type { KeyValueStore, Logger } from '@/core/ports';
 export type { Clock } from './clock/types';
 export type { Haptics } from './haptics/types';
 export type { ShareSheet } from './share/types';

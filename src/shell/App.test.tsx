@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { createFakeLog } from '../platform/log/fake';
-import { renderApp, renderWithPlatform, settleStack } from '../../test/render';
+import { createFakeLog } from '@/platform/log/fake';
+import { renderApp, renderWithPlatform, settleStack } from '@test/render';
 import { ErrorBoundary } from './ErrorBoundary';
 
 describe('app shell', () => {

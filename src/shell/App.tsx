@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PlatformProvider, realPlatform } from '../platform';
-import { faces } from '../ui/theme';
+import { PlatformProvider, realPlatform } from '@/platform';
+import { faces } from '@/ui/theme';
 import { AppFrame } from './AppFrame';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -12,9 +12,9 @@ import { useReminderSync } from './useReminderSync';
 
 // each face under the name the styles give it
 const appFonts = {
-  [faces.regular]: require('../../assets/fonts/Poppins_400Regular.ttf'),
-  [faces.semiBold]: require('../../assets/fonts/Poppins_600SemiBold.ttf'),
-  [faces.bold]: require('../../assets/fonts/Poppins_700Bold.ttf'),
+  [faces.regular]: require('@assets/fonts/Poppins_400Regular.ttf'),
+  [faces.semiBold]: require('@assets/fonts/Poppins_600SemiBold.ttf'),
+  [faces.bold]: require('@assets/fonts/Poppins_700Bold.ttf'),
 };
 
 function ReminderSync() {

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type Ref } from 'react';
 
-import { HomeScreen } from '../screens/home/HomeScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { BrowserHistory } from './BrowserHistory';
 import { ScreenLayer } from './ScreenLayer';
 import type { RootStackParamList } from './routes';

@@ -2,7 +2,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { closeOpenSheet } from '../ui/closeOnBack';
+import { closeOpenSheet } from '@/ui/closeOnBack';
 import type { RootStackParamList } from './routes';
 import type { BrowserHistoryComponent } from './types';
 

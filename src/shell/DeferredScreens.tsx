@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { TrainingScreen as BenefitsArticle } from '../screens/articles/benefits/TrainingScreen';
-import { TrainingScreen as TechniqueArticle } from '../screens/articles/technique/TrainingScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
-import { ProgressScreen } from '../screens/progress/ProgressScreen';
-import { StaminaTest } from '../screens/stamina/StaminaTest';
-import { TrainingDay } from '../screens/training/TrainingDay';
+import { TrainingScreen as BenefitsArticle } from '@/screens/articles/benefits/TrainingScreen';
+import { TrainingScreen as TechniqueArticle } from '@/screens/articles/technique/TrainingScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { ProgressScreen } from '@/screens/progress/ProgressScreen';
+import { StaminaTest } from '@/screens/stamina/StaminaTest';
+import { TrainingDay } from '@/screens/training/TrainingDay';
 import type { DeferredScreens } from './screens';
 
 // a screen takes the navigator's props for its own route

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Logger } from '../core/ports';
-import { errorColors } from '../ui/theme';
+import type { Logger } from '@/core/ports';
+import { errorColors } from '@/ui/theme';
 
 type Props = { log: Logger; children: (resetKey: number) => ReactNode };
 type State = { hasFailed: boolean; resetKey: number };

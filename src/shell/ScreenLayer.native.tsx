@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, type HostInstance, StyleSheet, View } from 'react-native';
 
-import { ScreenTitleContext, type ScreenTitleRef } from '../ui/screenTitle';
+import { ScreenTitleContext, type ScreenTitleRef } from '@/ui/screenTitle';
 import type { ScreenLayerComponent } from './types';
 
 // the card slides in first; the screen reader moves once it stands

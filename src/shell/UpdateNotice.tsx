@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { noticeColors } from '../ui/theme';
+import { noticeColors } from '@/ui/theme';
 import type { UpdateNoticeComponent } from './types';
 
 // The worker starts once home has been on screen a moment, so its download of the

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Modal } from 'react-native';
 
-import { renderApp, settle, settleStack } from '../../test/render';
+import { renderApp, settle, settleStack } from '@test/render';
 import type { RouteName } from './routes';
 import {
   badValuesByKey,
@@ -14,9 +14,9 @@ import {
   routine42,
   type BadValue,
   type KeyInUse,
-} from '../../test/badData/values';
-import { errorLines } from '../core/store';
-import { createFakeNotifications } from '../platform/notifications/fake';
+} from '@test/badData/values';
+import { errorLines } from '@/core/store';
+import { createFakeNotifications } from '@/platform/notifications/fake';
 
 // each case walks whole screens, well under a second apiece on an idle machine
 jest.setTimeout(20_000);

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '../../test/render';
+import { renderApp } from '@test/render';
 import type { RouteName } from './routes';
 
 // Android draws edge to edge and iPhones keep a home indicator: whatever stands at the

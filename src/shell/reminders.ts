@@ -1,10 +1,10 @@
 // Keeps the device's repeating reminders in line with the stored settings and the
 // next step of the user's plan. A repeating notification keeps the text it was made
 // with, so it is made again whenever that text or the settings change.
-import { reminderPlan, reminderPlanKey, remindersFromStored } from '../core/notifications';
-import { type ReminderSettings } from '../core/records';
-import { parseStored, storeKeys } from '../core/store';
-import type { KeyValueStore, Notifications } from '../platform';
+import { reminderPlan, reminderPlanKey, remindersFromStored } from '@/core/notifications';
+import { type ReminderSettings } from '@/core/records';
+import { parseStored, storeKeys } from '@/core/store';
+import type { KeyValueStore, Notifications } from '@/platform';
 
 type Services = { storage: KeyValueStore; notifications: Notifications };
 

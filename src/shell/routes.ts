@@ -1,4 +1,4 @@
-import type { DayPlan, ExerciseType, TrainingDayKey } from '../core/records';
+import type { DayPlan, ExerciseType, TrainingDayKey } from '@/core/records';
 
 /** What a quick workout hands the training day: its one set. */
 export type QuickPlan = { reps: number[] };

@@ -1,9 +1,9 @@
-import type * as BenefitsModule from '../screens/articles/benefits/TrainingScreen';
-import type * as TechniqueModule from '../screens/articles/technique/TrainingScreen';
-import type * as ProfileModule from '../screens/profile/ProfileScreen';
-import type * as ProgressModule from '../screens/progress/ProgressScreen';
-import type * as StaminaModule from '../screens/stamina/StaminaTest';
-import type * as TrainingModule from '../screens/training/TrainingDay';
+import type * as BenefitsModule from '@/screens/articles/benefits/TrainingScreen';
+import type * as TechniqueModule from '@/screens/articles/technique/TrainingScreen';
+import type * as ProfileModule from '@/screens/profile/ProfileScreen';
+import type * as ProgressModule from '@/screens/progress/ProgressScreen';
+import type * as StaminaModule from '@/screens/stamina/StaminaTest';
+import type * as TrainingModule from '@/screens/training/TrainingDay';
 import type { DeferredScreens } from './screens';
 
 // On phones the whole app is one bundle: a screen's modules are set up when it is
@@ -11,19 +11,18 @@ import type { DeferredScreens } from './screens';
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred screen modules */
 export const deferredScreens: DeferredScreens = {
   ProgressScreen: () =>
-    (require('../screens/progress/ProgressScreen') as typeof ProgressModule).ProgressScreen,
+    (require('@/screens/progress/ProgressScreen') as typeof ProgressModule).ProgressScreen,
   StaminaScreen: () =>
-    (require('../screens/stamina/StaminaTest') as typeof StaminaModule).StaminaTest,
+    (require('@/screens/stamina/StaminaTest') as typeof StaminaModule).StaminaTest,
   ProfileScreen: () =>
-    (require('../screens/profile/ProfileScreen') as typeof ProfileModule).ProfileScreen,
+    (require('@/screens/profile/ProfileScreen') as typeof ProfileModule).ProfileScreen,
   TrainingDay: () =>
-    (require('../screens/training/TrainingDay') as typeof TrainingModule).TrainingDay,
+    (require('@/screens/training/TrainingDay') as typeof TrainingModule).TrainingDay,
   ArticleTechnique: () =>
-    (require('../screens/articles/technique/TrainingScreen') as typeof TechniqueModule)
+    (require('@/screens/articles/technique/TrainingScreen') as typeof TechniqueModule)
       .TrainingScreen,
   ArticleBenefits: () =>
-    (require('../screens/articles/benefits/TrainingScreen') as typeof BenefitsModule)
-      .TrainingScreen,
+    (require('@/screens/articles/benefits/TrainingScreen') as typeof BenefitsModule).TrainingScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { replaceRoutine } from '../core/plan';
+import { replaceRoutine } from '@/core/plan';
 import {
   createFakeNotifications,
   type FakeNotificationOptions,
-} from '../platform/notifications/fake';
-import { createFakeStore } from '../platform/storage/fake';
-import { driveAppState } from '../../test/appState';
-import { renderWithPlatform } from '../../test/render';
+} from '@/platform/notifications/fake';
+import { createFakeStore } from '@/platform/storage/fake';
+import { driveAppState } from '@test/appState';
+import { renderWithPlatform } from '@test/render';
 import { useReminderSync } from './useReminderSync';
 
 function ReminderSync() {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { errorLines } from '../core/store';
-import { usePlatform } from '../platform';
+import { errorLines } from '@/core/store';
+import { usePlatform } from '@/platform';
 import { syncReminders } from './reminders';
 
 /**

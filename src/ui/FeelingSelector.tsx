@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { feelingOptions } from '../core/catalogue';
-import type { Feeling } from '../core/records';
+import { feelingOptions } from '@/core/catalogue';
+import type { Feeling } from '@/core/records';
 import { faces, radii, spacing, textSizes, workoutColors } from './theme';
 
 type Look = 'training' | 'stamina';

@@ -1,4 +1,4 @@
-import { roundHalfUp } from '../core/numbers';
+import { roundHalfUp } from '@/core/numbers';
 import { fontScaleFor } from './scaleFont';
 
 describe('screen-relative text sizes', () => {

@@ -1,6 +1,6 @@
 import { Dimensions, StatusBar } from 'react-native';
 
-import { roundHalfUp } from '../core/numbers';
+import { roundHalfUp } from '@/core/numbers';
 
 /** The widest the app gets in a browser window; that column is the app's window. */
 export const appColumnWidth = 480;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Feeling } from '../core/records';
-import { renderWithPlatform } from '../../test/render';
+import type { Feeling } from '@/core/records';
+import { renderWithPlatform } from '@test/render';
 import { FeelingSelector } from './FeelingSelector';
 import { ValuePicker } from './ValuePicker';
 

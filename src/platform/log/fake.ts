@@ -1,4 +1,4 @@
-import type { Logger } from '../../core/ports';
+import type { Logger } from '@/core/ports';
 
 export type LogLine = { level: 'info' | 'error' | 'debug'; text: unknown; values: unknown[] };
 

@@ -1,4 +1,4 @@
-import type { Logger } from '../../core/ports';
+import type { Logger } from '@/core/ports';
 
 // Debug lines carry whole stored lists; in a release build they are dropped before
 // anything is formatted, so a large history costs nothing there.

@@ -1,4 +1,4 @@
-import type { MotionSample } from '../../core/motion';
+import type { MotionSample } from '@/core/motion';
 
 export type { MotionSample };
 

@@ -1,4 +1,4 @@
-import type { NotificationText, WeeklyReminder } from '../../core/notifications';
+import type { NotificationText, WeeklyReminder } from '@/core/notifications';
 
 export type { NotificationText, WeeklyReminder };
 

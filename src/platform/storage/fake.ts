@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../core/ports';
+import type { KeyValueStore } from '@/core/ports';
 
 type Operation = 'read' | 'write' | 'remove';
 

@@ -3,9 +3,9 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 
-import { sectionHeading } from '../../ui/headings';
-import { textSizes } from '../../ui/theme';
-import { useArticleColors } from '../../ui/articleTheme';
+import { sectionHeading } from '@/ui/headings';
+import { textSizes } from '@/ui/theme';
+import { useArticleColors } from '@/ui/articleTheme';
 import type { IconName } from './content';
 
 type Props = {

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenTitleRef } from '../../ui/screenTitle';
-import { textSizes } from '../../ui/theme';
-import { useArticleColors } from '../../ui/articleTheme';
+import { useScreenTitleRef } from '@/ui/screenTitle';
+import { textSizes } from '@/ui/theme';
+import { useArticleColors } from '@/ui/articleTheme';
 
 type Props = { title: string; children: ReactNode };
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
-import { textSizes } from '../../ui/theme';
-import { useArticleColors } from '../../ui/articleTheme';
+import { textSizes } from '@/ui/theme';
+import { useArticleColors } from '@/ui/articleTheme';
 import type { BenefitEntry } from './content';
 import { ItemIcon } from './ItemIcon';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { useArticleColors } from '../../ui/articleTheme';
+import { useArticleColors } from '@/ui/articleTheme';
 import type { IconName } from './content';
 
 type Props = { name: IconName; isWarning?: boolean; style?: StyleProp<ViewStyle> };

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { textSizes } from '../../ui/theme';
-import { useArticleColors } from '../../ui/articleTheme';
+import { textSizes } from '@/ui/theme';
+import { useArticleColors } from '@/ui/articleTheme';
 import type { IconName } from './content';
 import { ItemIcon } from './ItemIcon';
 

@@ -6,8 +6,8 @@ import { Image, StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
-import { renderApp, renderWithPlatform } from '../../../test/render';
-import { fakeBanners } from '../../ads/fake';
+import { renderApp, renderWithPlatform } from '@test/render';
+import { fakeBanners } from '@/ads/fake';
 import { TrainingScreen as BenefitsArticle } from './benefits/TrainingScreen';
 import { benefits, considerations, formTips, safetyPrecautions, techniqueSteps } from './content';
 import { TrainingScreen as TechniqueArticle } from './technique/TrainingScreen';

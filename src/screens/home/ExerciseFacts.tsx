@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { funFacts } from '../../core/catalogue';
-import { usePlatform } from '../../platform';
-import { scaleFont } from '../../ui/scaleFont';
-import { homeColors, textSizes } from '../../ui/theme';
+import { funFacts } from '@/core/catalogue';
+import { usePlatform } from '@/platform';
+import { scaleFont } from '@/ui/scaleFont';
+import { homeColors, textSizes } from '@/ui/theme';
 
 /** A fun fact picked when the card is built; it stays for as long as home lives. */
 export function ExerciseFacts() {

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp, settle, settleStack } from '../../../test/render';
-import { replaceRoutine } from '../../core/plan';
-import { funFacts } from '../../core/catalogue';
-import { createFakeClock } from '../../platform/clock/fake';
-import { createFakeStore } from '../../platform/storage/fake';
+import { renderApp, settle, settleStack } from '@test/render';
+import { replaceRoutine } from '@/core/plan';
+import { funFacts } from '@/core/catalogue';
+import { createFakeClock } from '@/platform/clock/fake';
+import { createFakeStore } from '@/platform/storage/fake';
 
 // Wednesday noon: weekday 3
 const wednesday = '2026-03-04T12:00:00.000Z';

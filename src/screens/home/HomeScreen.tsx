@@ -3,18 +3,18 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HomeBanner } from '../../ads';
-import { exerciseTypes } from '../../core/catalogue';
-import { scaleFont } from '../../ui/scaleFont';
-import { homeColors, textSizes } from '../../ui/theme';
-import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
+import { HomeBanner } from '@/ads';
+import { exerciseTypes } from '@/core/catalogue';
+import { scaleFont } from '@/ui/scaleFont';
+import { homeColors, textSizes } from '@/ui/theme';
+import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 import { ExerciseFacts } from './ExerciseFacts';
 import { LearnSection } from './LearnSection';
 import { NavigationBar } from './NavigationBar';
 import { QuickTraining } from './QuickTraining';
 import { RoutineCard } from './RoutineCard';
 import { badgeFor, useHomeData } from './useHomeData';
-import { sectionHeading } from '../../ui/headings';
+import { sectionHeading } from '@/ui/headings';
 
 function renderHeader() {
   return (

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { scaleFont } from '../../ui/scaleFont';
-import { homeColors, textSizes } from '../../ui/theme';
+import { scaleFont } from '@/ui/scaleFont';
+import { homeColors, textSizes } from '@/ui/theme';
 import type { IconName } from './iconName';
-import { sectionHeading } from '../../ui/headings';
+import { sectionHeading } from '@/ui/headings';
 
 type Props = {
   onOpenTechnique: () => void;

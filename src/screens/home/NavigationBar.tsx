@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { scaleFont } from '../../ui/scaleFont';
-import { homeColors, textSizes } from '../../ui/theme';
+import { scaleFont } from '@/ui/scaleFont';
+import { homeColors, textSizes } from '@/ui/theme';
 
 type Props = {
   onOpenProgress: () => void;

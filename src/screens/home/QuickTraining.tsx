@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { quickWorkouts, type QuickWorkout } from '../../core/catalogue';
-import { scaleFont } from '../../ui/scaleFont';
-import { homeColors, textSizes } from '../../ui/theme';
+import { quickWorkouts, type QuickWorkout } from '@/core/catalogue';
+import { scaleFont } from '@/ui/scaleFont';
+import { homeColors, textSizes } from '@/ui/theme';
 import { iconName } from './iconName';
-import { sectionHeading } from '../../ui/headings';
+import { sectionHeading } from '@/ui/headings';
 
 type Props = { onStartQuickWorkout: (workout: QuickWorkout) => void };
 

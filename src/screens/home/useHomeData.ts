@@ -1,14 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer } from 'react';
 
-import type { ExerciseTypeEntry, QuickWorkout } from '../../core/catalogue';
-import { getNextStep } from '../../core/plan';
-import { dayKeys, dayPlan } from '../../core/records';
-import { isPlainObject } from '../../core/schema';
-import { updateStreakAndExerciseCount, updateTotalDays } from '../../core/stats';
-import { errorLines, parseMap, storeKeys } from '../../core/store';
-import { usePlatform } from '../../platform';
-import { useMountedRef } from '../../ui/useMountedRef';
+import type { ExerciseTypeEntry, QuickWorkout } from '@/core/catalogue';
+import { getNextStep } from '@/core/plan';
+import { dayKeys, dayPlan } from '@/core/records';
+import { isPlainObject } from '@/core/schema';
+import { updateStreakAndExerciseCount, updateTotalDays } from '@/core/stats';
+import { errorLines, parseMap, storeKeys } from '@/core/store';
+import { usePlatform } from '@/platform';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 export type HomeState = {
   /** "routines" as last loaded: each variant's plan, by ExerciseType. */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bmiCategories, formatBMI, type BMICategory } from '../../core/bodyMetrics';
-import { scaleFont } from '../../ui/scaleFont';
-import { sectionHeading } from '../../ui/headings';
-import { faces, profileColors, textSizes } from '../../ui/theme';
+import { bmiCategories, formatBMI, type BMICategory } from '@/core/bodyMetrics';
+import { scaleFont } from '@/ui/scaleFont';
+import { sectionHeading } from '@/ui/headings';
+import { faces, profileColors, textSizes } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
 
 type Props = { bmi: number; category: BMICategory };

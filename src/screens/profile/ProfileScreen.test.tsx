@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RootStackParamList } from '../../shell/routes';
-import { createFakeStore, type FakeStore } from '../../platform/storage/fake';
-import { renderApp, renderWithPlatform, type RenderOptions } from '../../../test/render';
+import type { RootStackParamList } from '@/shell/routes';
+import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
+import { renderApp, renderWithPlatform, type RenderOptions } from '@test/render';
 import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();

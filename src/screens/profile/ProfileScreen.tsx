@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { calculateBMI, getBMICategory } from '../../core/bodyMetrics';
-import { ValuePicker } from '../../ui/ValuePicker';
-import { faces, profileColors, textSizes } from '../../ui/theme';
+import { calculateBMI, getBMICategory } from '@/core/bodyMetrics';
+import { ValuePicker } from '@/ui/ValuePicker';
+import { faces, profileColors, textSizes } from '@/ui/theme';
 import { BmiPanel } from './BmiPanel';
 import { RemindersSection } from './RemindersSection';
 import { sectionStyles } from './sectionStyles';
@@ -18,8 +18,8 @@ import {
   type ValueField,
 } from './profileRecord';
 import { useProfile } from './useProfile';
-import { sectionHeading } from '../../ui/headings';
-import { useScreenTitleRef } from '../../ui/screenTitle';
+import { sectionHeading } from '@/ui/headings';
+import { useScreenTitleRef } from '@/ui/screenTitle';
 
 const unitLabels: Record<UnitField, string> = { weight: 'Weight unit', height: 'Height unit' };
 

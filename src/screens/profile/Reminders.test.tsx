@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { RootStackParamList } from '../../shell/routes';
-import { replaceRoutine } from '../../core/plan';
+import type { RootStackParamList } from '@/shell/routes';
+import { replaceRoutine } from '@/core/plan';
 import {
   createFakeNotifications,
   type FakeNotificationOptions,
-} from '../../platform/notifications/fake';
-import { createFakeStore, type FakeStore } from '../../platform/storage/fake';
-import { flushPromises, renderWithPlatform } from '../../../test/render';
+} from '@/platform/notifications/fake';
+import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
+import { flushPromises, renderWithPlatform } from '@test/render';
 import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -7,10 +7,10 @@ import {
   timeText,
   weekdayNames,
   weekdayOrder,
-} from '../../core/notifications';
-import { usePlatform } from '../../platform';
-import { ValuePicker } from '../../ui/ValuePicker';
-import { faces, profileColors, textSizes } from '../../ui/theme';
+} from '@/core/notifications';
+import { usePlatform } from '@/platform';
+import { ValuePicker } from '@/ui/ValuePicker';
+import { faces, profileColors, textSizes } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
 import { useReminders } from './useReminders';
 

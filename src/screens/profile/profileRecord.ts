@@ -1,10 +1,10 @@
 // The profile screen's record: what a fresh install starts from, how stored
 // profiles and measurements become it, and the picker each field opens.
-import { ageValues, convertUnits, getHeightValues, getWeightValues } from '../../core/bodyMetrics';
-import type { Gender, Goal, HeightUnit, UserProfile, WeightUnit } from '../../core/records';
-import { measurement, userProfile } from '../../core/records';
-import { isPlainObject, readFields, readRecord } from '../../core/schema';
-import { StoredDataError } from '../../core/store';
+import { ageValues, convertUnits, getHeightValues, getWeightValues } from '@/core/bodyMetrics';
+import type { Gender, Goal, HeightUnit, UserProfile, WeightUnit } from '@/core/records';
+import { measurement, userProfile } from '@/core/records';
+import { isPlainObject, readFields, readRecord } from '@/core/schema';
+import { StoredDataError } from '@/core/store';
 
 /**
  * A UserProfile as the screen holds it. Members that a stored profile carries

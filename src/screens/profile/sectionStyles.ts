@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { faces, profileColors, textSizes } from '../../ui/theme';
+import { faces, profileColors, textSizes } from '@/ui/theme';
 
 /** A titled section of the profile screen, the BMI read-out among them. */
 export const sectionStyles = StyleSheet.create({

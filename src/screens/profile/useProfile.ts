@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { saveMeasurements } from '../../core/bodyMetrics';
-import type { Gender, Goal } from '../../core/records';
-import { errorLines, parseList, parseStored, storeKeys, writeValue } from '../../core/store';
-import { usePlatform } from '../../platform';
-import { useMountedRef } from '../../ui/useMountedRef';
+import { saveMeasurements } from '@/core/bodyMetrics';
+import type { Gender, Goal } from '@/core/records';
+import { errorLines, parseList, parseStored, storeKeys, writeValue } from '@/core/store';
+import { usePlatform } from '@/platform';
+import { useMountedRef } from '@/ui/useMountedRef';
 import {
   canSave,
   initialProfile,

@@ -3,23 +3,23 @@
 // each save. On a device without reminders (a browser) nothing is read or written.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { syncReminders } from '../../shell/reminders';
-import { remindersFromStored, wasPromptAsked } from '../../core/notifications';
+import { syncReminders } from '@/shell/reminders';
+import { remindersFromStored, wasPromptAsked } from '@/core/notifications';
 import {
   defaultReminders,
   makeReminderSettings,
   type ReminderSettings,
   type Weekday,
-} from '../../core/records';
+} from '@/core/records';
 import {
   errorLines,
   notificationPromptKey,
   parseStored,
   storeKeys,
   writeValue,
-} from '../../core/store';
-import { usePlatform, type NotificationPermission } from '../../platform';
-import { useMountedRef } from '../../ui/useMountedRef';
+} from '@/core/store';
+import { usePlatform, type NotificationPermission } from '@/platform';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 export type RemindersState = {
   settings: ReminderSettings;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bmiCategories, formatBMI, getBMICategory } from '../../core/bodyMetrics';
-import { progressColors, textSizes } from '../../ui/theme';
+import { bmiCategories, formatBMI, getBMICategory } from '@/core/bodyMetrics';
+import { progressColors, textSizes } from '@/ui/theme';
 import { BarChart } from './BarChart';
 import { bmiBars, bmiMaxValue, type BmiPoint } from './chartMath';
 import { LegendEntry } from './LegendEntry';
-import { sectionHeading } from '../../ui/headings';
+import { sectionHeading } from '@/ui/headings';
 import { panelStyles } from './panelStyles';
 
 type Props = {

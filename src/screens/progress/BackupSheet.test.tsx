@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { makeUserProfile } from '../../../test/records';
-import { renderWithPlatform } from '../../../test/render';
-import { buildBackup } from '../../core/backup';
-import { replaceRoutine } from '../../core/plan';
+import { makeUserProfile } from '@test/records';
+import { renderWithPlatform } from '@test/render';
+import { buildBackup } from '@/core/backup';
+import { replaceRoutine } from '@/core/plan';
 import {
   makeMeasurement,
   makeStaminaProgressRecord,
   makeStaminaRecord,
   makeTrainingProgressRecord,
-} from '../../core/records';
-import { encode } from '../../core/store';
-import { createFakeBackupFile, type FakeBackupFile } from '../../platform/backupFile/fake';
-import { createFakeClock } from '../../platform/clock/fake';
-import { createFakeStore, type FakeStore } from '../../platform/storage/fake';
+} from '@/core/records';
+import { encode } from '@/core/store';
+import { createFakeBackupFile, type FakeBackupFile } from '@/platform/backupFile/fake';
+import { createFakeClock } from '@/platform/clock/fake';
+import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
 import { BackupSheet } from './BackupSheet';
 import { backupErrorLines, backupMessages, useBackupSheet } from './useBackupSheet';
 

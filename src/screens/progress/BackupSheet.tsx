@@ -10,15 +10,15 @@ import {
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BackupContents } from '../../core/backup';
-import { exerciseTypes } from '../../core/catalogue';
-import { storeKeys, type StoreKey } from '../../core/store';
-import { useCloseOnBack } from '../../ui/closeOnBack';
-import { appColumnWidth } from '../../ui/scaleFont';
-import { frameColors, progressColors, textSizes } from '../../ui/theme';
+import type { BackupContents } from '@/core/backup';
+import { exerciseTypes } from '@/core/catalogue';
+import { storeKeys, type StoreKey } from '@/core/store';
+import { useCloseOnBack } from '@/ui/closeOnBack';
+import { appColumnWidth } from '@/ui/scaleFont';
+import { frameColors, progressColors, textSizes } from '@/ui/theme';
 import { shortDateLabel } from './chartMath';
 import type { BackupSheetControls } from './useBackupSheet';
-import { sectionHeading } from '../../ui/headings';
+import { sectionHeading } from '@/ui/headings';
 
 /** How many problems of a bad file are listed before the rest are only counted. */
 export const shownProblemCount = 10;

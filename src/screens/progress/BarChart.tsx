@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ChartBar } from '../../core/records';
-import { chartColors } from '../../core/stats';
-import { scaleFont } from '../../ui/scaleFont';
-import { progressColors, textSizes } from '../../ui/theme';
+import type { ChartBar } from '@/core/records';
+import { chartColors } from '@/core/stats';
+import { scaleFont } from '@/ui/scaleFont';
+import { progressColors, textSizes } from '@/ui/theme';
 import {
   axisTicks,
   barHeight,

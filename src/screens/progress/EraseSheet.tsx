@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCloseOnBack } from '../../ui/closeOnBack';
-import { sectionHeading } from '../../ui/headings';
-import { frameColors, progressColors, textSizes } from '../../ui/theme';
+import { useCloseOnBack } from '@/ui/closeOnBack';
+import { sectionHeading } from '@/ui/headings';
+import { frameColors, progressColors, textSizes } from '@/ui/theme';
 
 type Props = {
   isVisible: boolean;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { progressColors, textSizes } from '../../ui/theme';
+import { progressColors, textSizes } from '@/ui/theme';
 
 /** A coloured dot and what that colour means on the chart. */
 export function LegendEntry({ color, label }: { color: string; label: string }) {

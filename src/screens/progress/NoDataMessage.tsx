@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ExerciseType } from '../../core/records';
-import { progressColors, textSizes } from '../../ui/theme';
+import type { ExerciseType } from '@/core/records';
+import { progressColors, textSizes } from '@/ui/theme';
 
 /** How the message names each variant; the squat variant goes by "Star Jacks" here. */
 export function noDataName(exerciseType: ExerciseType | string): string {

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { progressColors, textSizes } from '../../ui/theme';
+import { progressColors, textSizes } from '@/ui/theme';
 import { trendColor } from './panelStyles';
 
 type Props = {

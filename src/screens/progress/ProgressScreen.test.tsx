@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { chartColors } from '../../core/stats';
-import { eraseKeys } from '../../core/store';
-import { createFakeStore } from '../../platform/storage/fake';
+import { chartColors } from '@/core/stats';
+import { eraseKeys } from '@/core/store';
+import { createFakeStore } from '@/platform/storage/fake';
 import {
   card,
   cardTrend,

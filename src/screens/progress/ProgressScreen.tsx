@@ -5,12 +5,12 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProgressBanner } from '../../ads';
-import { exerciseTypes } from '../../core/catalogue';
-import type { ExerciseType } from '../../core/records';
-import { calculateProgress, latestSevenSeries } from '../../core/stats';
-import { usePlatform } from '../../platform';
-import { progressColors, textSizes } from '../../ui/theme';
+import { ProgressBanner } from '@/ads';
+import { exerciseTypes } from '@/core/catalogue';
+import type { ExerciseType } from '@/core/records';
+import { calculateProgress, latestSevenSeries } from '@/core/stats';
+import { usePlatform } from '@/platform';
+import { progressColors, textSizes } from '@/ui/theme';
 import { BackupSheet } from './BackupSheet';
 import { BarChart } from './BarChart';
 import { BMIChart } from './BMIChart';
@@ -22,8 +22,8 @@ import { panelStyles } from './panelStyles';
 import { useBackupSheet } from './useBackupSheet';
 import { usePanelAppear } from './usePanelAppear';
 import { useProgressData } from './useProgressData';
-import { sectionHeading } from '../../ui/headings';
-import { useScreenTitleRef } from '../../ui/screenTitle';
+import { sectionHeading } from '@/ui/headings';
+import { useScreenTitleRef } from '@/ui/screenTitle';
 
 /** "normal" becomes "Normal Jacks". */
 export function cardTitle(type: string): string {

@@ -1,4 +1,4 @@
-import { chartColors } from '../../core/stats';
+import { chartColors } from '@/core/stats';
 import {
   axisTicks,
   barHeight,

@@ -1,8 +1,8 @@
 // The arithmetic of the progress charts, kept apart from the views so the figures
 // a user reads off a chart can be checked without drawing it.
-import { roundToTenth } from '../../core/numbers';
-import type { ChartBar } from '../../core/records';
-import { chartColors } from '../../core/stats';
+import { roundToTenth } from '@/core/numbers';
+import type { ChartBar } from '@/core/records';
+import { chartColors } from '@/core/stats';
 
 /** The height of the chart area; its bottom strip stays empty under the labels. */
 export const chartAreaHeight = 250;

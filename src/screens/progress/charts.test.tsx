@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { chartColors } from '../../core/stats';
+import { chartColors } from '@/core/stats';
 import { BarChart } from './BarChart';
 import { BMIChart } from './BMIChart';
 

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { backupFileName, buildBackup, readBackup, type BackupContents } from '../../core/backup';
-import { readStoredTexts, replaceWithBackup } from '../../core/backupStore';
-import { syncReminders } from '../../shell/reminders';
-import { errorLines } from '../../core/store';
-import { usePlatform } from '../../platform';
-import { useMountedRef } from '../../ui/useMountedRef';
-import type { SaveOutcome } from '../../platform/backupFile/types';
+import { backupFileName, buildBackup, readBackup, type BackupContents } from '@/core/backup';
+import { readStoredTexts, replaceWithBackup } from '@/core/backupStore';
+import { syncReminders } from '@/shell/reminders';
+import { errorLines } from '@/core/store';
+import { usePlatform } from '@/platform';
+import { useMountedRef } from '@/ui/useMountedRef';
+import type { SaveOutcome } from '@/platform/backupFile/types';
 
 /** The first part of the error line each backup step writes when it fails. */
 export const backupErrorLines = {

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useRef } from 'react';
 
-import type { ExerciseType } from '../../core/records';
-import { measurement } from '../../core/records';
-import { isPlainObject } from '../../core/schema';
-import { errorLines, eraseKeys, parseStored, storeKeys, StoredDataError } from '../../core/store';
-import { usePlatform } from '../../platform';
-import { useMountedRef } from '../../ui/useMountedRef';
+import type { ExerciseType } from '@/core/records';
+import { measurement } from '@/core/records';
+import { isPlainObject } from '@/core/schema';
+import { errorLines, eraseKeys, parseStored, storeKeys, StoredDataError } from '@/core/store';
+import { usePlatform } from '@/platform';
+import { useMountedRef } from '@/ui/useMountedRef';
 import type { BmiPoint } from './chartMath';
 
 export type ProgressState = {

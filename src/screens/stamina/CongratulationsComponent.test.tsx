@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Feeling } from '../../core/records';
-import { createFakeStore } from '../../platform/storage/fake';
-import type { RenderOptions } from '../../../test/render';
-import { renderWithPlatform, settle } from '../../../test/render';
+import type { Feeling } from '@/core/records';
+import { createFakeStore } from '@/platform/storage/fake';
+import type { RenderOptions } from '@test/render';
+import { renderWithPlatform, settle } from '@test/render';
 import { CongratulationsComponent } from './CongratulationsComponent';
 
 async function openResult(options: RenderOptions = {}, exerciseCount = 42) {

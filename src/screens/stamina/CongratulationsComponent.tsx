@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getWeightValues } from '../../core/bodyMetrics';
-import type { Feeling } from '../../core/records';
-import { ActionButton } from '../../ui/ActionButton';
-import { FeelingSelector } from '../../ui/FeelingSelector';
-import { ValuePicker } from '../../ui/ValuePicker';
-import { faces, textSizes, workoutColors } from '../../ui/theme';
+import { getWeightValues } from '@/core/bodyMetrics';
+import type { Feeling } from '@/core/records';
+import { ActionButton } from '@/ui/ActionButton';
+import { FeelingSelector } from '@/ui/FeelingSelector';
+import { ValuePicker } from '@/ui/ValuePicker';
+import { faces, textSizes, workoutColors } from '@/ui/theme';
 import { shared } from './styles';
 import { useCongratulations } from './useCongratulations';
-import { sectionHeading } from '../../ui/headings';
+import { sectionHeading } from '@/ui/headings';
 
 type Props = {
   exerciseCount: number;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createFakeMotion, type FakeMotion } from '../../platform/motion/fake';
-import { syntheticSet } from '../../core/motion/testing/syntheticMotion';
-import { renderWithPlatform } from '../../../test/render';
+import { createFakeMotion, type FakeMotion } from '@/platform/motion/fake';
+import { syntheticSet } from '@/core/motion/testing/syntheticMotion';
+import { renderWithPlatform } from '@test/render';
 import { keepAwakeTag, MotionCountControl, silentSensorTimeout } from './MotionCountControl';
 
 const mockKeepAwake = { activateKeepAwakeAsync: jest.fn(), deactivateKeepAwake: jest.fn() };

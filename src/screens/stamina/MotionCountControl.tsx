@@ -2,11 +2,11 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
-import { createRepCounter, type RepCounter } from '../../core/motion';
-import { usePlatform } from '../../platform';
-import { ActionButton } from '../../ui/ActionButton';
-import { faces, textSizes, workoutColors } from '../../ui/theme';
-import { useMountedRef } from '../../ui/useMountedRef';
+import { createRepCounter, type RepCounter } from '@/core/motion';
+import { usePlatform } from '@/platform';
+import { ActionButton } from '@/ui/ActionButton';
+import { faces, textSizes, workoutColors } from '@/ui/theme';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 type Props = {
   /** Every new count while counting: the field follows it, so nothing is lost on "Complete". */

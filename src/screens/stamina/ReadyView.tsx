@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { jumpingJacksInstructions } from '../../core/catalogue';
-import type { ExerciseType } from '../../core/records';
-import { ActionButton } from '../../ui/ActionButton';
-import { sectionHeading } from '../../ui/headings';
-import { faces, textSizes, workoutColors } from '../../ui/theme';
+import { jumpingJacksInstructions } from '@/core/catalogue';
+import type { ExerciseType } from '@/core/records';
+import { ActionButton } from '@/ui/ActionButton';
+import { sectionHeading } from '@/ui/headings';
+import { faces, textSizes, workoutColors } from '@/ui/theme';
 import { shared } from './styles';
 
 type Props = { exerciseType: ExerciseType; onStart: () => void };

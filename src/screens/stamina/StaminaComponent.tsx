@@ -4,9 +4,9 @@ import { IconButton } from 'react-native-paper';
 
 import { shared } from './styles';
 import { typedCountLength } from './useStaminaTest';
-import { ActionButton } from '../../ui/ActionButton';
-import { sectionHeading } from '../../ui/headings';
-import { faces, textSizes, workoutColors } from '../../ui/theme';
+import { ActionButton } from '@/ui/ActionButton';
+import { sectionHeading } from '@/ui/headings';
+import { faces, textSizes, workoutColors } from '@/ui/theme';
 
 type Props = {
   countText: string;

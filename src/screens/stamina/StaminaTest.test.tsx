@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../shell/routes';
-import { createFakeStore } from '../../platform/storage/fake';
-import type { StoreCall } from '../../platform/storage/fake';
-import { renderApp, settle } from '../../../test/render';
+import type { RootStackParamList } from '@/shell/routes';
+import { createFakeStore } from '@/platform/storage/fake';
+import type { StoreCall } from '@/platform/storage/fake';
+import { renderApp, settle } from '@test/render';
 
 // The home screen reads the store whenever it comes to the front; a bare stand-in
 // keeps these tests to the stamina test's own reads and writes.
-jest.mock('../home/HomeScreen', () => {
+jest.mock('@/screens/home/HomeScreen', () => {
   const { Text } = require('react-native');
   return { HomeScreen: () => <Text>Home</Text> };
 });

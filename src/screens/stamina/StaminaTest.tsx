@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StaminaBanner } from '../../ads';
-import type { RootStackParamList } from '../../shell/routes';
-import { workoutColors } from '../../ui/theme';
+import { StaminaBanner } from '@/ads';
+import type { RootStackParamList } from '@/shell/routes';
+import { workoutColors } from '@/ui/theme';
 import { CongratulationsComponent } from './CongratulationsComponent';
 import { MotionCountControl } from './MotionCountControl';
 import { renderReadyComponent } from './ReadyView';
 import { StaminaComponent } from './StaminaComponent';
 import { useStaminaTest } from './useStaminaTest';
-import { useScreenTitleRef } from '../../ui/screenTitle';
+import { useScreenTitleRef } from '@/ui/screenTitle';
 
 /** The stamina test: instructions, the count, then the result view that saves the test. */
 export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'StaminaScreen'>) {

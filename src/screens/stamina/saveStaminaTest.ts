@@ -1,24 +1,12 @@
 // Stores one finished stamina test: its progress record, its stamina record and
 // the new three-day plan that replaces the variant's old one.
-import type { KeyValueStore, Logger } from '../../core/ports';
-import { replaceRoutine } from '../../core/plan';
-import type {
-  ExerciseType,
-  Feeling,
-  StaminaProgressRecord,
-  StaminaRecord,
-} from '../../core/records';
-import { makeStaminaProgressRecord, makeStaminaRecord } from '../../core/records';
-import type { StoreKey } from '../../core/store';
-import {
-  encode,
-  errorLines,
-  parseList,
-  parseMap,
-  storeKeys,
-  StoredDataError,
-} from '../../core/store';
-import type { Clock } from '../../platform/clock/types';
+import type { KeyValueStore, Logger } from '@/core/ports';
+import { replaceRoutine } from '@/core/plan';
+import type { ExerciseType, Feeling, StaminaProgressRecord, StaminaRecord } from '@/core/records';
+import { makeStaminaProgressRecord, makeStaminaRecord } from '@/core/records';
+import type { StoreKey } from '@/core/store';
+import { encode, errorLines, parseList, parseMap, storeKeys, StoredDataError } from '@/core/store';
+import type { Clock } from '@/platform/clock/types';
 
 export type StaminaSaveServices = { storage: KeyValueStore; log: Logger; clock: Clock };
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { faces, textSizes, workoutColors } from '../../ui/theme';
+import { faces, textSizes, workoutColors } from '@/ui/theme';
 
 /** The titles and text the three views of the stamina test share. */
 export const shared = StyleSheet.create({

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { convertWeight, saveMeasurements } from '../../core/bodyMetrics';
-import type { Feeling, UserProfile, WeightUnit } from '../../core/records';
-import { weightUnit } from '../../core/records';
-import { isPlainObject } from '../../core/schema';
-import { encode, errorLines, parseStored, storeKeys, StoredDataError } from '../../core/store';
-import { usePlatform } from '../../platform';
+import { convertWeight, saveMeasurements } from '@/core/bodyMetrics';
+import type { Feeling, UserProfile, WeightUnit } from '@/core/records';
+import { weightUnit } from '@/core/records';
+import { isPlainObject } from '@/core/schema';
+import { encode, errorLines, parseStored, storeKeys, StoredDataError } from '@/core/store';
+import { usePlatform } from '@/platform';
 
 export type CongratulationsState = {
   selectedFeeling: Feeling | null;

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useReducer, useRef } from 'react';
 
-import type { RootStackParamList } from '../../shell/routes';
-import type { Feeling } from '../../core/records';
-import { usePlatform } from '../../platform';
-import { useMountedRef } from '../../ui/useMountedRef';
+import type { RootStackParamList } from '@/shell/routes';
+import type { Feeling } from '@/core/records';
+import { usePlatform } from '@/platform';
+import { useMountedRef } from '@/ui/useMountedRef';
 import { newStaminaSaveAttempt, saveStaminaTest } from './saveStaminaTest';
 
 /** 0 the instructions, 1 the count field, 2 the result view. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
-import { usePlatform } from '../../platform';
-import { faces, textSizes, workoutColors } from '../../ui/theme';
+import { usePlatform } from '@/platform';
+import { faces, textSizes, workoutColors } from '@/ui/theme';
 
 type Props = {
   /** Where the countdown starts, in seconds. */

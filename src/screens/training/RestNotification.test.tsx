@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../shell/routes';
-import { createFakeClock } from '../../platform/clock/fake';
+import type { RootStackParamList } from '@/shell/routes';
+import { createFakeClock } from '@/platform/clock/fake';
 import {
   createFakeNotifications,
   type FakeNotificationOptions,
-} from '../../platform/notifications/fake';
-import { createFakeStore, type FakeStore } from '../../platform/storage/fake';
-import { driveAppState } from '../../../test/appState';
-import { flushPromises, renderWithPlatform } from '../../../test/render';
+} from '@/platform/notifications/fake';
+import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
+import { driveAppState } from '@test/appState';
+import { flushPromises, renderWithPlatform } from '@test/render';
 import type { TrainingDayProps } from './TrainingDay';
 import { TrainingDay } from './TrainingDay';
 

@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../shell/routes';
-import { syntheticSet } from '../../core/motion/testing/syntheticMotion';
-import { createFakeMotion, type FakeMotion } from '../../platform/motion/fake';
-import { createFakeStore } from '../../platform/storage/fake';
-import { renderApp } from '../../../test/render';
+import type { RootStackParamList } from '@/shell/routes';
+import { syntheticSet } from '@/core/motion/testing/syntheticMotion';
+import { createFakeMotion, type FakeMotion } from '@/platform/motion/fake';
+import { createFakeStore } from '@/platform/storage/fake';
+import { renderApp } from '@test/render';
 
 // the home screen's own loads are no part of these tests
-jest.mock('../home/HomeScreen', () => {
+jest.mock('@/screens/home/HomeScreen', () => {
   const { Text } = require('react-native');
   return { HomeScreen: () => <Text>Home</Text> };
 });

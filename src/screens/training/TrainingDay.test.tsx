@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../shell/routes';
-import { replaceRoutine } from '../../core/plan';
-import { createFakeClock } from '../../platform/clock/fake';
-import { createFakeStore } from '../../platform/storage/fake';
-import { renderApp, settleStack } from '../../../test/render';
+import type { RootStackParamList } from '@/shell/routes';
+import { replaceRoutine } from '@/core/plan';
+import { createFakeClock } from '@/platform/clock/fake';
+import { createFakeStore } from '@/platform/storage/fake';
+import { renderApp, settleStack } from '@test/render';
 import { resultFigures } from './TrainingResult';
-import { fakeBanners } from '../../ads/fake';
+import { fakeBanners } from '@/ads/fake';
 
 type Params = RootStackParamList['TrainingDay'];
 

@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../shell/routes';
-import { workoutColors } from '../../ui/theme';
+import type { RootStackParamList } from '@/shell/routes';
+import { workoutColors } from '@/ui/theme';
 import { renderCongratulationsComponent } from './TrainingResult';
 import { renderPushComponent, renderReadyComponent, renderRestComponent } from './TrainingViews';
 import { useRestNotification } from './useRestNotification';
 import { trainingStates, useTrainingDay } from './useTrainingDay';
-import { useScreenTitleRef } from '../../ui/screenTitle';
+import { useScreenTitleRef } from '@/ui/screenTitle';
 
 export type TrainingDayProps = StackScreenProps<RootStackParamList, 'TrainingDay'>;
 

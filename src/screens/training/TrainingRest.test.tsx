@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../shell/routes';
-import { fakeBanners } from '../../ads/fake';
-import { createFakeClock } from '../../platform/clock/fake';
-import { renderWithPlatform } from '../../../test/render';
+import type { RootStackParamList } from '@/shell/routes';
+import { fakeBanners } from '@/ads/fake';
+import { createFakeClock } from '@/platform/clock/fake';
+import { renderWithPlatform } from '@test/render';
 import type { TrainingDayProps } from './TrainingDay';
 import { TrainingDay } from './TrainingDay';
 

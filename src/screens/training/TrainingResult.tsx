@@ -3,13 +3,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Feeling } from '../../core/records';
-import { usePlatform } from '../../platform';
-import { FeelingSelector } from '../../ui/FeelingSelector';
-import { roundHalfUp } from '../../core/numbers';
-import { ActionButton } from '../../ui/ActionButton';
-import { sectionHeading } from '../../ui/headings';
-import { faces, textSizes, workoutColors } from '../../ui/theme';
+import type { Feeling } from '@/core/records';
+import { usePlatform } from '@/platform';
+import { FeelingSelector } from '@/ui/FeelingSelector';
+import { roundHalfUp } from '@/core/numbers';
+import { ActionButton } from '@/ui/ActionButton';
+import { sectionHeading } from '@/ui/headings';
+import { faces, textSizes, workoutColors } from '@/ui/theme';
 
 /** How long the note that the message went to the clipboard stays. */
 export const copiedNoteMs = 3000;

@@ -3,16 +3,16 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RestBanner } from '../../ads';
-import { jumpingJacksInstructions } from '../../core/catalogue';
-import type { ExerciseType } from '../../core/records';
-import { MotionCountControl, type MotionCountHandle } from '../stamina/MotionCountControl';
+import { RestBanner } from '@/ads';
+import { jumpingJacksInstructions } from '@/core/catalogue';
+import type { ExerciseType } from '@/core/records';
+import { MotionCountControl, type MotionCountHandle } from '@/screens/stamina/MotionCountControl';
 import { RestCountdown } from './RestCountdown';
 import type { RestOffer } from './useRestNotification';
 import { restSeconds } from './useTrainingDay';
-import { ActionButton } from '../../ui/ActionButton';
-import { sectionHeading } from '../../ui/headings';
-import { faces, textSizes, workoutColors } from '../../ui/theme';
+import { ActionButton } from '@/ui/ActionButton';
+import { sectionHeading } from '@/ui/headings';
+import { faces, textSizes, workoutColors } from '@/ui/theme';
 
 export { restSeconds };
 

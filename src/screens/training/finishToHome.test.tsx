@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test/render';
+import { renderApp } from '@test/render';
 
 // Regression: "Finish" on the result view pushed a second home screen over the
 // first, so every later workout stacked one more home and the old one stayed

@@ -1,15 +1,10 @@
 // The training day's store sequences: recording a finished workout, and later
 // keeping the feeling the user picks on the result view in that same record.
-import type { KeyValueStore } from '../../core/ports';
-import { markDayDone } from '../../core/plan';
-import type {
-  ExerciseType,
-  Feeling,
-  TrainingDayKey,
-  TrainingProgressRecord,
-} from '../../core/records';
-import { makeTrainingProgressRecord } from '../../core/records';
-import { isPlainObject } from '../../core/schema';
+import type { KeyValueStore } from '@/core/ports';
+import { markDayDone } from '@/core/plan';
+import type { ExerciseType, Feeling, TrainingDayKey, TrainingProgressRecord } from '@/core/records';
+import { makeTrainingProgressRecord } from '@/core/records';
+import { isPlainObject } from '@/core/schema';
 import {
   StoredDataError,
   parseList,
@@ -17,7 +12,7 @@ import {
   readList,
   storeKeys,
   writeValue,
-} from '../../core/store';
+} from '@/core/store';
 
 export type FinishedWorkout = {
   day: TrainingDayKey;

@@ -5,10 +5,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { restOverText, restOverTime, wasPromptAsked } from '../../core/notifications';
-import { errorLines, notificationPromptKey, parseStored, writeValue } from '../../core/store';
-import { usePlatform } from '../../platform';
-import { useMountedRef } from '../../ui/useMountedRef';
+import { restOverText, restOverTime, wasPromptAsked } from '@/core/notifications';
+import { errorLines, notificationPromptKey, parseStored, writeValue } from '@/core/store';
+import { usePlatform } from '@/platform';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 /**
  * The line on the rest view that offers notifications: hidden; the offer, shown

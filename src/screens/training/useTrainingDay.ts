@@ -2,12 +2,12 @@
 // result (3), with the finish that records the workout.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../../shell/routes';
-import type { Feeling } from '../../core/records';
-import { errorLines } from '../../core/store';
-import { usePlatform } from '../../platform';
-import { useMountedRef } from '../../ui/useMountedRef';
-import { roundHalfUp } from '../../core/numbers';
+import type { RootStackParamList } from '@/shell/routes';
+import type { Feeling } from '@/core/records';
+import { errorLines } from '@/core/store';
+import { usePlatform } from '@/platform';
+import { useMountedRef } from '@/ui/useMountedRef';
+import { roundHalfUp } from '@/core/numbers';
 import type { AppendedRecord, TrainingSaveAttempt } from './saveTraining';
 import { saveTrainingDay, saveWorkoutFeeling } from './saveTraining';
 

@@ -8,7 +8,7 @@ import { type ComponentProps, createElement } from 'react';
 
 import glyphMap from './glyphMap.json';
 
-const font = require('../../../assets/fonts/jack-icons.ttf');
+const font = require('@assets/fonts/jack-icons.ttf');
 
 const IconSet = createIconSet(glyphMap, 'jack-icons', font);
 

@@ -4,7 +4,7 @@
 // rather than any one recording. (A phone swung in a hand is left to the
 // wrist recordings: its pull and turn depend too much on how it is held.)
 
-import type { MotionSample } from '../types';
+import type { MotionSample } from '@/core/motion/types';
 
 const g = 9.80665;
 

@@ -1,8 +1,8 @@
-import { ArticleBanner } from '../../../ads/ArticleBanner';
-import { ArticleCard } from '../ArticleCard';
-import { ArticlePage } from '../ArticlePage';
-import { BenefitItem } from '../BenefitItem';
-import { benefits, considerations } from '../content';
+import { ArticleBanner } from '@/ads/ArticleBanner';
+import { ArticleCard } from '@/screens/articles/ArticleCard';
+import { ArticlePage } from '@/screens/articles/ArticlePage';
+import { BenefitItem } from '@/screens/articles/BenefitItem';
+import { benefits, considerations } from '@/screens/articles/content';
 
 /** The pros-and-cons article: what jumping jacks do for the body, and what to watch out for. */
 export function TrainingScreen() {

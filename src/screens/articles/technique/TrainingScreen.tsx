@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { ArticleBanner } from '../../../ads/ArticleBanner';
-import { ArticleCard } from '../ArticleCard';
-import { ArticlePage } from '../ArticlePage';
-import { formTips, safetyPrecautions, techniqueSteps } from '../content';
-import { InstructionItem } from '../InstructionItem';
-import { NoteItem } from '../NoteItem';
+import { ArticleBanner } from '@/ads/ArticleBanner';
+import { ArticleCard } from '@/screens/articles/ArticleCard';
+import { ArticlePage } from '@/screens/articles/ArticlePage';
+import { formTips, safetyPrecautions, techniqueSteps } from '@/screens/articles/content';
+import { InstructionItem } from '@/screens/articles/InstructionItem';
+import { NoteItem } from '@/screens/articles/NoteItem';
 
-const jumpingJackAnimation = require('../../../../assets/jumping-jack.gif');
+const jumpingJackAnimation = require('@assets/jumping-jack.gif');
 
 /** The technique article: how to do a jumping jack well and safely. */
 export function TrainingScreen() {

@@ -9,9 +9,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderWithPlatform, type RenderOptions, settleStack } from '../../../../test/render';
-import type { RootStackParamList } from '../../../shell/routes';
-import { ProgressScreen } from '../ProgressScreen';
+import { renderWithPlatform, type RenderOptions, settleStack } from '@test/render';
+import type { RootStackParamList } from '@/shell/routes';
+import { ProgressScreen } from '@/screens/progress/ProgressScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
