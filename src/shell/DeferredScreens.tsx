@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { TrainingScreen as BenefitsArticle } from '@/screens/articles/benefits/TrainingScreen';
@@ -7,11 +6,7 @@ import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { ProgressScreen } from '@/screens/progress/ProgressScreen';
 import { StaminaTest } from '@/screens/stamina/StaminaTest';
 import { TrainingDay } from '@/screens/training/TrainingDay';
-import type { DeferredScreens } from './screens';
-
-// a screen takes the navigator's props for its own route
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenComponent = ComponentType<any>;
+import type { DeferredScreens, ScreenComponent } from './types';
 
 /**
  * Each screen with the material kit's theme and its layer for dialogs and sheets,

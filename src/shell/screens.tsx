@@ -1,22 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type * as DeferredModule from './DeferredScreens';
-
-// a screen takes the navigator's props for its own route
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenComponent = ComponentType<any>;
-
-type ScreenName =
-  | 'ProgressScreen'
-  | 'StaminaScreen'
-  | 'ProfileScreen'
-  | 'TrainingDay'
-  | 'ArticleTechnique'
-  | 'ArticleBenefits';
-
-/** Each screen other than home, set up the first time the user opens it. */
-export type DeferredScreens = Record<ScreenName, () => ScreenComponent>;
+import type { DeferredScreens, ScreenComponent, ScreenName } from './types';
 
 type Loaded = typeof DeferredModule;
 

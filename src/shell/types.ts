@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 // The shapes that the web file (plain name) and the phone file (.native) of a pair
 // in this folder both export.
@@ -17,3 +17,18 @@ export type RootKitComponent = (props: { children: ReactNode }) => ReactNode;
 
 /** Keeps the browser's page history in step with the screens; a phone has none to keep. */
 export type BrowserHistoryComponent = () => ReactNode;
+
+// a screen takes the navigator's props for its own route
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+export type ScreenName =
+  | 'ProgressScreen'
+  | 'StaminaScreen'
+  | 'ProfileScreen'
+  | 'TrainingDay'
+  | 'ArticleTechnique'
+  | 'ArticleBenefits';
+
+/** Each screen other than home, set up the first time the user opens it. */
+export type DeferredScreens = Record<ScreenName, () => ScreenComponent>;

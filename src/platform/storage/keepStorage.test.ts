@@ -1,7 +1,4 @@
-import type * as WebFile from './keepStorage';
-
-// jest resolves like a phone, so the browser's file is loaded by its full name
-const { createKeepStorage } = require('./keepStorage.ts') as typeof WebFile;
+import { createKeepStorage } from './createKeepStorage';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
