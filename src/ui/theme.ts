@@ -192,7 +192,7 @@ const typeScale = {
   figureHuge: 96,
 } as const;
 
-type TypeStep = keyof typeof typeScale;
+export type TypeStep = keyof typeof typeScale;
 
 /** The scale fitted to this screen, once at start-up, as scaleFont does. */
 export const textSizes = Object.fromEntries(

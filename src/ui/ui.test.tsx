@@ -2,8 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Feeling } from '@/core/records';
+import { StyleSheet } from 'react-native';
+
 import { renderWithPlatform } from '@test/render';
+import { AppText } from './AppText';
 import { FeelingSelector } from './FeelingSelector';
+import { SheetButton } from './SheetButton';
 import { ValuePicker } from './ValuePicker';
 
 function Feelings() {
@@ -47,4 +51,39 @@ describe('ValuePicker', () => {
     await user.press(screen.getByText('Cancel'));
     expect(onClose).toHaveBeenCalled();
   });
+});
+
+describe('AppText', () => {
+  it('sets the face and size, and lets the given style win over the colour', () => {
+    renderWithPlatform(
+      <AppText face="bold" size="titleLarge" color="red" style={{ color: 'blue', marginTop: 4 }}>
+        Hello
+      </AppText>,
+    );
+    const style = StyleSheet.flatten(screen.getByText('Hello').props.style);
+    expect(style).toEqual(
+      expect.objectContaining({ fontFamily: 'Poppins_700Bold', color: 'blue', marginTop: 4 }),
+    );
+    expect(typeof style.fontSize).toBe('number');
+  });
+});
+
+describe('SheetButton', () => {
+  it.each([
+    [undefined, 1],
+    [false, 1],
+    [true, 0],
+  ])(
+    'isDisabled %s: told to screen readers as such, %i presses reach it',
+    async (isDisabled, presses) => {
+      const onPress = jest.fn();
+      const { user } = renderWithPlatform(
+        <SheetButton label="Export data" look="main" isDisabled={isDisabled} onPress={onPress} />,
+      );
+      const button = screen.getByRole('button', { name: 'Export data' });
+      expect(button.props.accessibilityState?.disabled).toBe(isDisabled);
+      await user.press(button);
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    },
+  );
 });

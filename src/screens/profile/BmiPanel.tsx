@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bmiCategories, formatBMI, type BMICategory } from '@/core/bodyMetrics';
+import { AppText } from '@/ui/AppText';
 import { scaleFont } from '@/ui/scaleFont';
 import { sectionHeading } from '@/ui/headings';
-import { faces, profileColors, textSizes } from '@/ui/theme';
+import { profileColors } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
 
 type Props = { bmi: number; category: BMICategory };
@@ -23,11 +24,22 @@ export function BmiPanel({ bmi, category }: Props) {
       </Text>
       <View style={styles.box}>
         <View style={styles.figureRow}>
-          <Text style={styles.figure}>{formatBMI(bmi)}</Text>
-          <Text style={styles.unit}>kg/m²</Text>
+          <AppText face="bold" size="figureSmall" color={profileColors.text}>
+            {formatBMI(bmi)}
+          </AppText>
+          <AppText
+            face="regular"
+            size="labelLarge"
+            color={profileColors.mutedText}
+            style={styles.unit}
+          >
+            kg/m²
+          </AppText>
         </View>
         <View testID="bmi-category-chip" style={[styles.chip, { backgroundColor: category.color }]}>
-          <Text style={styles.chipText}>{category.category}</Text>
+          <AppText face="semiBold" size="bodyMedium" color={profileColors.chipText}>
+            {category.category}
+          </AppText>
         </View>
         <View style={styles.scale} testID="bmi-scale">
           {bmiCategories.map((entry) => (
@@ -36,9 +48,15 @@ export function BmiPanel({ bmi, category }: Props) {
         </View>
         <View style={styles.scaleLabels}>
           {boundaries.map((boundary) => (
-            <Text key={boundary.label} style={[styles.scaleLabel, { left: boundary.left }]}>
+            <AppText
+              key={boundary.label}
+              face="regular"
+              size="labelMedium"
+              color={profileColors.mutedText}
+              style={[styles.scaleLabel, { left: boundary.left }]}
+            >
               {boundary.label}
-            </Text>
+            </AppText>
           ))}
         </View>
       </View>
@@ -56,19 +74,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   figureRow: { flexDirection: 'row', alignItems: 'baseline' },
-  figure: { fontFamily: faces.bold, fontSize: textSizes.figureSmall, color: profileColors.text },
-  unit: {
-    fontFamily: faces.regular,
-    fontSize: textSizes.labelLarge,
-    color: profileColors.mutedText,
-    marginLeft: 6,
-  },
+  unit: { marginLeft: 6 },
   chip: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16 },
-  chipText: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.bodyMedium,
-    color: profileColors.chipText,
-  },
   scale: {
     marginTop: 20,
     flexDirection: 'row',
@@ -84,8 +91,5 @@ const styles = StyleSheet.create({
     width: labelWidth,
     marginLeft: -labelWidth / 2,
     textAlign: 'center',
-    fontFamily: faces.regular,
-    fontSize: textSizes.labelMedium,
-    color: profileColors.mutedText,
   },
 });

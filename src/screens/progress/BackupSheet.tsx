@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +7,7 @@ import { exerciseTypes } from '@/core/catalogue';
 import { storeKeys, type StoreKey } from '@/core/store';
 import { useCloseOnBack } from '@/ui/closeOnBack';
 import { appColumnWidth } from '@/ui/scaleFont';
+import { SheetButton } from '@/ui/SheetButton';
 import { frameColors, progressColors, textSizes } from '@/ui/theme';
 import { shortDateLabel } from './chartMath';
 import type { BackupSheetControls } from './useBackupSheet';
@@ -71,29 +64,6 @@ export function problemLines(problems: readonly string[]): string[] {
   ];
 }
 
-type ButtonProps = {
-  label: string;
-  onPress: () => void;
-  kind?: 'plain' | 'main' | 'warning';
-  isDisabled?: boolean;
-};
-
-function SheetButton({ label, onPress, kind = 'plain', isDisabled = false }: ButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
-      disabled={isDisabled}
-      onPress={onPress}
-      style={[styles.button, styles[kind], isDisabled && styles.disabled]}
-    >
-      <Text style={[styles.buttonText, kind !== 'plain' && styles.buttonTextOnColour]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 /**
  * Saves everything the app keeps to a file, or brings a backup file back in place of it.
  * A picked file is checked whole and summed up before anything is replaced.
@@ -132,7 +102,7 @@ export function BackupSheet({
         {phase.isReplacing ? <ActivityIndicator color={progressColors.accent} /> : null}
         <SheetButton
           label="Replace all data"
-          kind="warning"
+          look="warning"
           isDisabled={phase.isReplacing}
           onPress={() => void handleReplace()}
         />
@@ -163,13 +133,13 @@ export function BackupSheet({
         ) : null}
         <SheetButton
           label="Export data"
-          kind="main"
+          look="main"
           isDisabled={isExporting}
           onPress={() => void handleExport()}
         />
         <SheetButton
           label="Import data"
-          kind="main"
+          look="main"
           isDisabled={isExporting}
           onPress={() => void handleImport()}
         />
@@ -237,11 +207,4 @@ const styles = StyleSheet.create({
   problemText: { fontSize: textSizes.bodyMedium, color: progressColors.text },
   busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   busyText: { fontSize: textSizes.bodyMedium, color: progressColors.mutedText },
-  button: { alignItems: 'center', paddingVertical: 14, borderRadius: 12 },
-  plain: { backgroundColor: progressColors.plainButton },
-  main: { backgroundColor: progressColors.selectedFill },
-  warning: { backgroundColor: progressColors.warning },
-  disabled: { opacity: 0.5 },
-  buttonText: { fontSize: textSizes.labelLarge, fontWeight: '600', color: progressColors.text },
-  buttonTextOnColour: { color: progressColors.onColour },
 });

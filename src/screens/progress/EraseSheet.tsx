@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useCloseOnBack } from '@/ui/closeOnBack';
 import { sectionHeading } from '@/ui/headings';
+import { SheetButton } from '@/ui/SheetButton';
 import { frameColors, progressColors, textSizes } from '@/ui/theme';
 
 type Props = {
@@ -36,20 +37,8 @@ export function EraseSheet({ isVisible, onCancel, onConfirm }: Props) {
             Are you sure you want to erase all progress data? This action cannot be undone.
           </Text>
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onConfirm}
-              style={[styles.button, styles.erase]}
-            >
-              <Text style={styles.eraseText}>Erase</Text>
-            </Pressable>
+            <SheetButton label="Cancel" inRow onPress={onCancel} />
+            <SheetButton label="Erase" look="warning" inRow onPress={onConfirm} />
           </View>
         </View>
       </View>
@@ -87,9 +76,4 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
-  cancel: { backgroundColor: progressColors.plainButton },
-  cancelText: { fontSize: textSizes.labelLarge, fontWeight: '600', color: progressColors.text },
-  erase: { backgroundColor: progressColors.warning },
-  eraseText: { fontSize: textSizes.labelLarge, fontWeight: '600', color: progressColors.onColour },
 });

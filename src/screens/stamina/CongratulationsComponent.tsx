@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getWeightValues } from '@/core/bodyMetrics';
 import type { Feeling } from '@/core/records';
 import { ActionButton } from '@/ui/ActionButton';
+import { AppText } from '@/ui/AppText';
 import { FeelingSelector } from '@/ui/FeelingSelector';
 import { ValuePicker } from '@/ui/ValuePicker';
 import { faces, textSizes, workoutColors } from '@/ui/theme';
@@ -42,7 +43,9 @@ export function CongratulationsComponent({ exerciseCount, onSaveExercise }: Prop
 
       <View style={styles.section}>
         <View style={styles.weightHeader}>
-          <Text style={styles.label}>Current Weight</Text>
+          <AppText face="semiBold" size="labelLarge" color={workoutColors.text}>
+            Current Weight
+          </AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Weight unit: ${weightUnit}`}
@@ -50,7 +53,14 @@ export function CongratulationsComponent({ exerciseCount, onSaveExercise }: Prop
             onPress={toggleWeightUnit}
             hitSlop={8}
           >
-            <Text style={styles.unit}>{weightUnit.toUpperCase()}</Text>
+            <AppText
+              face="semiBold"
+              size="labelLarge"
+              color={workoutColors.text}
+              style={styles.unit}
+            >
+              {weightUnit.toUpperCase()}
+            </AppText>
           </Pressable>
         </View>
         <Pressable accessibilityRole="button" onPress={openWeightPicker} style={styles.weightBox}>
@@ -84,13 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
-  label: { fontFamily: faces.semiBold, fontSize: textSizes.labelLarge, color: workoutColors.text },
-  unit: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.labelLarge,
-    color: workoutColors.text,
-    textDecorationLine: 'underline',
-  },
+  unit: { textDecorationLine: 'underline' },
   weightBox: {
     backgroundColor: workoutColors.panel,
     borderRadius: 12,

@@ -8,8 +8,9 @@ import { usePlatform } from '@/platform';
 import { FeelingSelector } from '@/ui/FeelingSelector';
 import { roundHalfUp } from '@/core/numbers';
 import { ActionButton } from '@/ui/ActionButton';
+import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';
-import { faces, textSizes, workoutColors } from '@/ui/theme';
+import { textSizes, workoutColors } from '@/ui/theme';
 
 /** How long the note that the message went to the clipboard stays. */
 export const copiedNoteMs = 3000;
@@ -81,18 +82,42 @@ export function TrainingResult({
   return (
     <View style={styles.view}>
       <Text style={styles.trophy}>🏆</Text>
-      <Text {...sectionHeading} style={styles.title}>
+      <AppText
+        {...sectionHeading}
+        face="bold"
+        size="displaySmall"
+        color={workoutColors.text}
+        style={styles.title}
+      >
         Well Done!
-      </Text>
-      <Text style={styles.subtitle}>Workout Complete</Text>
-      <Text style={styles.message}>Keep pushing! See you tomorrow! 💪</Text>
+      </AppText>
+      <AppText
+        face="semiBold"
+        size="titleSmall"
+        color={workoutColors.softText}
+        style={styles.below}
+      >
+        Workout Complete
+      </AppText>
+      <AppText face="regular" size="bodyLarge" color={workoutColors.mutedText} style={styles.title}>
+        Keep pushing! See you tomorrow! 💪
+      </AppText>
       <View style={styles.buttons}>
         <ActionButton label="Share" look="finish" onPress={() => void handleShare()} />
         <ActionButton label="Finish" look="ordinary" onPress={onLeave} />
       </View>
       {/* always there, so screen readers announce the note when it appears */}
       <View testID="share-note" role="status" aria-live="polite" accessibilityLiveRegion="polite">
-        {isCopiedNoteShown ? <Text style={styles.copiedNote}>Copied to the clipboard</Text> : null}
+        {isCopiedNoteShown ? (
+          <AppText
+            face="semiBold"
+            size="bodyMedium"
+            color={workoutColors.confirmText}
+            style={styles.note}
+          >
+            Copied to the clipboard
+          </AppText>
+        ) : null}
       </View>
       <FeelingSelector
         onSelect={onFeelingSelect}
@@ -121,8 +146,12 @@ function Stat({ icon, label, value }: { icon: string; label: string; value: stri
   return (
     <View style={styles.stat} accessible accessibilityLabel={`${label}: ${value}`}>
       <Text style={styles.statIcon}>{icon}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
-      <Text style={styles.statValue}>{value}</Text>
+      <AppText face="regular" size="bodySmall" color={workoutColors.statLabel} style={styles.below}>
+        {label}
+      </AppText>
+      <AppText face="bold" size="titleLarge" color={workoutColors.text}>
+        {value}
+      </AppText>
     </View>
   );
 }
@@ -148,33 +177,11 @@ export function renderCongratulationsComponent(
 const styles = StyleSheet.create({
   view: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
   trophy: { fontSize: textSizes.figureXLarge },
-  title: {
-    fontFamily: faces.bold,
-    fontSize: textSizes.displaySmall,
-    color: workoutColors.text,
-    textAlign: 'center',
-    marginTop: 8,
-  },
-  subtitle: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.titleSmall,
-    color: workoutColors.softText,
-    marginTop: 4,
-  },
-  message: {
-    fontFamily: faces.regular,
-    fontSize: textSizes.bodyLarge,
-    color: workoutColors.mutedText,
-    textAlign: 'center',
-    marginTop: 8,
-  },
+  /** The heading and the message under it: centred, a little below what is above. */
+  title: { textAlign: 'center', marginTop: 8 },
+  below: { marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  copiedNote: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.bodyMedium,
-    color: workoutColors.confirmText,
-    marginTop: 8,
-  },
+  note: { marginTop: 8 },
   card: {
     alignSelf: 'stretch',
     marginTop: 24,
@@ -186,11 +193,4 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row' },
   stat: { flex: 1, alignItems: 'center' },
   statIcon: { fontSize: textSizes.displaySmall },
-  statLabel: {
-    fontFamily: faces.regular,
-    fontSize: textSizes.bodySmall,
-    color: workoutColors.statLabel,
-    marginTop: 4,
-  },
-  statValue: { fontFamily: faces.bold, fontSize: textSizes.titleLarge, color: workoutColors.text },
 });
