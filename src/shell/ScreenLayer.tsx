@@ -93,7 +93,13 @@ export const ScreenLayer: ScreenLayerComponent = ({ children, isFirst }) => {
     const layer = layerRef.current as unknown as HTMLElement | null;
     if (!layer) return undefined;
     layer.inert = !isFocused;
-    if (!isFocused) return undefined;
+    if (!isFocused) {
+      // the control that opened the screen in front would keep the focus, out of
+      // reach under it, until that screen draws: let go of it (it is remembered)
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && layer.contains(active)) active.blur();
+      return undefined;
+    }
     const opener = lastFocused.current;
     let stopWaiting: (() => void) | undefined;
     if (hasShown.current && opener?.isConnected) {
