@@ -5,6 +5,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { loadCore } from '../bench/loadCore.mjs';
+
+// a fixed sequence of pseudo-random numbers, so a rerun fits the same model
+const { seededRandom } = loadCore('src/core/motion/testing/seededRandom.ts');
+
 /** The recordings sit beside the project (their licence keeps them out of it). */
 export function recordingsFolder(root) {
   return resolve(root, '../shared/data/motion-sets/train');
@@ -64,18 +69,6 @@ const hiddenUnits = 8;
 /** Steps of the fit (Adam, on all swings at once), and their size. */
 const steps = 1500;
 const stepSize = 0.02;
-
-/** A fixed sequence of pseudo-random numbers, so a rerun fits the same model. */
-function seededRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /**
  * Fits the model on observed recordings. A swing is a hand's jack when it

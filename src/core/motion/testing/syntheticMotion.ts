@@ -6,6 +6,10 @@
 
 import type { MotionSample } from '@/core/motion/types';
 
+import { seededRandom } from './seededRandom';
+
+export { seededRandom };
+
 const g = 9.80665;
 
 export type SyntheticSet = {
@@ -44,18 +48,6 @@ function rotation({ roll, pitch, yaw }: { roll: number; pitch: number; yaw: numb
     const x2 = cp * x + sp * z1;
     const z2 = -sp * x + cp * z1;
     return [cy * x2 - sy * y1, sy * x2 + cy * y1, z2];
-  };
-}
-
-/** A small repeatable random source (mulberry32). */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 
