@@ -3,7 +3,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
@@ -18,7 +18,13 @@ export function loadCore(entry) {
     const source = pending.pop();
     if (done.has(source)) continue;
     done.add(source);
-    const text = readFileSync(source, 'utf8');
+    // the '@/' alias (src/) becomes a relative path, which plain Node can follow
+    const text = readFileSync(source, 'utf8').replace(/from '@\/([^']+)'/g, (_, path) => {
+      const relativePath = relative(dirname(source), join(root, 'src', path))
+        .split(sep)
+        .join('/');
+      return `from '${relativePath.startsWith('.') ? relativePath : `./${relativePath}`}'`;
+    });
     for (const [, specifier] of text.matchAll(/from '(\.{1,2}\/[^']+)'/g)) {
       pending.push(resolve(dirname(source), `${specifier}.ts`));
     }
