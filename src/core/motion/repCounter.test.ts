@@ -73,6 +73,21 @@ describe('what is not a jack', () => {
     },
   );
 
+  it('does not count jack-like swings that keep no beat', () => {
+    // one swing after another at cadences anywhere from 35 to 125 a minute:
+    // each swing looks like a jack, but the rhythm keeps changing (these
+    // seeds draw cadences that never settle into a beat)
+    for (const seed of [1, 3, 6]) {
+      const random = seededRandom(seed);
+      let samples: MotionSample[] = [];
+      for (let i = 0; i < 14; i++) {
+        const cadence = 35 + 90 * random();
+        samples = joined(samples, swungSet({ jacks: 1, cadence, still: 0, seed: i + 1 }));
+      }
+      expect([seed, countOf(samples)]).toEqual([seed, 0]);
+    }
+  });
+
   it('does not count arms swinging part way up with no jump', () => {
     for (const cadence of [40, 60]) {
       expect(countOf(swungSet({ jacks: 20, cadence, sweep: 1, jumps: false, seed: 4 }))).toBe(0);

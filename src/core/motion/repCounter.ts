@@ -48,6 +48,11 @@ const boutGapPeriods = 2.5;
 const holdScore = 0.5;
 /** A bout is jacks once it has `scoredSwings` swings and its last ones score this on average… */
 const confirmScore = 0.7;
+/**
+ * …and the movement repeats at least this steadily: other arm movements that
+ * score like jacks now and then (clapping, fidgeting between bouts) do not keep a beat.
+ */
+const steadyBout = 0.6;
 /** …and stops being jacks when they fall below this. */
 const releaseScore = 0.4;
 const scoredSwings = 4;
@@ -170,7 +175,7 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
       } else {
         handJacks += 1;
       }
-    } else if (average >= confirmScore && n >= scoredSwings) {
+    } else if (average >= confirmScore && n >= scoredSwings && features.strength >= steadyBout) {
       // a full window of swings: raising the arms to wave, clap or box looks
       // like a jack's first two or three swings before the movement shows itself
       isConfirmed = true;
