@@ -77,7 +77,7 @@ if (!isPresent) {
     it.each([
       ['mhad', 'wrist', 0.95, 0.03],
       ['mhad', 'hip', 0.95, 0.03],
-      ['cara', 'wrist', 0.55, 0.15],
+      ['cara', 'wrist', 0.55, 0.13],
     ])(
       '%s %s jack sets: a share of at least %d within one jack or 5 %%, mean error at most %d',
       (source, placement, share, error) => {
