@@ -1,4 +1,6 @@
+import type { JackModel } from './gate';
 import { createRepCounter } from './repCounter';
+import { shapeLength } from './shape';
 import {
   handling,
   joined,
@@ -38,6 +40,30 @@ describe('sets of jacks, held in the hand or riding in a pocket', () => {
   it('counts a five-jack set from its first jack', () => {
     expect(countOf(swungSet({ jacks: 5, cadence: 60, still: 0.3, seed: 5 }))).toBe(5);
     expect(countOf(syntheticSet({ jacks: 5, cadence: 60, still: 0.3, seed: 5 }))).toBe(5);
+  });
+
+  it("holds a set's first swing, which comes before its beat is known, at the lower bar", () => {
+    // a model that only trusts a steady beat: 0.45 for a swing with no period
+    // yet, about 0.9 once the movement repeats
+    const inputs = 7 + shapeLength;
+    const row = new Array<number>(inputs).fill(0);
+    row[2] = 3; // the period's strength
+    const model: JackModel = {
+      mean: new Array<number>(inputs).fill(0),
+      scale: new Array<number>(inputs).fill(1),
+      hidden: [row],
+      hiddenBias: [0],
+      weights: [3],
+      bias: Math.log(0.45 / 0.55),
+      pocketSpread: 0,
+    };
+    const firstScores: number[] = [];
+    const counter = createRepCounter({ model, onSwing: (_, score) => firstScores.push(score) });
+    for (const sample of swungSet({ jacks: 5, cadence: 60, still: 0.3, seed: 5 })) {
+      counter.push(sample);
+    }
+    expect(firstScores[0]).toBeCloseTo(0.45);
+    expect(counter.count).toBe(5);
   });
 
   it('adds up two sets with a pause between them', () => {

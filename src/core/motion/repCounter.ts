@@ -44,7 +44,7 @@ const quietBand = 0.15;
 /** Swings further apart than this (ms), or than this many periods if less, are separate bouts. */
 const boutGapMs = 2500;
 const boutGapPeriods = 2.5;
-/** A swing scoring less is not held back as a possible jack. */
+/** A swing scoring less is not held back as a possible jack (a bout's first: `releaseScore`). */
 const holdScore = 0.5;
 /** A bout is jacks once it has `scoredSwings` swings and its last ones score this on average… */
 const confirmScore = 0.7;
@@ -184,7 +184,9 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
       // the jumps seen so far were this hand's, not a pocket's
       runHops = 0;
       steadyHops = 0;
-    } else if (score >= holdScore) {
+    } else if (score >= (n === 1 ? releaseScore : holdScore)) {
+      // a bout's first swing comes before its period is known, which the
+      // model holds against it: it is held back at the lower bar
       pendingSwings += 1;
     } else {
       // a swing unlike a jack: the ones before it were not the start of a set
