@@ -22,11 +22,10 @@ const tiltTau = 1000;
 /** How far back the wandering of the tilt is judged (ms). */
 const spreadTau = 1000;
 /**
- * The tilt and its spread start afresh at a restart (the spread at 0, the
- * tilt at the first reading): about this long (ms) passes before the spread
- * tells how far the tilt really wanders.
+ * The spread starts afresh at a restart, at 0: it has followed the tilt for a
+ * whole `spreadTau` (ms) before it tells how far the tilt really wanders.
  */
-export const tiltSettleMs = tiltTau + spreadTau;
+export const tiltSettleMs = spreadTau;
 
 export type GravityState = {
   /** The acceleration in units of the sensor's 1 g. */
