@@ -50,13 +50,18 @@ export function readRecordings(root) {
   });
 }
 
-/** What the counter sees in one recording: its swings' descriptions and its jumps' tilt spread. */
+/**
+ * What the counter sees in one recording: its swings' descriptions and the
+ * tilt spread at its jumps (those seen once the spread had settled).
+ */
 export function observe(core, recording) {
   const swings = [];
   const hops = [];
   const counter = core.createRepCounter({
     onSwing: (inputs) => swings.push([...inputs]),
-    onHop: (spread) => hops.push(spread),
+    onHop: (spread, settled) => {
+      if (settled) hops.push(spread);
+    },
   });
   for (const sample of recording.samples) counter.push(sample);
   return { swings, hops };

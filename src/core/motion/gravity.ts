@@ -21,6 +21,11 @@ const stillHigh = 1.5;
 const tiltTau = 1000;
 /** How far back the wandering of the tilt is judged (ms). */
 const spreadTau = 1000;
+/**
+ * The spread starts afresh at a restart, at 0: it has followed the tilt for a
+ * whole `spreadTau` (ms) before it tells how far the tilt really wanders.
+ */
+export const tiltSettleMs = spreadTau;
 
 export type GravityState = {
   /** The acceleration in units of the sensor's 1 g. */

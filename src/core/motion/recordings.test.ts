@@ -107,10 +107,10 @@ if (!isPresent) {
 
     // a phone held still in a jumping hand looks like one in a pocket (README.md):
     // a floor against getting worse, not where it should be
-    it('counts no more than 1.5 jacks a recording of jumping in place with the phone in the hand', () => {
+    it('counts no more than 1.2 jacks a recording of jumping in place with the phone in the hand', () => {
       const list = others(['jumpinplace'], 'wrist');
       expect(list.length).toBeGreaterThan(0);
-      expect(falseJacks(list) / list.length).toBeLessThanOrEqual(1.5);
+      expect(falseJacks(list) / list.length).toBeLessThanOrEqual(1.2);
     });
   });
 }

@@ -114,6 +114,20 @@ describe('what is not a jack', () => {
     }
   });
 
+  it('does not take jumps for a pocket before it can tell how far the tilt wanders', () => {
+    // jumping from the moment the counter starts with the phone rocking in a
+    // hand: right after a start the tilt has not been followed long enough to
+    // show its wandering, and must not pass for a pocket's steady one
+    for (const jacks of [4, 10]) {
+      const rocked = syntheticSet({ jacks, cadence: 80, still: 0.3, seed: 3 }).map((s) => {
+        const a = 0.5 * Math.sin((2 * Math.PI * s.t) / 3000);
+        const [c, n] = [Math.cos(a), Math.sin(a)];
+        return { t: s.t, x: s.x, y: c * s.y - n * s.z, z: n * s.y + c * s.z };
+      });
+      expect([jacks, countOf(rocked)]).toEqual([jacks, 0]);
+    }
+  });
+
   it('does not count arms swinging part way up with no jump', () => {
     for (const cadence of [40, 60]) {
       expect(countOf(swungSet({ jacks: 20, cadence, sweep: 1, jumps: false, seed: 4 }))).toBe(0);

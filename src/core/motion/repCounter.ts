@@ -18,7 +18,7 @@
 import { createResampler, frameMs, type Frame } from './clean';
 import { createCycles } from './cycles';
 import { modelInputs, scoreInputs, type JackModel, type SwingFeatures } from './gate';
-import { createGravity } from './gravity';
+import { createGravity, tiltSettleMs } from './gravity';
 import { createHops, flightLevel } from './hops';
 import { jackModel } from './model';
 import { createPeriodTracker } from './period';
@@ -66,8 +66,11 @@ export type CounterOptions = {
   model?: JackModel;
   /** Called with each swing's inputs to the model and its score (for fitting the model). */
   onSwing?: (inputs: readonly number[], score: number) => void;
-  /** Called with the tilt spread at each jump (for fitting the pocket limit). */
-  onHop?: (tiltSpread: number) => void;
+  /**
+   * Called with the tilt spread at each jump, and whether the spread had
+   * settled by then (for fitting the pocket limit).
+   */
+  onHop?: (tiltSpread: number, settled: boolean) => void;
 };
 
 export function createRepCounter(options: CounterOptions = {}): RepCounter {
@@ -83,6 +86,9 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
 
   let isFirstFrame = true;
   let frameIndex = 0;
+  /** Frames since the last restart, for knowing when the tilt's spread has settled. */
+  let framesSinceRestart = 0;
+  const settleFrames = Math.ceil(tiltSettleMs / frameMs);
   let flight = 0;
   let high = Number.NEGATIVE_INFINITY;
   let low = Number.POSITIVE_INFINITY;
@@ -104,6 +110,8 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
   // pocket runs
   let finishedRunJacks = 0;
   let runHops = 0;
+  /** Jumps of the run seen once the tilt's spread had settled, and those of them with a steady tilt. */
+  let settledHops = 0;
   let steadyHops = 0;
   let lastHopFrame = Number.NEGATIVE_INFINITY;
 
@@ -116,17 +124,22 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     scoreCount = 0;
   }
 
+  // a run is a pocket's while most of its jumps judged so far show a steady tilt
   const runJacks = () =>
-    steadyHops * 2 >= runHops && runHops >= hopRunMinimum ? Math.floor(runHops / 2) : 0;
+    runHops >= hopRunMinimum && settledHops > 0 && steadyHops * 2 >= settledHops
+      ? Math.floor(runHops / 2)
+      : 0;
 
   function endRun() {
     finishedRunJacks += runJacks();
     runHops = 0;
+    settledHops = 0;
     steadyHops = 0;
   }
 
   function onRestart() {
     isFirstFrame = true;
+    framesSinceRestart = 0;
     cycles.restart();
     shape.restart();
     hops.restart();
@@ -196,19 +209,27 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
 
   function onHop() {
     const spread = gravity.state.tiltSpread;
-    options.onHop?.(spread);
+    // a jump soon after a restart shows a steady tilt whatever the phone does
+    // (the spread has not been measured yet): it joins the run, unjudged
+    const settled = framesSinceRestart >= settleFrames;
+    options.onHop?.(spread, settled);
     const handIsCounting = isConfirmed && frameIndex - lastSwingFrame < boutGapMs / frameMs;
     if (handIsCounting) return;
     if (frameIndex - lastHopFrame > hopGapMs / frameMs) endRun();
     lastHopFrame = frameIndex;
+    // a fresh run (after a gap, or once a hand's bout took the jumps before)
+    if (runHops === 0) settledHops = steadyHops = 0;
     runHops += 1;
+    if (!settled) return;
+    settledHops += 1;
     // the tilt may still wander from the phone being put away as the set
-    // starts: a run is a pocket's while most of its jumps show a steady tilt
+    // starts, so a few unsteady jumps do not undo a run
     if (spread < model.pocketSpread) steadyHops += 1;
   }
 
   function onFrame({ x, y, z }: Frame) {
     frameIndex += 1;
+    framesSinceRestart += 1;
     if (isFirstFrame) {
       isFirstFrame = false;
       gravity.restart(x, y, z);
