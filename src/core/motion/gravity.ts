@@ -63,6 +63,7 @@ export function createGravity(): Gravity {
   let my = 0;
   let mz = 0;
   let spreadSquare = 0;
+  let isSeeded = false;
   const state: GravityState = {
     x: 0,
     y: 0,
@@ -79,14 +80,26 @@ export function createGravity(): Gravity {
     const size = Math.sqrt(x * x + y * y + z * z);
     stillMean = size;
     stillSquare = size * size;
+    isSeeded = false;
+    seedTilt(x, y, z, size);
+  }
+
+  /**
+   * Starts the tilt from a reading that can be gravity. One taken in mid-air
+   * (nearly weightless) or on a landing points anywhere: the tilt then waits
+   * for a reading between `stillLow` and `stillHigh` of 1 g, rather than
+   * start from a wrong direction that takes seconds to wander off.
+   */
+  function seedTilt(x: number, y: number, z: number, size: number) {
+    if (size < stillLow * oneG || size > stillHigh * oneG) return;
     lx = x;
     ly = y;
     lz = z;
-    const inverse = size > 0 ? 1 / size : 0;
-    mx = x * inverse;
-    my = y * inverse;
-    mz = z * inverse;
+    mx = x / size;
+    my = y / size;
+    mz = z / size;
     spreadSquare = 0;
+    isSeeded = true;
   }
 
   function update(x: number, y: number, z: number): GravityState {
@@ -108,6 +121,10 @@ export function createGravity(): Gravity {
     state.size = raw * inverseG;
     state.oneG = oneG;
 
+    if (!isSeeded) {
+      seedTilt(x, y, z, raw);
+      if (!isSeeded) return state;
+    }
     lx += tilt * (x - lx);
     ly += tilt * (y - ly);
     lz += tilt * (z - lz);

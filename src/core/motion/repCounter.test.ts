@@ -66,6 +66,19 @@ describe('sets of jacks, held in the hand or riding in a pocket', () => {
     expect(counter.count).toBe(5);
   });
 
+  it('counts a pocket set that the counter joins in mid-air', () => {
+    // the counter starts, or the sensor comes back from a stall, while the
+    // body is off the ground: the first reading is nearly weightless and
+    // says nothing about how the phone is tilted
+    const set = syntheticSet({ jacks: 10, cadence: 80, still: 0, seed: 1, tilt });
+    const airborne = (s: MotionSample) => Math.hypot(s.x, s.y, s.z) < 0.2 * 9.80665;
+    expect(airborne(set[0]!)).toBe(true);
+    const later = set.findIndex((s, i) => i > 10 && airborne(s));
+    for (const samples of [set, set.slice(later)]) {
+      expect(near(countOf(samples), 10)).toBe(true);
+    }
+  });
+
   it('adds up two sets with a pause between them', () => {
     const first = swungSet({ jacks: 20, cadence: 70, seed: 1 });
     const both = joined(
