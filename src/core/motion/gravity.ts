@@ -27,6 +27,11 @@ const spreadTau = 1000;
  */
 export const tiltSettleMs = spreadTau;
 
+/** Whether an acceleration of this size (in units of 1 g) can be gravity alone, nearly. */
+export function canBeGravity(size: number): boolean {
+  return size >= stillLow && size <= stillHigh;
+}
+
 export type GravityState = {
   /** The acceleration in units of the sensor's 1 g. */
   x: number;
@@ -91,7 +96,7 @@ export function createGravity(): Gravity {
    * start from a wrong direction that takes seconds to wander off.
    */
   function seedTilt(x: number, y: number, z: number, size: number) {
-    if (size < stillLow * oneG || size > stillHigh * oneG) return;
+    if (!canBeGravity(size / oneG)) return;
     lx = x;
     ly = y;
     lz = z;

@@ -66,6 +66,13 @@ describe('sets of jacks, held in the hand or riding in a pocket', () => {
     expect(counter.count).toBe(5);
   });
 
+  it('counts a hand set begun at once, the first reading already mid-swing', () => {
+    for (const cadence of [60, 90, 120, 150]) {
+      const count = countOf(swungSet({ jacks: 10, cadence, still: 0, seed: cadence }));
+      expect([cadence, near(count, 10)]).toEqual([cadence, true]);
+    }
+  });
+
   it('counts a pocket set that the counter joins in mid-air', () => {
     // the counter starts, or the sensor comes back from a stall, while the
     // body is off the ground: the first reading is nearly weightless and

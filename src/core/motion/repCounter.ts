@@ -18,7 +18,7 @@
 import { createResampler, frameMs, type Frame } from './clean';
 import { createCycles } from './cycles';
 import { modelInputs, scoreInputs, type JackModel, type SwingFeatures } from './gate';
-import { createGravity, tiltSettleMs } from './gravity';
+import { canBeGravity, createGravity, tiltSettleMs } from './gravity';
 import { createHops, flightLevel } from './hops';
 import { jackModel } from './model';
 import { createPeriodTracker } from './period';
@@ -234,7 +234,7 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
       isFirstFrame = false;
       gravity.restart(x, y, z);
       const g = gravity.update(x, y, z);
-      swing.restart(g.x, g.y, g.z);
+      swing.restart(g.x, g.y, g.z, canBeGravity(g.size));
       return;
     }
     const g = gravity.update(x, y, z);

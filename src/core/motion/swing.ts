@@ -24,7 +24,12 @@ export type SwingState = {
 export type Swing = {
   readonly state: SwingState;
   update(x: number, y: number, z: number): SwingState;
-  restart(x: number, y: number, z: number): void;
+  /**
+   * Starts afresh from one frame. `isAtRest` says the frame can be the phone
+   * at rest; one taken mid-swing is only the mean's first guess, outweighed
+   * as soon as more frames come.
+   */
+  restart(x: number, y: number, z: number, isAtRest: boolean): void;
 };
 
 export function createSwing(): Swing {
@@ -47,8 +52,11 @@ export function createSwing(): Swing {
   let ey = 0;
   let ez = 0;
   const state: SwingState = { along: 0, amplitude: 0 };
+  /** Frames the mean has taken in since a restart that was not at rest. */
+  let seen = Number.POSITIVE_INFINITY;
 
-  function restart(x: number, y: number, z: number) {
+  function restart(x: number, y: number, z: number, isAtRest: boolean) {
+    seen = isAtRest ? Number.POSITIVE_INFINITY : 1;
     sx = mx = x;
     sy = my = y;
     sz = mz = z;
@@ -61,9 +69,13 @@ export function createSwing(): Swing {
     sx += fast * (x - sx);
     sy += fast * (y - sy);
     sz += fast * (z - sz);
-    mx += slow * (sx - mx);
-    my += slow * (sy - my);
-    mz += slow * (sz - mz);
+    // after a start mid-swing the mean is the plain average of the frames so
+    // far until the slow average takes over
+    seen += 1;
+    const share = Math.max(slow, 1 / seen);
+    mx += share * (sx - mx);
+    my += share * (sy - my);
+    mz += share * (sz - mz);
     const dx = sx - mx;
     const dy = sy - my;
     const dz = sz - mz;
