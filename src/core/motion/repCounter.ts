@@ -9,12 +9,15 @@
 //   period       period.ts   how long the movement takes to repeat, and how steadily
 //   counting     cycles.ts   one count per swing (hand), hops.ts one per jump (pocket)
 //   shape        shape.ts    what each swing looked like, for the model
-//   rejection    gate.ts     which swings are jacks, and whether the phone is in a pocket
+//   rejection    gate.ts     how jack-like each swing is (the fitted model)
+//                bouts.ts    which of a hand's swings are jacks, held back until a bout shows it
+//                runs.ts     which jumps are a pocket's jacks
 //
 // Swings and jumps are first held back, then counted together once the
 // movement has shown itself to be jacks, so a set's first jacks are not lost
 // and a stray swing (picking the phone up, putting it away) never counts.
 
+import { boutGapMs, createBouts } from './bouts';
 import { createResampler, frameMs, type Frame } from './clean';
 import { createCycles } from './cycles';
 import { modelInputs, scoreInputs, type JackModel, type SwingFeatures } from './gate';
@@ -22,6 +25,7 @@ import { canBeGravity, createGravity, tiltSettleMs } from './gravity';
 import { createHops, flightLevel } from './hops';
 import { jackModel } from './model';
 import { createPeriodTracker } from './period';
+import { createRuns } from './runs';
 import { createShape } from './shape';
 import { createSwing } from './swing';
 import type { MotionSample, RepCounter } from './types';
@@ -41,26 +45,6 @@ const flightTau = 2000;
 const joltTau = 80;
 /** A frame is quiet (gravity alone, nearly) within this much of 1 g. */
 const quietBand = 0.15;
-/** Swings further apart than this (ms), or than this many periods if less, are separate bouts. */
-const boutGapMs = 2500;
-const boutGapPeriods = 2.5;
-/** A swing scoring less is not held back as a possible jack (a bout's first: `releaseScore`). */
-const holdScore = 0.5;
-/** A bout is jacks once it has `scoredSwings` swings and its last ones score this on average… */
-const confirmScore = 0.7;
-/**
- * …and the movement repeats at least this steadily: other arm movements that
- * score like jacks now and then (clapping, fidgeting between bouts) do not keep a beat.
- */
-const steadyBout = 0.6;
-/** …and stops being jacks when they fall below this. */
-const releaseScore = 0.4;
-const scoredSwings = 4;
-/** Jumps further apart than this (ms) belong to separate runs. */
-const hopGapMs = 1250;
-/** A run of jumps counts once it holds this many; a lone bump is not a jack. */
-const hopRunMinimum = 3;
-
 export type CounterOptions = {
   /** The fitted model; the one shipped with the app unless given. */
   model?: JackModel;
@@ -99,43 +83,11 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
   let qz = 0;
   let quietCount = 0;
 
-  // hand bouts
-  let handJacks = 0;
-  let pendingSwings = 0;
-  let isConfirmed = false;
-  let lastSwingFrame = Number.NEGATIVE_INFINITY;
-  const scores = new Float64Array(scoredSwings);
-  let scoreCount = 0;
-
-  // pocket runs
-  let finishedRunJacks = 0;
-  let runHops = 0;
-  /** Jumps of the run seen once the tilt's spread had settled, and those of them with a steady tilt. */
-  let settledHops = 0;
-  let steadyHops = 0;
-  let lastHopFrame = Number.NEGATIVE_INFINITY;
+  const bouts = createBouts();
+  const runs = createRuns(model.pocketSpread);
 
   let shown = 0;
-  const total = () => (shown = Math.max(shown, handJacks + finishedRunJacks + runJacks()));
-
-  function endBout() {
-    pendingSwings = 0;
-    isConfirmed = false;
-    scoreCount = 0;
-  }
-
-  // a run is a pocket's while most of its jumps judged so far show a steady tilt
-  const runJacks = () =>
-    runHops >= hopRunMinimum && settledHops > 0 && steadyHops * 2 >= settledHops
-      ? Math.floor(runHops / 2)
-      : 0;
-
-  function endRun() {
-    finishedRunJacks += runJacks();
-    runHops = 0;
-    settledHops = 0;
-    steadyHops = 0;
-  }
+  const total = () => (shown = Math.max(shown, bouts.jacks + runs.jacks));
 
   function onRestart() {
     isFirstFrame = true;
@@ -144,8 +96,8 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     shape.restart();
     hops.restart();
     period.restart();
-    endBout();
-    endRun();
+    bouts.end();
+    runs.end();
     // frames keep counting across a restart, so a bout or a run never spans one
     frameIndex += Math.ceil(boutGapMs / frameMs) + 1;
   }
@@ -167,43 +119,12 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     high = Number.NEGATIVE_INFINITY;
     low = Number.POSITIVE_INFINITY;
     peak = 0;
-    const gap = Math.min(boutGapMs / frameMs, boutGapPeriods * (periodFrames || Infinity));
-    if (frameIndex - lastSwingFrame > gap) endBout();
-    lastSwingFrame = frameIndex;
-
     const inputs = modelInputs(features);
     const score = scoreInputs(model, inputs);
     options.onSwing?.(inputs, score);
-    // the bout is judged on its last few swings' scores
-    scores[scoreCount % scoredSwings] = score;
-    scoreCount += 1;
-    const n = Math.min(scoreCount, scoredSwings);
-    let sum = 0;
-    for (let i = 0; i < n; i++) sum += scores[i]!;
-    const average = sum / n;
-    if (isConfirmed) {
-      if (average < releaseScore) {
-        isConfirmed = false;
-        pendingSwings = 0;
-      } else {
-        handJacks += 1;
-      }
-    } else if (average >= confirmScore && n >= scoredSwings && features.strength >= steadyBout) {
-      // a full window of swings: raising the arms to wave, clap or box looks
-      // like a jack's first two or three swings before the movement shows itself
-      isConfirmed = true;
-      handJacks += pendingSwings + 1;
-      pendingSwings = 0;
+    if (bouts.swing(frameIndex, score, features.strength, periodFrames)) {
       // the jumps seen so far were this hand's, not a pocket's
-      runHops = 0;
-      steadyHops = 0;
-    } else if (score >= (n === 1 ? releaseScore : holdScore)) {
-      // a bout's first swing comes before its period is known, which the
-      // model holds against it: it is held back at the lower bar
-      pendingSwings += 1;
-    } else {
-      // a swing unlike a jack: the ones before it were not the start of a set
-      pendingSwings = 0;
+      runs.drop();
     }
   }
 
@@ -213,18 +134,8 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     // (the spread has not been measured yet): it joins the run, unjudged
     const settled = framesSinceRestart >= settleFrames;
     options.onHop?.(spread, settled);
-    const handIsCounting = isConfirmed && frameIndex - lastSwingFrame < boutGapMs / frameMs;
-    if (handIsCounting) return;
-    if (frameIndex - lastHopFrame > hopGapMs / frameMs) endRun();
-    lastHopFrame = frameIndex;
-    // a fresh run (after a gap, or once a hand's bout took the jumps before)
-    if (runHops === 0) settledHops = steadyHops = 0;
-    runHops += 1;
-    if (!settled) return;
-    settledHops += 1;
-    // the tilt may still wander from the phone being put away as the set
-    // starts, so a few unsteady jumps do not undo a run
-    if (spread < model.pocketSpread) steadyHops += 1;
+    if (bouts.isCounting(frameIndex)) return;
+    runs.hop(frameIndex, spread, settled);
   }
 
   function onFrame({ x, y, z }: Frame) {

@@ -1,10 +1,12 @@
 import { createResampler, frameMs, type Frame } from './clean';
+import { createBouts } from './bouts';
 import { createCycles } from './cycles';
 import { jackScore, modelInputs, type SwingFeatures } from './gate';
 import { createGravity, standardGravity } from './gravity';
 import { createHops } from './hops';
 import { jackModel } from './model';
 import { createPeriodTracker } from './period';
+import { createRuns } from './runs';
 import { createShape, shapeLength, shapePoints } from './shape';
 import { stillPhone, swungSet, syntheticSet } from './testing/syntheticMotion';
 import type { MotionSample } from './types';
@@ -182,5 +184,75 @@ describe('rejection', () => {
     // the one jolt falls in the last eighth
     expect(read.slice(2 * shapePoints)).toEqual([0, 0, 0, 0, 0, 0, 0, 2]);
     expect(shape.take(1)).toEqual(new Array(shapeLength).fill(0));
+  });
+});
+
+describe('bouts of a hand', () => {
+  // one swing a second (50 frames), the movement repeating steadily
+  function feed(scores: number[], strength = 0.8, from = 0) {
+    const bouts = createBouts();
+    const seen = scores.map((score, i) => {
+      const confirmed = bouts.swing(from + 50 * (i + 1), score, strength, 50);
+      return [bouts.jacks, confirmed] as const;
+    });
+    return { bouts, seen };
+  }
+
+  it('holds swings back, counts them all once a bout looks like jacks, and stops when it does not', () => {
+    const { seen } = feed([0.45, 0.8, 0.9, 0.9, 0.9, 0.1, 0.1, 0.1, 0.1, 0.9]);
+    expect(seen.map(([jacks]) => jacks)).toEqual([0, 0, 0, 4, 5, 6, 7, 7, 7, 7]);
+    expect(seen.filter(([, confirmed]) => confirmed)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a swing unlike a jack clears what was held', [0.9, 0.9, 0.2, 0.9], 0.8, 1],
+    ['a movement that keeps no beat is not jacks', [1, 1, 1, 1, 1, 1], 0.5, 0],
+    ["a bout's later swings are held only at the higher bar", [0.9, 0.45, 0.9, 0.9], 0.8, 2],
+  ])('%s', (_, scores, strength, jacks) => {
+    expect(feed(scores, strength).bouts.jacks).toBe(jacks);
+  });
+
+  it('starts a new bout after a pause, and counts only while one is going', () => {
+    const bouts = createBouts();
+    [50, 100, 150, 200].forEach((frame) => bouts.swing(frame, 0.9, 0.8, 50));
+    expect(bouts.isCounting(210)).toBe(true);
+    expect(bouts.isCounting(200 + 126)).toBe(false);
+    // three seconds on: the swing opens a bout of its own, held back
+    bouts.swing(350, 0.9, 0.8, 50);
+    expect(bouts.jacks).toBe(4);
+    bouts.end();
+    expect(bouts.isCounting(351)).toBe(false);
+  });
+});
+
+describe('runs of jumps', () => {
+  it('counts half the jumps of a run, once it holds three, while its tilt is steady', () => {
+    const runs = createRuns(0.1);
+    const jacks = [1, 2, 3, 4, 5].map((i) => {
+      runs.hop(20 * i, 0.02, true);
+      return runs.jacks;
+    });
+    expect(jacks).toEqual([0, 0, 1, 2, 2]);
+    // a pause closes the run and keeps its jacks
+    runs.hop(200, 0.02, true);
+    expect(runs.jacks).toBe(2);
+  });
+
+  it.each([
+    ['a tilt that wanders (a hand)', [0.3, 0.3, 0.02, 0.3], [true, true, true, true], 0],
+    ['only jumps from before the spread settled', [0, 0, 0, 0], [false, false, false, false], 0],
+    ['unjudged jumps joining a steady run', [0, 0, 0.02, 0.02], [false, false, true, true], 2],
+  ])('%s', (_, spreads, settled, jacks) => {
+    const runs = createRuns(0.1);
+    spreads.forEach((spread, i) => runs.hop(20 * (i + 1), spread, settled[i]!));
+    expect(runs.jacks).toBe(jacks);
+  });
+
+  it("forgets a run whose jumps turned out to be a hand's", () => {
+    const runs = createRuns(0.1);
+    [20, 40, 60, 80].forEach((frame) => runs.hop(frame, 0.02, true));
+    runs.drop();
+    runs.end();
+    expect(runs.jacks).toBe(0);
   });
 });

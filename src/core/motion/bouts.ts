@@ -1,0 +1,101 @@
+// Bouts of a hand's swings. Each swing the hand path counts comes scored by
+// the model (how jack-like it is, 0 to 1). Swings are held back until a bout
+// has shown itself to be jacks, then all of them count at once: a set's first
+// jacks are not lost, and raising the arms to wave, clap or box (which looks
+// like a jack's first two or three swings) never counts.
+
+import { frameMs } from './clean';
+
+/** Swings further apart than this (ms), or than this many periods if less, are separate bouts. */
+export const boutGapMs = 2500;
+const boutGapPeriods = 2.5;
+/** A swing scoring less is not held back as a possible jack (a bout's first: `releaseScore`). */
+const holdScore = 0.5;
+/** A bout is jacks once it has `scoredSwings` swings and its last ones score this on average… */
+const confirmScore = 0.7;
+/**
+ * …and the movement repeats at least this steadily: other arm movements that
+ * score like jacks now and then (clapping, fidgeting between bouts) do not keep a beat.
+ */
+const steadyBout = 0.6;
+/** …and stops being jacks when they fall below this. */
+const releaseScore = 0.4;
+const scoredSwings = 4;
+
+export type Bouts = {
+  /**
+   * Takes one swing: the frame it ended on, the model's score, the period's
+   * strength then and the period in frames (0 while none is known). Answers
+   * true when this swing made its bout jacks.
+   */
+  swing(frame: number, score: number, strength: number, periodFrames: number): boolean;
+  /** Whether a bout of jacks is being counted at this frame. */
+  isCounting(frame: number): boolean;
+  /** Drops the bout in progress (the jacks counted stay). */
+  end(): void;
+  /** Jacks counted in all bouts so far. */
+  readonly jacks: number;
+};
+
+export function createBouts(): Bouts {
+  let jacks = 0;
+  let held = 0;
+  let isConfirmed = false;
+  let lastSwingFrame = Number.NEGATIVE_INFINITY;
+  const scores = new Float64Array(scoredSwings);
+  let scoreCount = 0;
+
+  function end() {
+    held = 0;
+    isConfirmed = false;
+    scoreCount = 0;
+  }
+
+  return {
+    swing(frame, score, strength, periodFrames) {
+      const gap = Math.min(boutGapMs / frameMs, boutGapPeriods * (periodFrames || Infinity));
+      if (frame - lastSwingFrame > gap) end();
+      lastSwingFrame = frame;
+      // the bout is judged on its last few swings' scores
+      scores[scoreCount % scoredSwings] = score;
+      scoreCount += 1;
+      const n = Math.min(scoreCount, scoredSwings);
+      let sum = 0;
+      for (let i = 0; i < n; i++) sum += scores[i]!;
+      const average = sum / n;
+      if (isConfirmed) {
+        if (average < releaseScore) {
+          isConfirmed = false;
+          held = 0;
+        } else {
+          jacks += 1;
+        }
+        return false;
+      }
+      if (average >= confirmScore && n >= scoredSwings && strength >= steadyBout) {
+        // a full window of swings: raising the arms to wave, clap or box looks
+        // like a jack's first two or three swings before the movement shows itself
+        isConfirmed = true;
+        jacks += held + 1;
+        held = 0;
+        return true;
+      }
+      if (score >= (n === 1 ? releaseScore : holdScore)) {
+        // a bout's first swing comes before its period is known, which the
+        // model holds against it: it is held back at the lower bar
+        held += 1;
+      } else {
+        // a swing unlike a jack: the ones before it were not the start of a set
+        held = 0;
+      }
+      return false;
+    },
+    isCounting(frame) {
+      return isConfirmed && frame - lastSwingFrame < boutGapMs / frameMs;
+    },
+    end,
+    get jacks() {
+      return jacks;
+    },
+  };
+}
