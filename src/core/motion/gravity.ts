@@ -86,6 +86,8 @@ export function createGravity(): Gravity {
     stillMean = size;
     stillSquare = size * size;
     isSeeded = false;
+    spreadSquare = 0;
+    state.tiltSpread = 0;
     seedTilt(x, y, z, size);
   }
 
