@@ -1,8 +1,8 @@
 // Made-up accelerometer streams for the cases the real recordings lack: a
-// phone on a table, long sets at a steady cadence, any tilt, any sample rate.
-// The phone sits in a pocket; the shapes follow the physics of the landings
-// rather than any one recording. (A phone swung in a hand is left to the
-// wrist recordings: its pull and turn depend too much on how it is held.)
+// phone on a table, long sets at a steady cadence, any tilt, any sample rate,
+// the phone handled before and after a set. A phone rides in a pocket
+// (`syntheticSet`) or swings with the arm (`swungSet`); the shapes follow the
+// physics of the landings and the swing rather than any one recording.
 
 import type { MotionSample } from '@/core/motion/types';
 
