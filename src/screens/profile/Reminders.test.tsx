@@ -133,6 +133,17 @@ describe('reminders on the profile', () => {
     expect(notifications.permissionRequests).toBe(1);
   });
 
+  it('promise no reminder while the system has not let them through', async () => {
+    // the question was put before and dismissed: it is not asked again, and
+    // nothing can be scheduled
+    const store = createFakeStore({ notificationPrompt: '{"answer":"refused"}' });
+    const { notifications } = await openProfile({ store, permission: 'undetermined' });
+    await turn(true);
+    expect(notifications.permissionRequests).toBe(0);
+    expect(notifications.reminders).toBeNull();
+    expect(screen.queryByText(/Next reminder/)).toBeNull();
+  });
+
   it('open on the stored settings', async () => {
     const store = createFakeStore({
       reminders: '{"isOn":true,"hour":7,"minute":30,"weekdays":[0,6]}',

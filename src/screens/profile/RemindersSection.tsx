@@ -9,6 +9,7 @@ import {
   weekdayOrder,
 } from '@/core/notifications';
 import { usePlatform } from '@/platform';
+import { sectionHeading } from '@/ui/headings';
 import { ValuePicker } from '@/ui/ValuePicker';
 import { faces, profileColors, textSizes } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
@@ -20,12 +21,15 @@ export function RemindersSection() {
   const reminders = useReminders();
   const { settings, permission, isTimePickerOpen } = reminders.state;
 
+  const title = (
+    <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
+      Reminders
+    </Text>
+  );
   if (!reminders.canRemind) {
     return (
       <View style={sectionStyles.section}>
-        <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
-          Reminders
-        </Text>
+        {title}
         <Text style={styles.note}>
           Training reminders need the phone app: a closed browser page cannot be woken up without a
           server, and this app has none.
@@ -42,15 +46,14 @@ export function RemindersSection() {
       "Notifications are off for Jack Coach. Allow them in your phone's settings to get reminders.";
   } else if (settings.isOn && settings.weekdays.length === 0) {
     status = 'Pick at least one day.';
-  } else if (settings.isOn && next !== null) {
+  } else if (settings.isOn && permission === 'granted' && next !== null) {
+    // only once the system lets them through: until then nothing is scheduled
     status = `Next reminder: ${next}`;
   }
 
   return (
     <View style={sectionStyles.section}>
-      <Text style={sectionStyles.sectionTitle} accessibilityRole="header">
-        Reminders
-      </Text>
+      {title}
       <View style={styles.switchRow}>
         <Text style={styles.label}>Remind me to train</Text>
         <Switch
