@@ -5,7 +5,14 @@ import { replaceRoutine } from '@/core/plan';
 import type { ExerciseType, Feeling, StaminaProgressRecord, StaminaRecord } from '@/core/records';
 import { makeStaminaProgressRecord, makeStaminaRecord } from '@/core/records';
 import type { StoreKey } from '@/core/store';
-import { encode, errorLines, parseList, parseMap, storeKeys, StoredDataError } from '@/core/store';
+import {
+  errorLines,
+  parseList,
+  parseMap,
+  storeKeys,
+  StoredDataError,
+  writeValue,
+} from '@/core/store';
 import type { Clock } from '@/platform/clock/types';
 
 export type StaminaSaveServices = { storage: KeyValueStore; log: Logger; clock: Clock };
@@ -54,7 +61,7 @@ export async function saveStaminaTest(
   const { records } = attempt;
   const write = async (key: StoreKey, value: unknown) => {
     if (attempt.written.has(key)) return;
-    await storage.write(key, encode(value));
+    await writeValue(storage, key, value);
     attempt.written.add(key);
   };
 

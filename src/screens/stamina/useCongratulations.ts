@@ -4,7 +4,7 @@ import { convertWeight, saveMeasurements } from '@/core/bodyMetrics';
 import type { Feeling, UserProfile, WeightUnit } from '@/core/records';
 import { weightUnit } from '@/core/records';
 import { isPlainObject } from '@/core/schema';
-import { encode, errorLines, parseStored, storeKeys, StoredDataError } from '@/core/store';
+import { errorLines, parseStored, storeKeys, StoredDataError, writeValue } from '@/core/store';
 import { usePlatform } from '@/platform';
 
 export type CongratulationsState = {
@@ -127,9 +127,10 @@ export function useCongratulations({ onSaveExercise }: Props) {
         let isProfileSaved = writtenWeight.current === picked;
         if (!isProfileSaved) {
           try {
-            await storage.write(
+            await writeValue(
+              storage,
               storeKeys.userProfile,
-              encode(profileWithWeight(userProfile, weight, weightUnit)),
+              profileWithWeight(userProfile, weight, weightUnit),
             );
             isProfileSaved = true;
             writtenWeight.current = picked;
