@@ -46,7 +46,7 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
       case trainingStates.ready:
         return renderReadyComponent(handleStart, currentExerciseType);
       case trainingStates.set:
-        return renderPushComponent(state.currentSerie, reps, handleDone, handleFinish);
+        return renderPushComponent(state.currentSerie, reps, setCount, handleDone, handleFinish);
       case trainingStates.rest:
         return renderRestComponent(
           restDone,

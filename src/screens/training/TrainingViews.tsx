@@ -40,11 +40,12 @@ export function ReadyView({ onStart, type }: { onStart: () => void; type: Exerci
 type SetViewProps = {
   currentSerie: number;
   reps: readonly number[];
+  /** The day's sets (at least one, even for a day with no reps stored). */
+  setCount: number;
   onDone: () => void;
 };
 
-export function SetView({ currentSerie, reps, onDone }: SetViewProps) {
-  const setCount = reps.length > 0 ? reps.length : 1;
+export function SetView({ currentSerie, reps, setCount, onDone }: SetViewProps) {
   const isLastSet = currentSerie === setCount;
   const count = reps[currentSerie - 1];
   const setsDone = currentSerie - 1;
@@ -136,14 +137,15 @@ export function renderReadyComponent(increaseState: () => void, type: ExerciseTy
 export function renderPushComponent(
   currentSerie: number,
   reps: readonly number[],
+  setCount: number,
   increaseState: () => void,
   finish: () => void,
 ) {
-  const setCount = reps.length > 0 ? reps.length : 1;
   return (
     <SetView
       currentSerie={currentSerie}
       reps={reps}
+      setCount={setCount}
       onDone={currentSerie === setCount ? finish : increaseState}
     />
   );
