@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { createFakeMotion, type FakeMotion } from '@/platform/motion/fake';
 import { syntheticSet } from '@/core/motion/testing/syntheticMotion';
+import { driveAppState } from '@test/appState';
 import { renderWithPlatform } from '@test/render';
 import { keepAwakeTag, MotionCountControl, silentSensorTimeout } from './MotionCountControl';
 
@@ -100,16 +100,11 @@ describe('MotionCountControl', () => {
     unmount();
     expect(motion.isRunning).toBe(false);
 
-    let toBackground: (state: AppStateStatus) => void = () => undefined;
-    // the one subscription the next control makes; later ones reach AppState as usual
-    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_, listener) => {
-      toBackground = listener;
-      return { remove: () => undefined };
-    });
+    const appState = driveAppState();
     const again = createFakeMotion();
     await startCounting(again);
     expect(again.isRunning).toBe(true);
-    act(() => toBackground('background'));
+    await appState.set('background');
     expect(again.isRunning).toBe(false);
     expect(screen.getByRole('button', { name: 'Count for me' })).toBeTruthy();
   });
