@@ -49,6 +49,16 @@ describe('keeping the reminders up to date', () => {
     expect(app.notifications.reminders?.text.body).toBe('Next up: Normal Jacks, day 2');
   });
 
+  it('sets them up as the app comes back once notifications were allowed in the settings', async () => {
+    const app = await start({ reminders: remindersOn }, { permission: 'denied' });
+    expect(app.notifications.reminderSchedules).toBe(0);
+    // off to the phone's settings, where the user allows them
+    await app.appState.set('background');
+    app.notifications.allow('granted');
+    await app.appState.set('active');
+    expect(app.notifications.reminders?.weekly).toHaveLength(3);
+  });
+
   it.each([
     ['never asked', 'undetermined'],
     ['refused', 'denied'],

@@ -6,10 +6,10 @@ import { usePlatform } from '@/platform';
 import { syncReminders } from './reminders';
 
 /**
- * Brings the reminders up to date when the app starts and each time it goes to the
- * background: by then a workout may have moved the plan on, or the user may have
- * allowed notifications in the phone's settings. Where notifications are not
- * allowed, nothing is read.
+ * Brings the reminders up to date when the app starts, each time it goes to the
+ * background (a workout may have moved the plan on) and each time it comes back
+ * (the user may have allowed notifications in the phone's settings). Where
+ * notifications are not allowed, nothing is read.
  */
 export function useReminderSync() {
   const { storage, notifications, log } = usePlatform();
@@ -25,7 +25,7 @@ export function useReminderSync() {
     };
     void sync();
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background') void sync();
+      if (state === 'background' || state === 'active') void sync();
     });
     return () => subscription.remove();
   }, [storage, notifications, log]);

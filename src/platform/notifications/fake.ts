@@ -20,6 +20,8 @@ export type FakeNotifications = Notifications & {
   readonly reminderSchedules: number;
   readonly permissionRequests: number;
   readonly cancelAllCalls: number;
+  /** The user changes what the phone's settings allow. */
+  allow(permission: NotificationPermission): void;
   /** The next scheduling call of this kind rejects. */
   fail(call: 'scheduleReminders' | 'scheduleRestOver', error?: Error): void;
 };
@@ -99,6 +101,9 @@ export function createFakeNotifications(options: FakeNotificationOptions = {}): 
     },
     get cancelAllCalls() {
       return cancelAllCalls;
+    },
+    allow(next) {
+      permission = next;
     },
   };
 }

@@ -10,6 +10,7 @@ import {
   type FakeNotificationOptions,
 } from '@/platform/notifications/fake';
 import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
+import { driveAppState } from '@test/appState';
 import { flushPromises, renderWithPlatform } from '@test/render';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -58,6 +59,8 @@ async function turn(isOn: boolean) {
 
 const weeklyAt = (hour: number, minute: number, ...weekdays: number[]) =>
   weekdays.map((weekday) => ({ weekday, hour, minute }));
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('reminders on the profile', () => {
   it('start off at 18:00 on Monday, Wednesday and Friday, with nothing stored or scheduled', async () => {
@@ -142,6 +145,22 @@ describe('reminders on the profile', () => {
     expect(notifications.permissionRequests).toBe(0);
     expect(notifications.reminders).toBeNull();
     expect(screen.queryByText(/Next reminder/)).toBeNull();
+  });
+
+  it('notice, back from the phone settings, that notifications were allowed', async () => {
+    const appState = driveAppState();
+    const store = createFakeStore({
+      reminders: '{"isOn":true,"hour":7,"minute":30,"weekdays":[6]}',
+      notificationPrompt: '{"answer":"refused"}',
+    });
+    const { notifications } = await openProfile({ store, permission: 'denied' });
+    expect(screen.getByText(/Notifications are off for Jack Coach/)).toBeTruthy();
+
+    await appState.set('background');
+    notifications.allow('granted');
+    await appState.set('active');
+    expect(screen.queryByText(/Notifications are off/)).toBeNull();
+    expect(screen.getByText(/Next reminder:/)).toBeTruthy();
   });
 
   it('open on the stored settings', async () => {

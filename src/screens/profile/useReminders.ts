@@ -2,6 +2,7 @@
 // change (no "Save Profile" needed), and the device's reminders set up again after
 // each save. On a device without reminders (a browser) nothing is read or written.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { syncReminders } from '@/shell/reminders';
 import { remindersFromStored, wasPromptAsked } from '@/core/notifications';
@@ -64,6 +65,20 @@ export function useReminders() {
       }
     })();
   }, [storage, notifications, log, update]);
+
+  // back from the phone's settings, the user may have allowed notifications or
+  // stopped them (the app sets the reminders themselves up again as it comes back)
+  useEffect(() => {
+    if (!notifications.canRemind) return undefined;
+    const subscription = AppState.addEventListener('change', (appState) => {
+      if (appState !== 'active') return;
+      notifications.getPermission().then(
+        (permission) => update({ permission }),
+        (error: unknown) => log.error(errorLines.remindersLoad, error),
+      );
+    });
+    return () => subscription.remove();
+  }, [notifications, log, update]);
 
   /** Asks the system, the first time reminders are turned on, if it was never asked. */
   const askIfNeverAsked = useCallback(async () => {
