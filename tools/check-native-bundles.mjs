@@ -120,9 +120,10 @@ try {
     process.stdout.write(exported.stdout ?? '');
     process.stderr.write(exported.stderr ?? '');
     console.error('native bundles: the export failed');
-    process.exit(1);
+    failed = true;
   }
-  for (const platform of platforms) {
+  // after a failed export there are no bundles to read; the folder is still removed below
+  for (const platform of failed ? [] : platforms) {
     const folder = join(outDir, '_expo/static/js', platform);
     const maps = readdirSync(folder).filter((name) => name.endsWith('.map'));
     if (maps.length === 0) {
