@@ -15,7 +15,9 @@ import {
   type ReminderSettings,
   type Weekday,
 } from './records';
+import type { KeyValueStore } from './ports';
 import { isPlainObject, readFields } from './schema';
+import { notificationPromptKey, parseStored, writeValue } from './store';
 
 export type NotificationText = { title: string; body: string };
 
@@ -203,4 +205,14 @@ export function wasPromptAsked(value: unknown): boolean {
   if (value === null) return false;
   if (notificationPrompt.is(value)) return true;
   throw new TypeError('notificationPrompt holds no answer');
+}
+
+/** Whether the question was asked already, read from the store; throws on a damaged value. */
+export async function readPromptAsked(store: KeyValueStore): Promise<boolean> {
+  return wasPromptAsked(parseStored(await store.read(notificationPromptKey)));
+}
+
+/** Records the answer, so the app never asks again. */
+export function savePromptAnswer(store: KeyValueStore, isGranted: boolean): Promise<void> {
+  return writeValue(store, notificationPromptKey, { answer: isGranted ? 'granted' : 'refused' });
 }

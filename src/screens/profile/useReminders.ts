@@ -5,20 +5,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { syncReminders } from '@/shell/reminders';
-import { remindersFromStored, wasPromptAsked } from '@/core/notifications';
+import { readPromptAsked, remindersFromStored, savePromptAnswer } from '@/core/notifications';
 import {
   defaultReminders,
   makeReminderSettings,
   type ReminderSettings,
   type Weekday,
 } from '@/core/records';
-import {
-  errorLines,
-  notificationPromptKey,
-  parseStored,
-  storeKeys,
-  writeValue,
-} from '@/core/store';
+import { errorLines, parseStored, storeKeys, writeValue } from '@/core/store';
 import { usePlatform, type NotificationPermission } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 
@@ -85,7 +79,7 @@ export function useReminders() {
     if ((await notifications.getPermission()) !== 'undetermined') return;
     let isAsked = true;
     try {
-      isAsked = wasPromptAsked(parseStored(await storage.read(notificationPromptKey)));
+      isAsked = await readPromptAsked(storage);
     } catch (error) {
       log.error(errorLines.notificationPromptLoad, error);
     }
@@ -98,9 +92,7 @@ export function useReminders() {
     }
     update({ permission: isGranted ? 'granted' : 'denied' });
     try {
-      await writeValue(storage, notificationPromptKey, {
-        answer: isGranted ? 'granted' : 'refused',
-      });
+      await savePromptAnswer(storage, isGranted);
     } catch (error) {
       log.error(errorLines.notificationPromptSave, error);
     }

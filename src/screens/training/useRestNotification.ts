@@ -5,8 +5,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { restOverText, restOverTime, wasPromptAsked } from '@/core/notifications';
-import { errorLines, notificationPromptKey, parseStored, writeValue } from '@/core/store';
+import {
+  readPromptAsked,
+  restOverText,
+  restOverTime,
+  savePromptAnswer,
+} from '@/core/notifications';
+import { errorLines } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 
@@ -88,8 +93,7 @@ export function useRestNotification({ isResting, deadline, nextSet, setCount, re
     if (!isResting || hasLookedUp.current) return;
     hasLookedUp.current = true;
     (async () => {
-      const isAsked = wasPromptAsked(parseStored(await storage.read(notificationPromptKey)));
-      if (isAsked) return;
+      if (await readPromptAsked(storage)) return;
       if ((await notifications.getPermission()) !== 'undetermined') return;
       if (isMountedRef.current) setOffer((current) => (current === 'hidden' ? 'offered' : current));
     })().catch((error: unknown) => log.error(errorLines.notificationPromptLoad, error));
@@ -110,9 +114,7 @@ export function useRestNotification({ isResting, deadline, nextSet, setCount, re
     }
     if (isMountedRef.current) setOffer(isGranted ? 'allowed' : 'hidden');
     try {
-      await writeValue(storage, notificationPromptKey, {
-        answer: isGranted ? 'granted' : 'refused',
-      });
+      await savePromptAnswer(storage, isGranted);
     } catch (error) {
       log.error(errorLines.notificationPromptSave, error);
     }
