@@ -27,11 +27,13 @@ export async function syncReminders(
   settings?: ReminderSettings,
 ): Promise<void> {
   if (!notifications.canRemind) return;
-  const wanted =
-    settings ?? remindersFromStored(parseStored(await storage.read(storeKeys.reminders)));
+  // while the system lets nothing through, nothing of the user's is read
   const isAllowed = (await notifications.getPermission()) === 'granted';
+  const wanted = !isAllowed
+    ? null
+    : (settings ?? remindersFromStored(parseStored(await storage.read(storeKeys.reminders))));
   const scheduledKey = await notifications.scheduledRemindersKey();
-  if (!wanted.isOn || wanted.weekdays.length === 0 || !isAllowed) {
+  if (wanted === null || !wanted.isOn || wanted.weekdays.length === 0) {
     if (scheduledKey !== null)
       await notifications.scheduleReminders({ title: '', body: '' }, [], '');
     return;

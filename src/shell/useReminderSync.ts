@@ -17,7 +17,6 @@ export function useReminderSync() {
     if (!notifications.canRemind) return undefined;
     const sync = async () => {
       try {
-        if ((await notifications.getPermission()) !== 'granted') return;
         await syncReminders({ storage, notifications });
       } catch (error) {
         log.error(errorLines.notificationsSchedule, error);
