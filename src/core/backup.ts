@@ -3,7 +3,7 @@
 // whole file before anything is stored, so a damaged or foreign file can never
 // leave the store half replaced.
 import { exerciseTypeIds, type ExerciseType } from './records';
-import { isPlainObject } from './schema';
+import { has, isPlainObject } from './schema';
 import { encode, firstBackupVersion, keysInUse, storedValues, type StoreKey } from './store';
 
 export const backupFormat = 'jack-coach-backup';
@@ -148,11 +148,6 @@ export function readBackup(text: string): ReadBackupResult {
       summary: summarise(data),
     },
   };
-}
-
-// own members only: a member named like something every object inherits is still missing
-function has(record: Record<string, unknown>, name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(record, name);
 }
 
 function failed(problems: string[]): ReadBackupResult {

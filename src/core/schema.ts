@@ -14,7 +14,7 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 }
 
 // own members only: a member named like something every object inherits is still missing
-function has(record: Record<string, unknown>, name: string): boolean {
+export function has(record: Record<string, unknown>, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, name);
 }
 

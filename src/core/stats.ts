@@ -5,7 +5,7 @@
 import { roundToTenth } from './numbers';
 import type { Logger } from './ports';
 import type { ChartBar, ExerciseType } from './records';
-import { jackCount } from './records';
+import { isWeekday, jackCount } from './records';
 import { isPlainObject } from './schema';
 
 type StoredRecord = { day?: unknown; result?: unknown; type?: unknown };
@@ -43,10 +43,6 @@ function* daysFromBuckets(perWeekday: readonly number[]): Generator<number> {
   for (let day = 6; day >= 0; day -= 1) {
     for (let n = perWeekday[day] ?? 0; n > 0; n -= 1) yield day;
   }
-}
-
-function isWeekday(day: unknown): day is number {
-  return typeof day === 'number' && Number.isInteger(day) && day >= 0 && day <= 6;
 }
 
 /** Records with no numeric day sort last; they can only end a streak. */
