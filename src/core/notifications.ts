@@ -66,7 +66,8 @@ export const weekdayNames: Record<Weekday, string> = {
  * so the user can always see and change the section.
  */
 export function remindersFromStored(value: unknown): ReminderSettings {
-  if (value === null) return defaultReminders;
+  // a fresh copy: no caller can change the defaults themselves
+  if (value === null) return makeReminderSettings(defaultReminders);
   if (!isPlainObject(value)) throw new TypeError('reminders holds no record');
   return makeReminderSettings(readFields(reminderSettings, value));
 }

@@ -179,7 +179,7 @@ export const reminderSettings = record({
       'is not a list of weekday numbers (0 to 6)',
     ),
     (value): Weekday[] =>
-      Array.isArray(value) ? value.filter(isWeekday) : defaultReminders.weekdays,
+      Array.isArray(value) ? value.filter(isWeekday) : [...defaultReminders.weekdays],
   ),
 });
 export type ReminderSettings = Infer<typeof reminderSettings>;
