@@ -6,10 +6,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { seriousViolations, type AxeNode, type AxeViolation } from './support/axe';
 import {
+  measurementsText,
   openQuickWorkout,
   planOf42,
+  profileText,
   routineCard,
   routineText,
+  staminaRecord,
   staminaRecordText,
 } from './support/journeys';
 
@@ -83,33 +86,13 @@ async function expectAccessible(page: Page, where: string) {
   expect(violations.map(describeViolation), where).toEqual([]);
 }
 
-const staminaRecord = (result: number) => ({
-  result,
-  feeling: null,
-  date: '2026-03-04T12:00:00.000Z',
-});
-
 // a user some weeks in: a plan for "normal", records for the chart, a profile and a measurement
 const seasoned = {
   routines: `{"normal":${routineText(42, planOf42)}}`,
   dailyProgress: `[${staminaRecordText(2, 40, 'normal')},${staminaRecordText(3, 42, 'normal')}]`,
   staminaResults2: JSON.stringify({ normal: [staminaRecord(40), staminaRecord(42)] }),
-  measurements: JSON.stringify([
-    {
-      date: '2026-03-05T12:00:00.000Z',
-      weight: { value: '70', units: 'kg' },
-      height: { value: '175', units: 'cm' },
-      bmi: 22.9,
-    },
-  ]),
-  userProfile: JSON.stringify({
-    age: '30',
-    weight: '70',
-    height: '175',
-    gender: 'male',
-    goal: 'general',
-    units: { weight: 'kg', height: 'cm' },
-  }),
+  measurements: measurementsText,
+  userProfile: profileText,
 };
 
 test.use({ timezoneId: 'UTC' });

@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, readStore } from './support/app';
+import { measurementsText, profileText, staminaRecord } from './support/journeys';
 
-const staminaRecord = (result: number) => ({
-  result,
-  feeling: null,
-  date: '2026-03-04T12:00:00.000Z',
-});
 const progressRecord = (type: string, result: number, day: number) => ({
   day,
   result,
@@ -27,22 +23,8 @@ const stored = {
     progressRecord('cross', 35, 5),
   ]),
   staminaResults2: JSON.stringify({ normal: [staminaRecord(40), staminaRecord(50)] }),
-  measurements: JSON.stringify([
-    {
-      date: '2026-03-05T12:00:00.000Z',
-      weight: { value: '70', units: 'kg' },
-      height: { value: '175', units: 'cm' },
-      bmi: 22.9,
-    },
-  ]),
-  userProfile: JSON.stringify({
-    age: '30',
-    weight: '70',
-    height: '175',
-    gender: 'male',
-    goal: 'fitness',
-    units: { weight: 'kg', height: 'cm' },
-  }),
+  measurements: measurementsText,
+  userProfile: profileText,
   staminaResults: '[]',
   totalDays: '3',
   achievements: '[]',

@@ -217,6 +217,31 @@ export function staminaRecordText(
   return JSON.stringify({ day, result, feeling, stamina: true, type });
 }
 
+/** One stamina test in the per-variant results list. */
+export const staminaRecord = (result: number) => ({
+  result,
+  feeling: null,
+  date: '2026-03-04T12:00:00.000Z',
+});
+
+/** A saved profile of a 30-year-old, 70 kg and 175 cm, and its one measurement. */
+export const profileText = JSON.stringify({
+  age: '30',
+  weight: '70',
+  height: '175',
+  gender: 'male',
+  goal: 'fitness',
+  units: { weight: 'kg', height: 'cm' },
+});
+export const measurementsText = JSON.stringify([
+  {
+    date: '2026-03-05T12:00:00.000Z',
+    weight: { value: '70', units: 'kg' },
+    height: { value: '175', units: 'cm' },
+    bmi: 22.9,
+  },
+]);
+
 /** The Routine that a stamina count builds, with the days given marked done. */
 export function routineText(
   count: number,
