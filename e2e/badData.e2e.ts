@@ -4,7 +4,7 @@
 // still there, untouched, at the end.
 import { expect, test, type Page } from '@playwright/test';
 
-import { badValuesByKey, goodStore, type KeyInUse } from '@test/badData/values';
+import { badValuesByKey, goodStore, isJson, type KeyInUse } from '@test/badData/values';
 import { openApp, storedText } from './support/app';
 import { expectHome, routineCard, trackPageErrors, type Variant } from './support/journeys';
 
@@ -19,15 +19,6 @@ const table = (Object.keys(badValuesByKey) as KeyInUse[]).flatMap((key) =>
     )
     .map((bad) => ({ key, bad })),
 );
-
-function isJson(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 async function expectNoErrorScreen(page: Page) {
   await expect(page.getByText('Something went wrong')).toHaveCount(0);

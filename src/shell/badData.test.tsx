@@ -11,6 +11,7 @@ import type { RouteName } from './routes';
 import {
   badValuesByKey,
   goodStore,
+  isJson,
   routine42,
   type BadValue,
   type KeyInUse,
@@ -324,15 +325,6 @@ function expectKept(rewrite: Rewrite, beforeText: string, afterText: string) {
         units: without(before.units, 'weight'),
       });
       return;
-  }
-}
-
-function isJson(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
   }
 }
 

@@ -8,6 +8,16 @@
 // kind of value with a damaged record inside: screens read around the damage,
 // and a write keeps every record it did not mean to change.
 
+/** Whether a stored text parses as JSON at all. */
+export function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export type BadValue = { name: string; text: string; isUnreadable: boolean };
 
 const compact = (value: unknown) => JSON.stringify(value);
