@@ -116,8 +116,7 @@ export function createGravity(): Gravity {
     const variance = stillSquare - stillMean * stillMean;
     if (
       variance < stillSpread * stillSpread * stillMean * stillMean &&
-      stillMean > stillLow * standardGravity &&
-      stillMean < stillHigh * standardGravity
+      canBeGravity(stillMean / standardGravity)
     ) {
       oneG += still * (stillMean - oneG);
     }
