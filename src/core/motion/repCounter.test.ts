@@ -1,14 +1,8 @@
 import type { JackModel } from './gate';
 import { createRepCounter } from './repCounter';
-import { shapeLength } from './shape';
-import {
-  handling,
-  joined,
-  seededRandom,
-  stillPhone,
-  swungSet,
-  syntheticSet,
-} from './testing/syntheticMotion';
+import { jackModel } from './model';
+import { seededRandom } from './testing/seededRandom';
+import { handling, joined, stillPhone, swungSet, syntheticSet } from './testing/syntheticMotion';
 import type { MotionSample } from './types';
 
 function countOf(samples: MotionSample[]): number {
@@ -45,7 +39,7 @@ describe('sets of jacks, held in the hand or riding in a pocket', () => {
   it("holds a set's first swing, which comes before its beat is known, at the lower bar", () => {
     // a model that only trusts a steady beat: 0.45 for a swing with no period
     // yet, about 0.9 once the movement repeats
-    const inputs = 7 + shapeLength;
+    const inputs = jackModel.mean.length;
     const row = new Array<number>(inputs).fill(0);
     row[2] = 3; // the period's strength
     const model: JackModel = {

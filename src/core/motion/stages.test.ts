@@ -189,10 +189,10 @@ describe('rejection', () => {
 
 describe('bouts of a hand', () => {
   // one swing a second (50 frames), the movement repeating steadily
-  function feed(scores: number[], strength = 0.8, from = 0) {
+  function feed(scores: number[], strength = 0.8) {
     const bouts = createBouts();
     const seen = scores.map((score, i) => {
-      const confirmed = bouts.swing(from + 50 * (i + 1), score, strength, 50);
+      const confirmed = bouts.swing(50 * (i + 1), score, strength, 50);
       return [bouts.jacks, confirmed] as const;
     });
     return { bouts, seen };

@@ -8,8 +8,6 @@ import type { MotionSample } from '@/core/motion/types';
 
 import { seededRandom } from './seededRandom';
 
-export { seededRandom };
-
 const g = 9.80665;
 
 export type SyntheticSet = {
