@@ -116,14 +116,16 @@ try {
     ],
     { cwd: root, encoding: 'utf8', env: { ...process.env, CI: '1' } },
   );
-  if (exported.status !== 0) {
+  const exportFailed = exported.status !== 0;
+  if (exportFailed) {
     process.stdout.write(exported.stdout ?? '');
     process.stderr.write(exported.stderr ?? '');
     console.error('native bundles: the export failed');
     failed = true;
   }
-  // after a failed export there are no bundles to read; the folder is still removed below
-  for (const platform of failed ? [] : platforms) {
+  // after a failed export there are no bundles to read; the folder is still removed below.
+  // A failed type check still lets the bundles be read, so one run reports both.
+  for (const platform of exportFailed ? [] : platforms) {
     const folder = join(outDir, '_expo/static/js', platform);
     const maps = readdirSync(folder).filter((name) => name.endsWith('.map'));
     if (maps.length === 0) {
