@@ -54,7 +54,16 @@ module.exports = defineConfig([
               message: 'The core takes device services as parameters instead.',
             },
             {
-              group: ['@/screens/**', '@/ui/**', '@/ads/**', '@/shell/**'],
+              group: [
+                '@/screens',
+                '@/screens/**',
+                '@/ui',
+                '@/ui/**',
+                '@/ads',
+                '@/ads/**',
+                '@/shell',
+                '@/shell/**',
+              ],
               message: 'The core does not reach into the app.',
             },
           ],

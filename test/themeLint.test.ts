@@ -3,19 +3,10 @@
  */
 // The lint rule that keeps colours and type faces in the theme: what it stops
 // outside it, and where it lets them through.
-import { ESLint } from 'eslint';
+import { lintErrors } from './lint';
 
-// the config is handed over as loaded: jest cannot run ESLint's own dynamic import of it
-const eslint = new ESLint({
-  cwd: `${__dirname}/..`,
-  overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
-});
-
-async function themeErrors(code: string, filePath: string): Promise<number> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-syntax')
-    .length;
+function themeErrors(code: string, filePath: string): Promise<number> {
+  return lintErrors(code, filePath, 'no-restricted-syntax');
 }
 
 describe('colours and faces outside the theme', () => {
