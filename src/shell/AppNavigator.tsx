@@ -1,13 +1,13 @@
 import type { InitialState, NavigationContainerRef } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type Ref } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { BrowserHistory } from './BrowserHistory';
 import { ScreenLayer } from './ScreenLayer';
 import type { RootStackParamList } from './routes';
-import { deferredScreens, prefetchScreens } from './screens';
+import { makeDeferredScreens, prefetchScreens } from './screens';
 
 // Once home has been on screen this long, the other screens are fetched in the
 // background (a browser fetches them then; phones have them already).
@@ -22,6 +22,7 @@ type Props = {
 };
 
 export function AppNavigator({ initialState, navigationRef }: Props) {
+  const [deferredScreens] = useState(makeDeferredScreens);
   useEffect(() => {
     const timer = setTimeout(prefetchScreens, prefetchDelayMs);
     return () => clearTimeout(timer);

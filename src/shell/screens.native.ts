@@ -9,7 +9,7 @@ import type { DeferredScreens } from './types';
 // On phones the whole app is one bundle: a screen's modules are set up when it is
 // first opened, which keeps the start-up to the home screen's own code.
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred screen modules */
-export const deferredScreens: DeferredScreens = {
+const deferredScreens: DeferredScreens = {
   ProgressScreen: () =>
     (require('@/screens/progress/ProgressScreen') as typeof ProgressModule).ProgressScreen,
   StaminaScreen: () =>
@@ -25,6 +25,11 @@ export const deferredScreens: DeferredScreens = {
     (require('@/screens/articles/benefits/TrainingScreen') as typeof BenefitsModule).TrainingScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The bundle holds every screen: one set serves every navigator. */
+export function makeDeferredScreens(): DeferredScreens {
+  return deferredScreens;
+}
 
 /** Nothing to fetch ahead on phones: every screen is in the bundle already. */
 export function prefetchScreens(): void {}

@@ -1,19 +1,17 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type * as DeferredModule from './DeferredScreens';
+import { fetchDeferredScreens, type DeferredScreensModule } from './fetchDeferredScreens';
 import type { DeferredScreens, ScreenComponent, ScreenName } from './types';
-
-type Loaded = typeof DeferredModule;
 
 // In a browser every screen other than home, with the material kit they draw
 // with, comes in one script of its own: the page fetches only what home needs
 // before it draws, and the rest once home is on screen (or when a screen is
 // first opened, if that comes sooner).
-let loading: Promise<Loaded> | undefined;
+let loading: Promise<DeferredScreensModule> | undefined;
 
-function loadScreens(): Promise<Loaded> {
-  loading ??= import('./DeferredScreens').catch((error: unknown) => {
+function loadScreens(): Promise<DeferredScreensModule> {
+  loading ??= fetchDeferredScreens().catch((error: unknown) => {
     // a failed fetch (no network and no cached copy) may succeed on the next opening
     loading = undefined;
     throw error;
@@ -33,14 +31,21 @@ function deferred(name: ScreenName): () => ScreenComponent {
   return () => DeferredScreen;
 }
 
-export const deferredScreens: DeferredScreens = {
-  ProgressScreen: deferred('ProgressScreen'),
-  StaminaScreen: deferred('StaminaScreen'),
-  ProfileScreen: deferred('ProfileScreen'),
-  TrainingDay: deferred('TrainingDay'),
-  ArticleTechnique: deferred('ArticleTechnique'),
-  ArticleBenefits: deferred('ArticleBenefits'),
-};
+/**
+ * The screens for one navigator. A lazy screen whose fetch failed stays failed,
+ * so each new navigator (the error page's way back home makes one) takes a
+ * fresh set, and a screen that could not be fetched is fetched again.
+ */
+export function makeDeferredScreens(): DeferredScreens {
+  return {
+    ProgressScreen: deferred('ProgressScreen'),
+    StaminaScreen: deferred('StaminaScreen'),
+    ProfileScreen: deferred('ProfileScreen'),
+    TrainingDay: deferred('TrainingDay'),
+    ArticleTechnique: deferred('ArticleTechnique'),
+    ArticleBenefits: deferred('ArticleBenefits'),
+  };
+}
 
 /**
  * Fetches the other screens in the background, so that the first opening of one
