@@ -6,7 +6,8 @@
 // or at once when the user accepts "A new version is ready" (the page asks it to
 // skip waiting, then reloads). Until then the page keeps the cache of the build it
 // was started from, so one page never runs scripts of two builds.
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -15,6 +16,20 @@ const dist = resolve(process.argv[2] ?? 'dist');
 if (!existsSync(join(dist, 'index.html'))) {
   console.error(`${dist}/index.html not found: export the web build first`);
   process.exit(1);
+}
+
+// A file named by its content's hash (the deferred scripts, the fonts, the pictures)
+// never changes under that name: the worker takes the copy the page has just loaded
+// from the browser's cache instead of fetching it again. Every other file, the page's
+// main script among them (its name is not its content's hash), is fetched afresh.
+function namedByContent({ url }) {
+  const hash = /[.-]([0-9a-f]{32})\.\w+$/.exec(url)?.[1];
+  if (hash === undefined) return false;
+  return (
+    createHash('md5')
+      .update(readFileSync(join(dist, url)))
+      .digest('hex') === hash
+  );
 }
 
 const { count, size, warnings } = await generateSW({
@@ -37,6 +52,14 @@ const { count, size, warnings } = await generateSW({
   clientsClaim: false,
   cleanupOutdatedCaches: true,
   importScripts: ['sw-notifications.js'],
+  manifestTransforms: [
+    (entries) => ({
+      manifest: entries.map((entry) =>
+        namedByContent(entry) ? { ...entry, revision: null } : entry,
+      ),
+      warnings: [],
+    }),
+  ],
 });
 for (const warning of warnings) console.warn(warning);
 if (warnings.length > 0) process.exit(1);
