@@ -17,12 +17,25 @@ async function readLoosely(storage: KeyValueStore, key: string): Promise<unknown
   }
 }
 
+/** The sync in progress: each waits for the one before it. */
+let lastSync: Promise<void> = Promise.resolve();
+
 /**
  * Sets up the reminders the settings ask for, or cancels them; nothing happens when
  * what is scheduled already matches. `settings` as just saved, else read from the store.
  * Failures reach the caller, which logs them.
+ *
+ * Syncs run one at a time: the app's own (as it comes back) and the profile's (after
+ * the permission question) can start together, and two that both found nothing
+ * scheduled would each set the whole week up.
  */
-export async function syncReminders(
+export function syncReminders(services: Services, settings?: ReminderSettings): Promise<void> {
+  const sync = lastSync.then(() => syncNow(services, settings));
+  lastSync = sync.catch(() => undefined);
+  return sync;
+}
+
+async function syncNow(
   { storage, notifications }: Services,
   settings?: ReminderSettings,
 ): Promise<void> {

@@ -8,6 +8,7 @@ import {
 import { createFakeStore } from '@/platform/storage/fake';
 import { driveAppState } from '@test/appState';
 import { renderWithPlatform } from '@test/render';
+import { syncReminders } from './reminders';
 import { useReminderSync } from './useReminderSync';
 
 function ReminderSync() {
@@ -67,6 +68,16 @@ describe('keeping the reminders up to date', () => {
     await app.appState.set('background');
     expect(app.store.calls).toEqual([]);
     expect(app.notifications.reminderSchedules).toBe(0);
+  });
+
+  it('sets the week up once when two syncs start together', async () => {
+    const storage = createFakeStore({ reminders: remindersOn });
+    const notifications = createFakeNotifications({ permission: 'granted' });
+    await Promise.all([
+      syncReminders({ storage, notifications }),
+      syncReminders({ storage, notifications }),
+    ]);
+    expect(notifications.reminderSchedules).toBe(1);
   });
 
   it('logs settings it cannot read and schedules nothing', async () => {
