@@ -13,6 +13,7 @@ import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import { loadCore, root } from './loadCore.mjs';
+import { median, row } from './table.mjs';
 
 const sizes = [1_000, 10_000, 100_000];
 const ratioTarget = 1.5;
@@ -86,12 +87,6 @@ function focusLoad(text) {
   sink += Object.keys(updateTotalDays(routines, progress, releaseLog)).length;
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** Median milliseconds of each, the two runs interleaved so both see the same machine load. */
 function timeBoth(text, rounds) {
   const parse = [];
@@ -144,8 +139,6 @@ function buildSizes(dist) {
 }
 
 const number = (value) => value.toLocaleString('en-US');
-const row = (cells, widths) =>
-  cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
 
 const widths = [26, 12, 14, 8, 12];
 const lines = [

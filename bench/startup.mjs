@@ -9,7 +9,8 @@
 // trips, 1.6 Mbit/s down). On the local network a file costs next to nothing to
 // fetch, so a second visit saves little there: what it saves is the network.
 // Run alone with `node bench/startup.mjs`; `npm run bench` includes it.
-// BENCH_APP_DIST measures another build of the app (an older one, say) in place of dist/.
+// BENCH_DIST measures another build of the app (an older one, say) in place of dist/,
+// as it does for the build sizes.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, resolve } from 'node:path';
@@ -17,6 +18,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+
+import { median, row } from './table.mjs';
 
 import { findChromium, serveBuild } from '../tools/browser.mjs';
 
@@ -91,10 +94,7 @@ async function timedLoad(context, url, { cpuRate, network }) {
             ms: performance.now(),
             urls: [
               location.href,
-              ...performance
-                .getEntriesByType('resource')
-                .filter((entry) => entry.startTime < performance.now())
-                .map((entry) => entry.name),
+              ...performance.getEntriesByType('resource').map((entry) => entry.name),
             ],
           }
         : null,
@@ -135,15 +135,9 @@ async function visitTwice(browser, { url, sizeOf, hasWorker }, condition) {
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** For each page and condition: the loads' cold and warm times and bytes. */
 export async function measureStartup() {
-  const appDist = resolve(root, process.env.BENCH_APP_DIST ?? 'dist');
+  const appDist = resolve(root, process.env.BENCH_DIST ?? 'dist');
   const baselineDist = join(root, 'bench/baseline/dist');
   ensureBuild(root, appDist, { serviceWorker: true });
   ensureBuild(join(root, 'bench/baseline'), baselineDist, { serviceWorker: false });
@@ -192,21 +186,18 @@ const warmTarget = 0.7;
 export async function startupTable() {
   const results = await measureStartup();
   const widths = [40, 16, 16, 9, 26];
-  const row = (cells) =>
-    cells
-      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
-      .join('  ');
+  const tableRow = (cells) => row(cells, widths);
   const spread = (values) => {
     const m = median(values);
     return `${m.toFixed(0)} ±${((Math.max(...values) - Math.min(...values)) / 2).toFixed(0)}`;
   };
   const lines = [
-    row([`Start-up, median of ${loads} loads`, 'baseline', 'app', 'app/base', 'target']),
-    row(widths.map((w) => '-'.repeat(w))),
+    tableRow([`Start-up, median of ${loads} loads`, 'baseline', 'app', 'app/base', 'target']),
+    tableRow(widths.map((w) => '-'.repeat(w))),
   ];
   const bytes = (name) => median(results[0].samples[name].map((s) => s.bytes));
   lines.push(
-    row([
+    tableRow([
       'gzip KB loaded before home shows',
       (bytes('baseline') / 1000).toFixed(1),
       (bytes('app') / 1000).toFixed(1),
@@ -225,14 +216,14 @@ export async function startupTable() {
       ? `${warmOfCold.toFixed(2)} of cold, ≤ ${warmTarget} ${within(warmOfCold, warmTarget) ? 'ok' : 'OVER'}`
       : `${warmOfCold.toFixed(2)} of cold`;
     lines.push(
-      row([
+      tableRow([
         `cold start ms${condition.label}`,
         spread(cold(baseline)),
         spread(cold(app)),
         coldRatio.toFixed(2),
         `≤ ${coldTarget.toFixed(1)}× baseline ${within(coldRatio, coldTarget) ? 'ok' : 'OVER'}`,
       ]),
-      row([
+      tableRow([
         `warm start ms${condition.label}`,
         spread(warm(baseline)),
         spread(warm(app)),
