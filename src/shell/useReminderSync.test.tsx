@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { replaceRoutine } from '@/core/plan';
 import {
   createFakeNotifications,
@@ -7,7 +5,7 @@ import {
 } from '@/platform/notifications/fake';
 import { createFakeStore } from '@/platform/storage/fake';
 import { driveAppState } from '@test/appState';
-import { renderWithPlatform } from '@test/render';
+import { flushPromises, renderWithPlatform } from '@test/render';
 import { syncReminders } from './reminders';
 import { useReminderSync } from './useReminderSync';
 
@@ -24,7 +22,7 @@ async function start(stored: Record<string, string>, options: FakeNotificationOp
   const store = createFakeStore(stored);
   const notifications = createFakeNotifications(options);
   const view = renderWithPlatform(<ReminderSync />, { store, notifications });
-  await act(async () => {});
+  await flushPromises();
   return { ...view, appState, notifications };
 }
 

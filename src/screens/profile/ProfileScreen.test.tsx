@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStackParamList } from '@/shell/routes';
 import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
-import { renderApp, renderWithPlatform, type RenderOptions } from '@test/render';
+import { flushPromises, renderApp, renderWithPlatform, type RenderOptions } from '@test/render';
 import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -32,7 +32,7 @@ async function loaded(store: FakeStore) {
       2,
     ),
   );
-  await act(async () => {});
+  await flushPromises();
 }
 
 type User = ReturnType<typeof renderProfile>['user'];

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import type { RootStackParamList } from '@/shell/routes';
@@ -36,7 +36,7 @@ async function openProfile({
     { store, notifications },
   );
   await screen.findByText('Reminders');
-  await act(async () => {});
+  await flushPromises();
   return { ...view, notifications };
 }
 

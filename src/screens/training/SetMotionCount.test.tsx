@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/shell/routes';
 import { syntheticSet } from '@/core/motion/testing/syntheticMotion';
 import { createFakeMotion, type FakeMotion } from '@/platform/motion/fake';
 import { createFakeStore } from '@/platform/storage/fake';
-import { renderApp } from '@test/render';
+import { flushPromises, renderApp } from '@test/render';
 
 // the home screen's own loads are no part of these tests
 jest.mock('@/screens/home/HomeScreen', () => {
@@ -114,7 +114,7 @@ describe('"Count for me" in a set', () => {
     await user.press(button('Count for me'));
     jump(motion, 5);
     await user.press(button('Finish'));
-    await act(async () => {});
+    await flushPromises();
     expect(screen.getByText('Serie 1/1')).toBeTruthy();
     expect(motion.isRunning).toBe(false);
     expect(liveCount()).toHaveTextContent('5 / 5');

@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/shell/routes';
 import { replaceRoutine } from '@/core/plan';
 import { createFakeClock } from '@/platform/clock/fake';
 import { createFakeStore } from '@/platform/storage/fake';
-import { renderApp, settleStack } from '@test/render';
+import { flushPromises, renderApp, settleStack } from '@test/render';
 import { resultFigures } from './TrainingResult';
 import { fakeBanners } from '@/ads/fake';
 
@@ -182,7 +182,7 @@ describe('finishing', () => {
     );
     await app.user.press(button('Start Training'));
     await app.user.press(button('Finish'));
-    await act(async () => {});
+    await flushPromises();
     expect(app.log.lines.filter((l) => l.level === 'error')).toEqual([
       { level: 'error', text: 'Error saving progress:', values: [new Error('disk full')] },
     ]);
@@ -209,7 +209,7 @@ describe('finishing', () => {
     const app = openTrainingDay(quick(20), { stored: { dailyProgress: progressText } });
     await app.user.press(button('Start Training'));
     await app.user.press(button('Finish'));
-    await act(async () => {});
+    await flushPromises();
     expect(app.log.errors()).toEqual(['Error saving progress:']);
     expect(app.store.writes()).toEqual([]);
     expect(button('Finish')).toBeTruthy();
@@ -293,7 +293,7 @@ describe('the result view', () => {
     jest.useFakeTimers();
     try {
       fireEvent.press(button('Share'));
-      await act(async () => {});
+      await flushPromises();
       // the note stands in a live region, which screen readers read out as it changes
       const region = screen.getByTestId('share-note');
       expect(region.props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
@@ -347,7 +347,7 @@ describe('the result view', () => {
     const app = await finishAfter(1_000, 20);
     app.store.fail('write', 'dailyProgress', new Error('disk full'));
     await app.user.press(button('Okay'));
-    await act(async () => {});
+    await flushPromises();
     expect(app.log.errors()).toEqual(['Error saving progress:']);
     expect(screen.getByRole('button', { name: 'Okay' }).props.accessibilityState).toEqual({
       selected: true,
@@ -360,7 +360,7 @@ describe('the result view', () => {
     app.store.fail('write', 'dailyProgress', new Error('disk full'), 1);
     for (let press = 0; press < 3; press += 1) {
       await app.user.press(button('Okay'));
-      await act(async () => {});
+      await flushPromises();
     }
     expect(app.store.json('dailyProgress')).toMatchObject([{ feeling: 'Okay' }]);
     // the finish, the refused pick and the one that went through

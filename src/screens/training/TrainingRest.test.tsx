@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '@/shell/routes';
 import { fakeBanners } from '@/ads/fake';
 import { createFakeClock } from '@/platform/clock/fake';
-import { renderWithPlatform } from '@test/render';
+import { flushPromises, renderWithPlatform } from '@test/render';
 import type { TrainingDayProps } from './TrainingDay';
 import { TrainingDay } from './TrainingDay';
 
@@ -36,7 +36,7 @@ describe('the rest between two sets', () => {
     fireEvent.press(button('Start Training'));
     fireEvent.press(button('Done'));
     // the rest view looks up whether to offer notifications
-    await act(async () => {});
+    await flushPromises();
     expect(screen.getByText('Time to Rest')).toBeTruthy();
     view.haptics.clear();
     return { ...view, navigation };

@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderWithPlatform, type RenderOptions, settleStack } from '@test/render';
+import { flushPromises, renderWithPlatform, settleStack, type RenderOptions } from '@test/render';
 import type { RootStackParamList } from '@/shell/routes';
 import { ProgressScreen } from '@/screens/progress/ProgressScreen';
 
@@ -50,7 +50,7 @@ export async function renderProgress({
     options,
   );
   // the first focus load and the stack's opening of its routes
-  if (hasFakeTimers) await act(async () => {});
+  if (hasFakeTimers) await flushPromises();
   else await settleStack();
   /** Covers the progress screen with another route and comes back to it. */
   const refocus = async () => {
