@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type FileChooser, type Page } from '@playwright/test';
 
 import { openApp, readStore, storedText } from './support/app';
+import { openFromNavigation } from './support/journeys';
 
 // a user some way into their training: every key in use, and one an older version left
 const stored: Record<string, string> = {
@@ -58,8 +59,7 @@ test('export on the web, erase all, import the downloaded file: every record is 
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.install({ time: new Date('2026-03-05T18:30:00') });
   await openApp(page, stored);
-  await page.getByRole('button', { name: 'Progress', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Your Progress' })).toBeVisible();
+  await openFromNavigation(page, 'Progress');
   await expect(page.getByText('5.0%')).toBeVisible();
 
   // export: the browser downloads the file under the day's name

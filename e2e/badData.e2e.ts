@@ -6,7 +6,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { badValuesByKey, goodStore, isJson, type KeyInUse } from '@test/badData/values';
 import { openApp, storedText } from './support/app';
-import { expectHome, routineCard, trackPageErrors, type Variant } from './support/journeys';
+import {
+  expectHome,
+  openFromNavigation,
+  routineCard,
+  trackPageErrors,
+  type Variant,
+} from './support/journeys';
 
 /** A value of the wrong kind, text that is not JSON, and a damaged record, per key. */
 const table = (Object.keys(badValuesByKey) as KeyInUse[]).flatMap((key) =>
@@ -44,8 +50,7 @@ async function openWorkouts(page: Page) {
 }
 
 async function useProgress(page: Page) {
-  await page.getByRole('button', { name: 'Progress', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Your Progress' })).toBeVisible();
+  await openFromNavigation(page, 'Progress');
   for (const card of ['Cross Jacks', 'Squat Jacks', 'Normal Jacks']) {
     await page.getByRole('button').filter({ hasText: card }).click();
   }
@@ -57,8 +62,7 @@ async function useProgress(page: Page) {
 }
 
 async function useProfile(page: Page) {
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Your Profile' })).toBeVisible();
+  await openFromNavigation(page, 'Profile');
   await page.getByRole('button', { name: 'Weight unit' }).click();
   await page.getByRole('button', { name: 'Height unit' }).click();
   await expectNoErrorScreen(page);

@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, readStore } from './support/app';
-import { measurementsText, profileText, staminaRecord } from './support/journeys';
+import {
+  measurementsText,
+  openFromNavigation,
+  profileText,
+  staminaRecord,
+} from './support/journeys';
 
 const progressRecord = (type: string, result: number, day: number) => ({
   day,
@@ -40,9 +45,7 @@ test('progress opens from home, charts a variant and erases everything', async (
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page, stored);
-  await page.getByRole('button', { name: 'Progress', exact: true }).click();
-
-  await expect(page.getByRole('heading', { name: 'Your Progress' })).toBeVisible();
+  await openFromNavigation(page, 'Progress');
   await expect(page.getByText('BMI History')).toBeVisible();
   await expect(page.getByText('Normal weight')).toBeVisible();
   await expect(card(page, 'Normal Jacks')).toContainText('25.0%');

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { readStore, storedText } from './support/app';
-import { markedBuild, serve, sparePort, underServiceWorker } from './support/builds';
+import { buildMarks, markedBuild, serve, sparePort, underServiceWorker } from './support/builds';
 
 test('after one visit the app opens and works with no network, and keeps what was saved', async ({
   page,
@@ -79,8 +79,6 @@ test('a new build takes over an open tab only when the user accepts it, never mi
   const port = sparePort(2);
   const first = markedBuild('first');
   const second = markedBuild('second');
-  const builds = () => page.evaluate(() => (window as { jackBuilds?: string[] }).jackBuilds ?? []);
-  const marks = async () => [...new Set((await builds()).map((entry) => entry.split(':')[0]))];
   let server = await serve(first.dir, port);
   try {
     await page.goto(`http://localhost:${port}/`);
@@ -97,7 +95,7 @@ test('a new build takes over an open tab only when the user accepts it, never mi
     // until then the page runs the first build, down to a screen it had not opened
     await page.getByLabel('Progress', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Your Progress' })).toBeVisible();
-    expect(await marks()).toEqual(['first']);
+    expect(await buildMarks(page)).toEqual(['first']);
 
     await page.getByRole('button', { name: 'Reload' }).click();
     await page.waitForFunction(() =>
@@ -106,7 +104,7 @@ test('a new build takes over an open tab only when the user accepts it, never mi
     await expect(page.getByText('Your Routines')).toBeVisible();
     await page.getByLabel('Progress', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Your Progress' })).toBeVisible();
-    expect(await marks()).toEqual(['second']);
+    expect(await buildMarks(page)).toEqual(['second']);
     await expect(page.getByText('A new version is ready')).toHaveCount(0);
 
     // the old build's files are gone from the cache, and the stored data is not
@@ -155,11 +153,7 @@ test('a new build found while the app was open starts the next time it is opened
       .poll(async () => {
         await reopened.goto(`http://localhost:${port}/`);
         await expect(reopened.getByText('Your Routines')).toBeVisible();
-        return reopened.evaluate(() => [
-          ...new Set(
-            ((window as { jackBuilds?: string[] }).jackBuilds ?? []).map((e) => e.split(':')[0]),
-          ),
-        ]);
+        return buildMarks(reopened);
       })
       .toEqual(['second']);
     await expect(reopened.getByText('A new version is ready')).toHaveCount(0);

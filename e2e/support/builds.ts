@@ -35,6 +35,12 @@ export function markedBuild(mark: string): { dir: string; remove: () => void } {
   return { dir, remove: () => rmSync(resolve(dir, '..'), { recursive: true, force: true }) };
 }
 
+/** The marks of the builds (see `markedBuild`) whose scripts have run in the page, each once. */
+export async function buildMarks(page: Page): Promise<string[]> {
+  const entries = await page.evaluate(() => (window as { jackBuilds?: string[] }).jackBuilds ?? []);
+  return [...new Set(entries.map((entry) => entry.split(':')[0]!))];
+}
+
 /** Serves a build folder on a port until stopped (e2e/support/serve.mjs). */
 export async function serve(dir: string, port: number): Promise<{ stop: () => Promise<void> }> {
   const server: ChildProcess = spawn(
