@@ -1,11 +1,19 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+// the plugin finds its rules through require.extensions, which jest's require (the lint
+// tests run this config) lacks: its one rule is loaded by name instead
+const i18next = {
+  rules: { 'no-literal-string': require('eslint-plugin-i18next/lib/rules/no-literal-string') },
+};
 
 const climbingOut = {
   group: ['../*', '../**'],
   message: "Leave a folder through an alias: '@/…' for src, '@test/…', '@assets/…'.",
 };
+
+// The folders whose texts come from the catalogues; the rest follow one by one.
+const userTextFolders = ['src/platform/**/*.{ts,tsx}'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -63,8 +71,11 @@ module.exports = defineConfig([
                 '@/ads/**',
                 '@/shell',
                 '@/shell/**',
+                '@/i18n',
+                '@/i18n/**',
               ],
-              message: 'The core does not reach into the app.',
+              message:
+                'The core does not reach into the app (user texts: return catalogue keys, or take t).',
             },
           ],
         },
@@ -74,7 +85,12 @@ module.exports = defineConfig([
   {
     // Device services, shared views and the banner slots serve the screens; they never
     // reach back into a screen or the app's root.
-    files: ['src/platform/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/ads/**/*.{ts,tsx}'],
+    files: [
+      'src/platform/**/*.{ts,tsx}',
+      'src/ui/**/*.{ts,tsx}',
+      'src/ads/**/*.{ts,tsx}',
+      'src/i18n/**/*.{ts,tsx}',
+    ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
@@ -129,6 +145,38 @@ module.exports = defineConfig([
         {
           selector: 'TemplateElement[value.raw=/^Poppins_/]',
           message: 'Take type faces from the theme (src/ui/theme.ts).',
+        },
+      ],
+    },
+  },
+  {
+    // Every text a user reads or hears comes from the catalogues in src/i18n, through
+    // t(): a text written out in a view, or in one of the props that reach the screen
+    // or a screen reader (label, title, accessibilityLabel, ...), is refused. The rule
+    // is on for the folders whose texts are in the catalogues already.
+    files: userTextFolders,
+    ignores: [
+      // tests and their helpers write out the English texts they expect to see
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+    ],
+    plugins: { i18next },
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
+        {
+          mode: 'jsx-only',
+          'should-validate-template': true,
+          'jsx-attributes': {
+            include: [
+              '^(label|title|subtitle|description|message|placeholder|text|hint|accessibilityLabel|accessibilityHint|aria-label|aria-description)$',
+            ],
+          },
+          // route names, log lines and style names are not shown
+          callees: { exclude: ['t', 'require', 'navigate', 'log\\..*', 'StyleSheet\\.create'] },
+          // figures, signs and emoji alone need no translation
+          words: { exclude: ['^[^A-Za-z]*$'] },
         },
       ],
     },

@@ -7,10 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '@/shell/AppNavigator';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import type { RootStackParamList, RouteName } from '@/shell/routes';
+import { languageKey } from '@/core/store';
+import { LanguageProvider } from '@/i18n';
 import { PlatformProvider } from '@/platform';
 import { createFakeBackupFile, type FakeBackupFile } from '@/platform/backupFile/fake';
 import { createFakeClock, type FakeClock } from '@/platform/clock/fake';
 import { createFakeHaptics } from '@/platform/haptics/fake';
+import { createFakeLocale, type FakeLocale } from '@/platform/locale/fake';
 import { createFakeLog } from '@/platform/log/fake';
 import { createFakeMotion, type FakeMotion } from '@/platform/motion/fake';
 import { createFakeNotifications, type FakeNotifications } from '@/platform/notifications/fake';
@@ -31,6 +34,8 @@ export type RenderOptions = {
   bottomInset?: number;
   /** Local notifications; by default a phone where the user was never asked, who would allow them. */
   notifications?: FakeNotifications;
+  /** The device's languages and clock; by default US English on a 24-hour clock. */
+  locale?: FakeLocale;
 };
 
 // safe-area insets as a phone would report them, so screens lay out under jest
@@ -49,6 +54,7 @@ function fakePlatform(options: RenderOptions) {
     motion: options.motion ?? createFakeMotion(),
     backupFile: options.backupFile ?? createFakeBackupFile(),
     notifications: options.notifications ?? createFakeNotifications(),
+    locale: options.locale ?? createFakeLocale(['en-US'], true),
   };
 }
 
@@ -57,11 +63,16 @@ function withProviders(
   platform: ReturnType<typeof fakePlatform>,
   bottomInset?: number,
 ) {
+  // a store without a language choice is not asked for one, so the tests that count
+  // a screen's reads see only the screen's
+  const isChoiceStored = platform.storage.data.has(languageKey);
   return (
     <PlatformProvider value={platform}>
-      <PaperProvider>
-        <SafeAreaProvider initialMetrics={safeAreaMetrics(bottomInset)}>{ui}</SafeAreaProvider>
-      </PaperProvider>
+      <LanguageProvider initialChoice={isChoiceStored ? undefined : 'system'}>
+        <PaperProvider>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics(bottomInset)}>{ui}</SafeAreaProvider>
+        </PaperProvider>
+      </LanguageProvider>
     </PlatformProvider>
   );
 }

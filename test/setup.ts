@@ -40,3 +40,10 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 // expo-notifications has no native module under jest, and importing it warns about
 // push service support; screens get the fake notifications through the platform context
 jest.mock('expo-notifications', () => ({}));
+
+// expo-localization has no native module under jest; screens get the fake device
+// languages through the platform context, this only keeps the real module importable
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
+  getCalendars: () => [{ uses24hourClock: true }],
+}));

@@ -187,6 +187,28 @@ export type ReminderSettings = Infer<typeof reminderSettings>;
 /** The value of "notificationPrompt": how the user answered the one question the app asks. */
 export const notificationPrompt = record({ answer: oneOf(['granted', 'refused']) });
 
+/** The languages the app has a catalogue for, in the order the profile lists them. */
+export const appLanguages = [
+  'en',
+  'de',
+  'fr',
+  'es',
+  'it',
+  'pt-BR',
+  'nl',
+  'pl',
+  'tr',
+  'ja',
+  'ko',
+] as const;
+
+/**
+ * The value of "language": the language the user picked on the profile, or
+ * "system" to follow the device's languages.
+ */
+export const languageSetting = record({ language: oneOf(['system', ...appLanguages]) });
+export type LanguageChoice = Infer<typeof languageSetting>['language'];
+
 /** The value of each key in use. */
 export const routinesValue = mapOf(exerciseType, routine, 'is not an exercise');
 export const dailyProgressValue = list(progressRecord);

@@ -5,6 +5,7 @@ import type { KeyValueStore } from './ports';
 import {
   dailyProgressValue,
   measurementsValue,
+  languageSetting,
   notificationPrompt,
   reminderSettings,
   routinesValue,
@@ -19,6 +20,9 @@ import { isPlainObject, type Schema } from './schema';
  * records keeps it, so a refusal is never asked again.
  */
 export const notificationPromptKey = 'notificationPrompt';
+
+/** The language picked on the profile: like the answer above, about this device alone. */
+export const languageKey = 'language';
 
 /**
  * Every key the app has ever stored under, in the order "erase all" removes them.
@@ -44,6 +48,7 @@ const storedKeyTable = [
   { key: 'userProfile', name: 'userProfile', value: userProfile },
   { key: 'reminders', name: 'reminders', value: reminderSettings, inBackupsFrom: 2 },
   { key: notificationPromptKey, onDevice: notificationPrompt },
+  { key: languageKey, onDevice: languageSetting },
 ] as const satisfies readonly (
   | { key: string }
   | { key: string; name: string; value: Schema; inBackupsFrom?: number }
@@ -107,6 +112,8 @@ export const errorLines = {
   notificationPromptLoad: 'Error loading notification settings:',
   notificationPromptSave: 'Error saving notification settings:',
   notificationPermission: 'Error asking for notifications:',
+  languageLoad: 'Error loading language:',
+  languageSave: 'Error saving language:',
 } as const;
 
 /** Stored data that parsed as JSON but is not the shape its key holds. */

@@ -7,6 +7,8 @@ import { clock } from './clock';
 import type { Clock } from './clock/types';
 import { haptics } from './haptics';
 import type { Haptics } from './haptics/types';
+import { locale } from './locale';
+import type { DeviceLocale } from './locale/types';
 import { log } from './log';
 import { motion } from './motion';
 import type { MotionSensor } from './motion/types';
@@ -26,6 +28,7 @@ export type Platform = {
   motion: MotionSensor;
   backupFile: BackupFile;
   notifications: Notifications;
+  locale: DeviceLocale;
 };
 
 export const realPlatform: Platform = {
@@ -37,6 +40,7 @@ export const realPlatform: Platform = {
   motion,
   backupFile,
   notifications,
+  locale,
 };
 
 const PlatformContext = createContext<Platform>(realPlatform);

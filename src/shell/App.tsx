@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LanguageProvider } from '@/i18n';
 import { PlatformProvider, realPlatform } from '@/platform';
 import { faces } from '@/ui/theme';
 import { AppFrame } from './AppFrame';
@@ -28,17 +29,19 @@ export function App() {
   useFonts(appFonts);
   return (
     <PlatformProvider value={realPlatform}>
-      <RootKit>
-        <SafeAreaProvider>
-          <ReminderSync />
-          <AppFrame>
-            <ErrorBoundary log={realPlatform.log}>
-              {(resetKey) => <AppNavigator key={resetKey} />}
-            </ErrorBoundary>
-            <UpdateNotice />
-          </AppFrame>
-        </SafeAreaProvider>
-      </RootKit>
+      <LanguageProvider waitForLanguage>
+        <RootKit>
+          <SafeAreaProvider>
+            <ReminderSync />
+            <AppFrame>
+              <ErrorBoundary log={realPlatform.log}>
+                {(resetKey) => <AppNavigator key={resetKey} />}
+              </ErrorBoundary>
+              <UpdateNotice />
+            </AppFrame>
+          </SafeAreaProvider>
+        </RootKit>
+      </LanguageProvider>
     </PlatformProvider>
   );
 }

@@ -7,6 +7,7 @@ import { calculateBMI, getBMICategory } from '@/core/bodyMetrics';
 import { ValuePicker } from '@/ui/ValuePicker';
 import { faces, profileColors, textSizes } from '@/ui/theme';
 import { BmiPanel } from './BmiPanel';
+import { LanguageSection } from './LanguageSection';
 import { RemindersSection } from './RemindersSection';
 import { sectionStyles } from './sectionStyles';
 import {
@@ -147,6 +148,7 @@ export function ProfileScreen() {
             onChoose={chooseGoal}
           />
           <RemindersSection />
+          <LanguageSection />
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>

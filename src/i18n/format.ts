@@ -1,0 +1,55 @@
+// Numbers, dates and times as the shown language writes them, through Intl. The
+// English forms are the ones the app has always shown ("22.9", "Mar 5", "18:00").
+import type { ShownLanguage } from '@/core/language';
+
+/** The Intl locale for a shown language: the pseudo-language formats as English. */
+export function intlLocale(language: ShownLanguage): string {
+  return language === 'en-XA' ? 'en-US' : language === 'en' ? 'en-US' : language;
+}
+
+export type Formats = {
+  /** A figure in its shortest form: 22.9 reads "22,9" in German, 25 stays "25". */
+  number(value: number): string;
+  /** A figure with one decimal always: "3.0", "3,0". */
+  oneDecimal(value: number): string;
+  /** A day of the month as the language writes it short: "Mar 5", "5. März". */
+  shortDate(date: Date): string;
+  /** The same with the year: "Mar 5, 2026". */
+  longDate(date: Date): string;
+  /** A weekday's full name, 0 for Sunday: "Friday", "Freitag". */
+  weekdayName(day: number): string;
+  /** A time of day on the device's 12- or 24-hour clock: "18:00", "6:00 PM". */
+  time(hour: number, minute: number): string;
+};
+
+export function makeFormats(language: ShownLanguage, uses24HourClock: boolean | null): Formats {
+  const locale = intlLocale(language);
+  const shortest = new Intl.NumberFormat(locale, { maximumFractionDigits: 20, useGrouping: false });
+  const tenths = new Intl.NumberFormat(locale, {
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+    useGrouping: false,
+  });
+  const day = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' });
+  const dayAndYear = new Intl.DateTimeFormat(locale, {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' });
+  const clock = new Intl.DateTimeFormat(locale, {
+    hour: 'numeric',
+    minute: '2-digit',
+    timeZone: 'UTC',
+    ...(uses24HourClock === null ? {} : { hourCycle: uses24HourClock ? 'h23' : 'h12' }),
+  });
+  return {
+    number: (value) => (Number.isFinite(value) ? shortest.format(value) : String(value)),
+    oneDecimal: (value) => tenths.format(value),
+    shortDate: (date) => day.format(date),
+    longDate: (date) => dayAndYear.format(date),
+    // 2023-01-01 was a Sunday
+    weekdayName: (index) => weekday.format(Date.UTC(2023, 0, 1 + index)),
+    time: (hour, minute) => clock.format(Date.UTC(2023, 0, 1, hour, minute)),
+  };
+}

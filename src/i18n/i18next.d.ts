@@ -1,0 +1,11 @@
+// Keys given to t() are checked against the English catalogue.
+import 'i18next';
+
+import type { en } from './en';
+
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: typeof en };
+  }
+}

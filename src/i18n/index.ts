@@ -1,0 +1,4 @@
+export { i18n } from './i18n';
+export { LanguageProvider, useFormats, useLanguage } from './LanguageProvider';
+export { languageNames } from './languageNames';
+export type { Formats } from './format';

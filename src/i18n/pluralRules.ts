@@ -1,0 +1,2 @@
+// Browsers have Intl.PluralRules, which the catalogues' plural forms rely on.
+export {};

@@ -1,0 +1,17 @@
+import { getCalendars, getLocales } from 'expo-localization';
+
+import type { DeviceLocale } from './types';
+
+// The browser's languages (navigator.languages) and its clock as Intl gives them.
+export const locale: DeviceLocale = {
+  preferredLanguages: () => getLocales().map((entry) => entry.languageTag),
+  uses24HourClock: () => getCalendars()[0]?.uses24hourClock ?? null,
+  onChange(listener) {
+    if (typeof window === 'undefined') return () => undefined;
+    window.addEventListener('languagechange', listener);
+    return () => window.removeEventListener('languagechange', listener);
+  },
+  showLanguage(tag) {
+    if (typeof document !== 'undefined') document.documentElement.lang = tag;
+  },
+};

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { appLanguages, type LanguageChoice } from '@/core/language';
+import { languageNames, useLanguage } from '@/i18n';
+import { sectionHeading } from '@/ui/headings';
+import { faces, profileColors, textSizes } from '@/ui/theme';
+import { ValuePicker } from '@/ui/ValuePicker';
+import { sectionStyles } from './sectionStyles';
+
+const choices: readonly LanguageChoice[] = ['system', ...appLanguages];
+
+/**
+ * The app's language: "System" (the device's) or one of the app's languages, each
+ * named in its own language. A pick shows at once and is kept on this device.
+ */
+export function LanguageSection() {
+  const { t } = useTranslation();
+  const { choice, choose } = useLanguage();
+  const [isPickerOpen, setPickerOpen] = useState(false);
+  const nameOf = (entry: LanguageChoice) =>
+    entry === 'system' ? t('language.system') : languageNames[entry];
+  const current = nameOf(choice);
+  return (
+    <View style={sectionStyles.section}>
+      <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
+        {t('language.title')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('language.title')}: ${current}`}
+        onPress={() => setPickerOpen(true)}
+        style={styles.box}
+      >
+        <Text style={styles.text}>{current}</Text>
+      </Pressable>
+      {/* mounted only while open: the profile's own picker is the screen's one sheet otherwise */}
+      {isPickerOpen ? (
+        <ValuePicker
+          visible
+          onClose={() => setPickerOpen(false)}
+          title={t('language.pick')}
+          values={choices.map(nameOf)}
+          selectedValue={current}
+          onSelect={(name) => {
+            const picked = choices.find((entry) => nameOf(entry) === name);
+            setPickerOpen(false);
+            if (picked !== undefined) void choose(picked);
+          }}
+          listMaxHeight={360}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: profileColors.valueBox,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  text: { fontFamily: faces.regular, fontSize: textSizes.labelLarge, color: profileColors.text },
+});
