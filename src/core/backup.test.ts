@@ -1,7 +1,10 @@
 import * as fc from 'fast-check';
 
+import { badValuesByKey, isJson, type BadValue, type KeyInUse } from '@test/badData/values';
 import { makeUserProfile } from '@test/records';
+import { createFakeStore } from '@/platform/storage/fake';
 import { backupFileName, buildBackup, readBackup } from './backup';
+import { readStoredTexts, replaceWithBackup } from './backupStore';
 import { replaceRoutine } from './plan';
 import {
   exerciseTypeIds,
@@ -12,7 +15,7 @@ import {
   makeStaminaRecord,
   makeTrainingProgressRecord,
 } from './records';
-import { encode, keysInUse } from './store';
+import { encode, eraseKeys, keysInUse, type StoreKey } from './store';
 
 const now = Date.UTC(2026, 2, 5, 18, 30, 0, 250);
 
@@ -128,6 +131,7 @@ describe('readBackup', () => {
     return JSON.stringify(document);
   };
   const goodText = JSON.stringify(good);
+  type Doc = typeof good;
 
   it.each([
     ['an empty file', '', 'The file is empty'],
@@ -156,127 +160,66 @@ describe('readBackup', () => {
       edited((d) => (d.data.totalDays = 3)),
       'data: "totalDays" is not something this app keeps',
     ],
-    // routines and their day plans
-    ['routines as a list', edited((d) => (d.data.routines = [])), 'routines is not a map'],
+    // numbers no version of the app writes, each named by its record
     [
-      'a plan for an unknown exercise',
-      edited((d) => (d.data.routines.hop = d.data.routines.normal)),
-      'routines: "hop" is not an exercise',
+      'a result below 0',
+      edited((d) => (d.data.dailyProgress[1].result = -5)),
+      'dailyProgress, record 2: result is not a whole number from 0 to 500,000',
     ],
     [
-      'a count in words',
-      edited((d) => (d.data.routines.normal.staminResult = '42')),
-      'routines, normal: staminResult is not a number',
+      'a result with a fraction',
+      edited((d) => (d.data.dailyProgress[0].result = 42.5)),
+      'dailyProgress, record 1: result is not a whole number from 0 to 500,000',
     ],
     [
-      'a plan without its second day',
-      edited((d) => delete d.data.routines.normal.day2),
-      'routines, normal: day2 is missing',
+      'a result no person can do',
+      edited((d) => (d.data.dailyProgress[1].result = 1e308)),
+      'dailyProgress, record 2: result is not a whole number from 0 to 500,000',
     ],
     [
-      'a day with a set in words',
-      edited((d) => (d.data.routines.normal.day1.reps[2] = 'ten')),
-      'routines, normal, day1: reps is not a list of numbers',
+      'a workout of more than five sets of the most in one go',
+      edited((d) => (d.data.dailyProgress[1].result = 500_001)),
+      'dailyProgress, record 2: result is not a whole number from 0 to 500,000',
     ],
     [
-      'a day without done',
-      edited((d) => delete d.data.routines.normal.day3.done),
-      'routines, normal, day3: done is missing',
-    ],
-    // progress records of both kinds
-    [
-      'progress as a map',
-      edited((d) => (d.data.dailyProgress = {})),
-      'dailyProgress is not a list',
+      'a duration below 0',
+      edited((d) => (d.data.dailyProgress[1].duration = -3569)),
+      'dailyProgress, record 2: duration is not a whole number of seconds from 0',
     ],
     [
-      'a result in words',
-      edited((d) => (d.data.dailyProgress[1].result = '98')),
-      'dailyProgress, record 2: result is not a number',
+      'a duration with a fraction',
+      edited((d) => (d.data.dailyProgress[1].duration = 1.5)),
+      'dailyProgress, record 2: duration is not a whole number of seconds from 0',
     ],
     [
-      'a workout without its duration',
-      edited((d) => delete d.data.dailyProgress[1].duration),
-      'dailyProgress, record 2: duration is missing',
+      'a plan count past the most in one go',
+      edited((d) => (d.data.routines.normal.staminResult = 100_001)),
+      'routines, normal: staminResult is not a whole number from 0 to 100,000',
     ],
     [
-      'a day past Saturday',
-      edited((d) => (d.data.dailyProgress[0].day = 7)),
-      'dailyProgress, record 1: day is not a weekday number (0 to 6)',
+      'a set below 0',
+      edited((d) => (d.data.routines.normal.day2.reps[3] = -1)),
+      'routines, normal, day2: reps is not a list of whole numbers from 0 to 100,000',
     ],
     [
-      'an unknown exercise',
-      edited((d) => (d.data.dailyProgress[0].type = 'hop')),
-      'dailyProgress, record 1: type is not one of "normal", "cross", "squat"',
+      'sets that add past the largest number',
+      edited((d) => (d.data.routines.normal.day1.reps = [1e308, 1e308, 1e308, 1e308, 1e308])),
+      'routines, normal, day1: reps is not a list of whole numbers from 0 to 100,000',
     ],
     [
-      'an unknown feeling',
-      edited((d) => (d.data.dailyProgress[0].feeling = 'Meh')),
-      'dailyProgress, record 1: feeling is not null or one of "Great", "Good", "Okay", "Tired", "Exhausted"',
+      'a stamina test past the largest number',
+      edited((d) => (d.data.staminaResults2.normal[0].result = 1e308)),
+      'staminaResults2, normal, record 1: result is not a whole number from 0 to 100,000',
     ],
     [
-      'a record that is a number',
-      edited((d) => (d.data.dailyProgress[0] = 42)),
-      'dailyProgress, record 1 is not a record',
-    ],
-    // stamina results
-    [
-      'a stamina list as a map',
-      edited((d) => (d.data.staminaResults2.normal = {})),
-      'staminaResults2, normal is not a list',
+      'a BMI below 0',
+      edited((d) => (d.data.measurements[0].bmi = -5)),
+      'measurements, record 1: bmi is not null or a number from 0 to 250',
     ],
     [
-      'a stamina test without its date',
-      edited((d) => delete d.data.staminaResults2.normal[0].date),
-      'staminaResults2, normal, record 1: date is missing',
-    ],
-    // measurements
-    [
-      'a weight in stones',
-      edited((d) => (d.data.measurements[0].weight.units = 'st')),
-      'measurements, record 1: weight.units is not one of "kg", "lbs"',
-    ],
-    [
-      'a height as a number',
-      edited((d) => (d.data.measurements[0].height = 175)),
-      'measurements, record 1: height is not a map',
-    ],
-    [
-      'a BMI in words',
-      edited((d) => (d.data.measurements[0].bmi = '22.9')),
-      'measurements, record 1: bmi is not a number or null',
-    ],
-    // the profile
-    [
-      'a profile without gender',
-      edited((d) => delete d.data.userProfile.gender),
-      'userProfile: gender is missing',
-    ],
-    [
-      'a profile age as a number',
-      edited((d) => (d.data.userProfile.age = 30)),
-      'userProfile: age is not a text',
-    ],
-    [
-      'a profile without a height unit',
-      edited((d) => delete d.data.userProfile.units.height),
-      'userProfile: units.height is missing',
-    ],
-    // the reminder settings
-    [
-      'reminders without their switch',
-      edited((d) => delete d.data.reminders.isOn),
-      'reminders: isOn is missing',
-    ],
-    [
-      'a reminder at hour 24',
-      edited((d) => (d.data.reminders.hour = 24)),
-      'reminders: hour is not a whole number from 0 to 23',
-    ],
-    [
-      'reminder days by name',
-      edited((d) => (d.data.reminders.weekdays = ['Mon'])),
-      'reminders: weekdays is not a list of weekday numbers (0 to 6)',
+      'a BMI no person has',
+      edited((d) => (d.data.measurements[0].bmi = 1e308)),
+      'measurements, record 1: bmi is not null or a number from 0 to 250',
     ],
     [
       'an unreadable entry that is not text',
@@ -295,6 +238,56 @@ describe('readBackup', () => {
     expect(readBackup(text)).toEqual({ ok: false, problems: [problem] });
   });
 
+  // Whatever the screens read, damaged or not, comes back exactly as it was: a user
+  // moving to a new phone keeps what they had, and the screens read it as before.
+  it.each([
+    ['a result in words', (d: Doc) => (d.data.dailyProgress[1].result = '98 jacks')],
+    ['a result of null', (d: Doc) => (d.data.dailyProgress[0].result = null)],
+    ['the largest counts', (d: Doc) => (d.data.dailyProgress[1].result = 500_000)],
+    ['a workout without its duration', (d: Doc) => delete d.data.dailyProgress[1].duration],
+    ['a day past Saturday', (d: Doc) => (d.data.dailyProgress[0].day = 7)],
+    ['an unknown exercise', (d: Doc) => (d.data.dailyProgress[0].type = 'hop')],
+    ['an unknown feeling', (d: Doc) => (d.data.dailyProgress[0].feeling = 'Meh')],
+    ['a record that is a number or null', (d: Doc) => d.data.dailyProgress.push(42, null)],
+    ['a plan of null', (d: Doc) => (d.data.routines.cross = null)],
+    ['a plan for an unknown exercise', (d: Doc) => (d.data.routines.hop = {})],
+    ['a count in words', (d: Doc) => (d.data.routines.normal.staminResult = '42')],
+    ['a plan without its second day', (d: Doc) => delete d.data.routines.normal.day2],
+    ['a day with a set in words', (d: Doc) => (d.data.routines.normal.day1.reps[2] = 'ten')],
+    ['a day without done', (d: Doc) => delete d.data.routines.normal.day3.done],
+    ['a stamina list as a map', (d: Doc) => (d.data.staminaResults2.normal = {})],
+    ['a stamina test without date', (d: Doc) => delete d.data.staminaResults2.normal[0].date],
+    ['a weight in stones', (d: Doc) => (d.data.measurements[0].weight.units = 'st')],
+    ['a height as a number', (d: Doc) => (d.data.measurements[0].height = 175)],
+    ['a BMI in words', (d: Doc) => (d.data.measurements[0].bmi = '22.9')],
+    ['an age as a number', (d: Doc) => (d.data.userProfile.age = 30)],
+    ['a gender the app does not offer', (d: Doc) => (d.data.userProfile.gender = 'other')],
+    ['a profile without a goal', (d: Doc) => delete d.data.userProfile.goal],
+    ['a profile without a height unit', (d: Doc) => delete d.data.userProfile.units.height],
+    ['a reminder hour in words', (d: Doc) => (d.data.reminders.hour = '7')],
+    ['a reminder at hour 24', (d: Doc) => (d.data.reminders.hour = 24)],
+    ['reminders without their switch', (d: Doc) => delete d.data.reminders.isOn],
+    ['reminder days by name', (d: Doc) => (d.data.reminders.weekdays = ['Mon'])],
+  ])('takes back %s exactly as it was', (_case, change) => {
+    const document = structuredClone(good) as Doc;
+    change(document);
+    const backup = expectTexts(JSON.stringify(document));
+    for (const key of keysInUse) expect(backup.texts[key]).toBe(encode(document.data[key]));
+    expect(backup.unreadable).toEqual({});
+  });
+
+  it('leaves out a key whose value no screen can read, and says so', () => {
+    const backup = expectTexts(
+      edited((d) => {
+        d.data.routines = [];
+        d.data.userProfile = null;
+      }),
+    );
+    expect(backup.unreadable).toEqual({ routines: '[]', userProfile: 'null' });
+    expect(backup.keysToRemove).toEqual(['routines', 'userProfile']);
+    expect(backup.summary).toMatchObject({ plannedVariants: [], hasProfile: false });
+  });
+
   it('still imports a file of version 1, leaving the reminders of the device alone', () => {
     const { reminders: _reminders, ...older } = stored;
     const document = { ...JSON.parse(buildBackup(older, now)), version: 1 };
@@ -309,16 +302,16 @@ describe('readBackup', () => {
 
   it('lists every problem of a file at once, so the user sees them all', () => {
     const text = edited((d) => {
-      d.data.dailyProgress[0].result = null;
-      d.data.dailyProgress[1].isQuickWorkout = 'no';
-      delete d.data.userProfile.goal;
+      d.data.dailyProgress[0].result = -1;
+      d.data.dailyProgress[1].duration = -3569;
+      d.data.measurements[0].bmi = -5;
     });
     expect(readBackup(text)).toEqual({
       ok: false,
       problems: [
-        'dailyProgress, record 1: result is not a number',
-        'dailyProgress, record 2: isQuickWorkout is not true or false',
-        'userProfile: goal is missing',
+        'dailyProgress, record 1: result is not a whole number from 0 to 500,000',
+        'dailyProgress, record 2: duration is not a whole number of seconds from 0',
+        'measurements, record 1: bmi is not null or a number from 0 to 250',
       ],
     });
   });
@@ -437,5 +430,86 @@ describe('a backup round trip', () => {
         expect(backup.unreadable).toEqual({});
       }),
     );
+  });
+});
+
+// ---- export, erase, import: a store the app's screens read comes back as it was
+
+/** One key's stored text, and what the bad-data table says of it, if it comes from there. */
+type StoredEntry = { text: string; bad?: BadValue };
+
+const fromBadTable = (key: BackedUpKey) =>
+  fc.constantFrom(...badValuesByKey[key]).map((bad): StoredEntry => ({ text: bad.text, bad }));
+
+type BackedUpKey = Exclude<KeyInUse, 'notificationPrompt'>;
+
+// each key absent, a valid value, or one of the table's damaged values
+const mixedStore = storedStore.chain((valid) =>
+  fc.record(
+    Object.fromEntries(
+      keysInUse.map((key) => {
+        const good = valid[key];
+        const choices: fc.Arbitrary<StoredEntry>[] = [fromBadTable(key as BackedUpKey)];
+        if (good !== undefined) choices.push(fc.constant({ text: good }));
+        return [key, fc.oneof(...choices)];
+      }),
+    ) as Record<StoreKey, fc.Arbitrary<StoredEntry>>,
+    { requiredKeys: [] },
+  ),
+);
+
+describe('moving to a new phone: export, erase all, import', () => {
+  it('brings back every key the screens read, text for text, and refuses only impossible numbers', async () => {
+    await fc.assert(
+      fc.asyncProperty(mixedStore, async (entries) => {
+        const texts = Object.fromEntries(
+          Object.entries(entries).map(([key, entry]) => [key, entry.text]),
+        );
+        const store = createFakeStore(texts);
+        const file = buildBackup(await readStoredTexts(store), now);
+        await store.remove(eraseKeys);
+
+        const read = readBackup(file);
+        const impossible = Object.entries(entries).filter(([, entry]) => entry.bad?.isImpossible);
+        if (impossible.length > 0) {
+          // a number no version of the app writes: each problem names its key and record
+          expect(read.ok).toBe(false);
+          if (read.ok) return;
+          for (const problem of read.problems) {
+            expect(impossible.map(([key]) => key)).toContain(problem.split(',')[0]);
+          }
+          return;
+        }
+        if (!read.ok) throw new Error(`refused: ${read.problems.join('; ')}`);
+        expect(await replaceWithBackup(store, read.backup)).toEqual({ ok: true });
+
+        for (const key of keysInUse) {
+          const entry = entries[key];
+          if (entry?.bad?.isUnreadable) {
+            // no screen could read it: the key stays empty, the text stays in the file
+            expect(store.data.has(key)).toBe(false);
+            expect(read.backup.unreadable[key]).toBe(
+              isJson(entry.text) ? encode(JSON.parse(entry.text)) : entry.text,
+            );
+          } else {
+            expect(store.data.get(key)).toBe(entry?.text);
+          }
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('takes back every damaged value of the table the screens read, alone in a store', () => {
+    for (const key of keysInUse) {
+      for (const bad of badValuesByKey[key as BackedUpKey]) {
+        const read = readBackup(buildBackup({ [key]: bad.text }, now));
+        expect({ key, bad: bad.name, ok: read.ok }).toEqual({
+          key,
+          bad: bad.name,
+          ok: !bad.isImpossible,
+        });
+      }
+    }
   });
 });

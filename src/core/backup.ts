@@ -1,9 +1,11 @@
 // The backup file: everything the app keeps, in one JSON document the user can
 // carry to another phone or browser and read back. Reading a backup checks the
 // whole file before anything is stored, so a damaged or foreign file can never
-// leave the store half replaced.
+// leave the store half replaced. What the app's own screens read, damaged records
+// and all, a backup brings back exactly as it was exported; only numbers that no
+// version of the app could have written are refused.
 import { exerciseTypeIds, type ExerciseType } from './records';
-import { has, isPlainObject } from './schema';
+import { has, isPlainObject, type Schema } from './schema';
 import { encode, firstBackupVersion, keysInUse, storedValues, type StoreKey } from './store';
 
 export const backupFormat = 'jack-coach-backup';
@@ -39,8 +41,10 @@ export type BackupContents = {
    */
   keysToRemove: StoreKey[];
   /**
-   * Keys whose stored text was not JSON when the backup was made. The raw text stays in the
-   * file for whoever wants to look at it, but is not written back: no screen could read it.
+   * Keys whose stored text no screen could read when the backup was made: not JSON, or not
+   * the kind of value the key holds (a list where a map belongs, null, a number...). The text
+   * stays in the file for whoever wants to look at it, but is not written back: the key is
+   * left empty, which every screen reads as nothing recorded yet.
    */
   unreadable: Partial<Record<StoreKey, string>>;
   summary: BackupSummary;
@@ -130,14 +134,22 @@ export function readBackup(text: string): ReadBackupResult {
   for (const key of Object.keys(data)) {
     if (!known.includes(key)) problems.push(`data: "${key}" is not something this app keeps`);
   }
-  for (const key of fileKeys) {
-    if (has(data, key)) storedValues[key].check(data[key], key, problems);
-  }
   const unreadable = readUnreadable(data, fileKeys, problems);
-  if (problems.length > 0) return failed(problems);
-
   const texts: Partial<Record<StoreKey, string>> = {};
-  for (const key of fileKeys) if (has(data, key)) texts[key] = encode(data[key]);
+  const brought: Record<string, unknown> = {};
+  for (const key of fileKeys) {
+    if (!has(data, key)) continue;
+    const value = data[key];
+    const schema: Schema = storedValues[key];
+    if (isKindOf(schema, value)) {
+      schema.refuse(value, key, problems);
+      texts[key] = encode(value);
+      brought[key] = value;
+    } else {
+      unreadable[key] = encode(value);
+    }
+  }
+  if (problems.length > 0) return failed(problems);
   return {
     ok: true,
     backup: {
@@ -145,9 +157,17 @@ export function readBackup(text: string): ReadBackupResult {
       texts,
       keysToRemove: fileKeys.filter((key) => !(key in texts)),
       unreadable,
-      summary: summarise(data),
+      summary: summarise(brought),
     },
   };
+}
+
+/**
+ * Whether a key's value is the kind its readers take, a list or a map: whatever
+ * such a value holds, the screens read around it.
+ */
+function isKindOf(schema: Schema, value: unknown): boolean {
+  return schema.kind === 'list' ? Array.isArray(value) : isPlainObject(value);
 }
 
 function failed(problems: string[]): ReadBackupResult {
@@ -189,7 +209,9 @@ function summarise(data: Record<string, unknown>): BackupSummary {
     progressRecords: lengthOf(data.dailyProgress),
     staminaTests: Object.values(stamina).reduce<number>((sum, list) => sum + lengthOf(list), 0),
     measurements: lengthOf(data.measurements),
-    plannedVariants: exerciseTypeIds.filter((type) => has(routines, type)),
+    plannedVariants: exerciseTypeIds.filter(
+      (type) => has(routines, type) && isPlainObject(routines[type]),
+    ),
     hasProfile: isPlainObject(data.userProfile),
   };
 }

@@ -43,6 +43,10 @@ describe('BMI and its category', () => {
     ['70', '0x10'],
     // no height at all would make the BMI infinite
     ['70', '0'],
+    // regression: a hand-edited profile showed these as "Infinity" and "-5 Underweight"
+    ['1e308', '1'],
+    ['-5', '100'],
+    ['1000', '100'],
   ])('weight %j and height %j give no BMI and no category', (weight, height) => {
     const bmi = calculateBMI(weight, height, { weight: 'kg', height: 'cm' });
     expect(bmi).toBeNull();
@@ -57,6 +61,8 @@ describe('BMI and its category', () => {
     [29.9, 'Overweight'],
     [30, 'Obese'],
     [0, null],
+    [-5, null],
+    [1e308, null],
     [null, null],
     [undefined, null],
   ])('a BMI of %j is %j', (bmi, category) => {

@@ -4,7 +4,7 @@
 import { readDecimal, roundHalfUp, roundToTenth } from './numbers';
 import type { KeyValueStore, Logger } from './ports';
 import type { HeightUnit, WeightUnit } from './records';
-import { makeMeasurement } from './records';
+import { makeMeasurement, maxBmi } from './records';
 import { isPlainObject } from './schema';
 import { errorLines, readList, storeKeys, writeValue } from './store';
 
@@ -42,16 +42,17 @@ export function calculateBMI(
   if (weightNumber === null || heightNumber === null) return null;
   const kilograms = units.weight === 'kg' ? weightNumber : weightNumber / poundsPerKilogram;
   const metres = units.height === 'cm' ? heightNumber / 100 : heightNumber * metresPerInch;
-  const raw = kilograms / (metres * metres);
-  // a height of 0 would give Infinity, which JSON stores as null and no chart can draw
-  if (!Number.isFinite(raw)) return null;
-  return roundHalfUp(raw * 10) / 10;
+  const bmi = roundHalfUp((kilograms / (metres * metres)) * 10) / 10;
+  // A height of 0 would give Infinity, which JSON stores as null and no chart can
+  // draw; a value below 0 or beyond any person's (from a hand-edited profile) is
+  // no BMI either.
+  return Number.isFinite(bmi) && bmi >= 0 && bmi <= maxBmi ? bmi : null;
 }
 
-/** The category of a BMI already rounded to one decimal; none for no BMI or 0. */
+/** The category of a BMI already rounded to one decimal; none for no BMI, 0, or one no person has. */
 export function getBMICategory(bmi: number | null | undefined): BMICategory | null {
   // stored histories are read back as they are, so anything but a number gives none
-  if (typeof bmi !== 'number' || Number.isNaN(bmi) || bmi === 0) return null;
+  if (typeof bmi !== 'number' || !(bmi > 0 && bmi <= maxBmi)) return null;
   const row = bmiCategories.find((entry) => bmi < entry.upTo) ?? bmiCategories.at(-1)!;
   return { category: row.category, color: row.color };
 }

@@ -8,9 +8,6 @@ import {
   group,
   list,
   mapOf,
-  number,
-  numberList,
-  numberOrNull,
   oneOf,
   oneOfOrNull,
   record,
@@ -55,6 +52,57 @@ function wholeIn(low: number, high: number) {
   );
 }
 
+const inWords = (value: number) => value.toLocaleString('en-US');
+
+/*
+ * The most jacks a person can do, as far as the app keeps them: any stored count
+ * beyond these, below 0 or with a fraction was not written by the app. Backups
+ * holding one are refused, and screens read one as no count at all.
+ * - in one go (a stamina test, one set of a plan): 100,000, more than a day and a
+ *   night of jacks without a pause at one a second;
+ * - in one workout (a plan day's five sets): five such sets.
+ */
+export const maxJacksInOneGo = 100_000;
+export const maxJacksInOneWorkout = 5 * maxJacksInOneGo;
+/** The highest BMI the app keeps: above the highest ever recorded for a person (about 204). */
+export const maxBmi = 250;
+
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+
+/** A stored count of jacks: a whole number from 0 to `max`; any other number is impossible. */
+function jackCountUpTo(max: number) {
+  return field(
+    (value): value is number => isWholeIn(value, 0, max),
+    `is not a whole number from 0 to ${inWords(max)}`,
+    isNumber,
+  );
+}
+
+/** The sets of a plan day: whole numbers of jacks in one go each. */
+const setCounts = field(
+  (value): value is number[] =>
+    Array.isArray(value) && value.every((entry) => isWholeIn(entry, 0, maxJacksInOneGo)),
+  `is not a list of whole numbers from 0 to ${inWords(maxJacksInOneGo)}`,
+  (value) =>
+    Array.isArray(value) &&
+    value.some((entry) => isNumber(entry) && !isWholeIn(entry, 0, maxJacksInOneGo)),
+);
+
+/** Whole seconds, from 0; the most is where a count of seconds stops being exact. */
+const seconds = field(
+  (value): value is number => isWholeIn(value, 0, Number.MAX_SAFE_INTEGER),
+  'is not a whole number of seconds from 0',
+  isNumber,
+);
+
+/** A BMI as a Measurement holds it: a number from 0 to `maxBmi`, or null for none. */
+export const bmiOrNull = field(
+  (value): value is number | null =>
+    value === null || (isNumber(value) && value >= 0 && value <= maxBmi),
+  `is not null or a number from 0 to ${maxBmi}`,
+  isNumber,
+);
+
 /** A field whose damaged value reads as the given one. */
 function orElse<T>(base: Field<T>, fallback: T) {
   return withReading(base, (value): T => (base.is(value) ? value : fallback));
@@ -76,16 +124,33 @@ export function readWholeNumber(value: unknown): number | null {
   return whole === 0 ? 0 : whole;
 }
 
-/** A count of jacks: written as a whole number; odd old data reads as its whole part. */
-export const jackCount = withReading(number, readWholeNumber);
+/**
+ * A count of jacks: written as a whole number; odd old data (a fraction, a text
+ * such as "98 jacks") reads as its whole part, and a count no person could do
+ * (below 0, or beyond `max`) as none.
+ */
+function readableJackCount(max: number) {
+  return withReading(jackCountUpTo(max), (value): number | null => {
+    const whole = readWholeNumber(value);
+    return whole !== null && whole >= 0 && whole <= max ? whole : null;
+  });
+}
+
+/** The jacks of one stamina test. */
+export const staminaCount = readableJackCount(maxJacksInOneGo);
+/** The result of a progress record: a stamina test's count or a workout's sum of sets. */
+export const progressResult = readableJackCount(maxJacksInOneWorkout);
+
+const digitsOnly = /^\d*$/;
 
 /**
- * An age, weight or height as value text. Texts read exactly as stored; a whole
- * number (hand-edited data) reads as its digits; anything else as unset.
+ * An age, weight or height as value text. Texts of digits read exactly as stored;
+ * a whole number (hand-edited data) reads as its digits; anything else ("eighty",
+ * "NaN", "1e308", a list...) as unset, so no screen shows it.
  */
 const valueText = withReading(text, (value): string => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
+  if (typeof value === 'string') return digitsOnly.test(value) ? value : '';
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
   return '';
 });
 
@@ -107,12 +172,12 @@ function orFirst<C extends string>(choices: OneOf<C>) {
   return withReading(choices, (value): C => (choices.is(value) ? value : choices.choices[0]!));
 }
 
-export const dayPlan = record({ done: boolean, title: text, reps: numberList });
+export const dayPlan = record({ done: boolean, title: text, reps: setCounts });
 export type DayPlan = Infer<typeof dayPlan>;
 
 const routine = record({
   /** The stamina count the plan was built from (the stored name has always lacked the "a"). */
-  staminResult: number,
+  staminResult: jackCountUpTo(maxJacksInOneGo),
   feeling,
   day1: dayPlan,
   day2: dayPlan,
@@ -122,25 +187,25 @@ export type Routine = Infer<typeof routine>;
 
 /** One entry of the progress list: a stamina test, or a finished workout with its duration. */
 const progressRecord = tagged(
-  record({ day: weekday, result: jackCount, feeling, stamina: boolean, type: exerciseType }),
+  record({ day: weekday, result: progressResult, feeling, stamina: boolean, type: exerciseType }),
   'stamina',
   [
     [true, {}],
-    [false, { duration: number, isQuickWorkout: boolean }],
+    [false, { duration: seconds, isQuickWorkout: boolean }],
   ],
 );
 type ProgressRecord = Infer<typeof progressRecord>;
 export type StaminaProgressRecord = Extract<ProgressRecord, { stamina: true }>;
 export type TrainingProgressRecord = Extract<ProgressRecord, { stamina: false }>;
 
-const staminaRecord = record({ result: jackCount, feeling, date: text });
+const staminaRecord = record({ result: staminaCount, feeling, date: text });
 export type StaminaRecord = Infer<typeof staminaRecord>;
 
 export const measurement = record({
   date: text,
   weight: group({ value: valueText, units: weightUnit }),
   height: group({ value: valueText, units: heightUnit }),
-  bmi: numberOrNull,
+  bmi: bmiOrNull,
 });
 export type Measurement = Infer<typeof measurement>;
 

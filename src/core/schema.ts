@@ -1,7 +1,9 @@
 // Building blocks for describing the JSON the app stores. One description of a
 // value gives its TypeScript type (`Infer`), a guard (`is`), a check that names
-// every faulty member in words a user can act on (`check`, used on backup files),
-// and, for the fields that screens read leniently, how a damaged value reads.
+// every member that is not as the app writes it (`check`), the one a backup file
+// goes through (`refuse`: only numbers no version of the app could have stored,
+// since screens read around everything else), and, for the fields that screens
+// read leniently, how a damaged value reads.
 //
 // Where a problem is said to be: a record is named by where it stands
 // ("dailyProgress, record 17"), its members after a colon ("…: result is not a
@@ -21,6 +23,12 @@ export function has(record: Record<string, unknown>, name: string): boolean {
 type Shape<T> = {
   /** Adds one problem for each faulty part of `value`, each led by `where`. */
   check(value: unknown, where: string, problems: string[]): void;
+  /**
+   * Adds one problem for each number inside `value` that the app could never have
+   * stored (a count below 0, with a fraction, or beyond what a person can do), each
+   * led by `where`. Anything else passes: the screens read around it.
+   */
+  refuse(value: unknown, where: string, problems: string[]): void;
   /** Whether `value` has this shape throughout. */
   is(value: unknown): value is T;
 };
@@ -30,6 +38,8 @@ export type Field<T> = Shape<T> & {
   kind: 'field';
   /** What is wrong with the value ("is not a number"), or null when nothing is. */
   problem(value: unknown): string | null;
+  /** What makes the value one the app could never have stored, or null when nothing does. */
+  impossible(value: unknown): string | null;
 };
 
 /** A field with the reading screens give a stored value that may be damaged. */
@@ -46,6 +56,7 @@ export type OneOf<C extends string> = Field<C> & { choices: readonly C[] };
 export interface Schema {
   readonly kind: 'field' | 'inline' | 'object' | 'list' | 'dictionary' | 'tagged';
   check(value: unknown, where: string, problems: string[]): void;
+  refuse(value: unknown, where: string, problems: string[]): void;
 }
 
 export interface Members {
@@ -87,12 +98,25 @@ function guard<T>(check: Shape<T>['check']): Shape<T>['is'] {
   };
 }
 
-export function field<T>(test: (value: unknown) => value is T, problem: string): Field<T> {
+/**
+ * A field of values passing `test`. `isImpossible` marks the values among those
+ * failing it that no version of the app could have written; without it, none is.
+ */
+export function field<T>(
+  test: (value: unknown) => value is T,
+  problem: string,
+  isImpossible: (value: unknown) => boolean = () => false,
+): Field<T> {
+  const impossible = (value: unknown) => (!test(value) && isImpossible(value) ? problem : null);
   return {
     kind: 'field',
     problem: (value) => (test(value) ? null : problem),
+    impossible,
     check(value, where, problems) {
       if (!test(value)) problems.push(`${where} ${problem}`);
+    },
+    refuse(value, where, problems) {
+      if (impossible(value) !== null) problems.push(`${where} ${problem}`);
     },
     is: test,
   };
@@ -168,13 +192,40 @@ function checkMembers(
   }
 }
 
+/** Like `checkMembers`, for `refuse`: only members present, each as far as it is the right kind. */
+function refuseMembers(
+  members: Members,
+  value: Record<string, unknown>,
+  where: string,
+  prefix: string,
+  problems: string[],
+) {
+  for (const [name, schema] of Object.entries(members)) {
+    if (!has(value, name)) continue;
+    const label = `${prefix}${name}`;
+    const member = value[name];
+    if (schema.kind === 'field') {
+      const problem = (schema as Field<unknown>).impossible(member);
+      if (problem) problems.push(`${where}: ${label} ${problem}`);
+    } else if (schema.kind === 'inline') {
+      const inner = (schema as Group<Members>).members;
+      if (isPlainObject(member)) refuseMembers(inner, member, where, `${label}.`, problems);
+    } else {
+      schema.refuse(member, `${where}, ${label}`, problems);
+    }
+  }
+}
+
 /** Members that stand inside their record under a name of their own, such as a weight's value and unit. */
 export function group<const M extends Members>(members: M): Group<M> {
   const check: Shape<InferMembers<M>>['check'] = (value, where, problems) => {
     if (isPlainObject(value)) checkMembers(members, value, where, '', problems);
     else problems.push(`${where} is not a map`);
   };
-  return { kind: 'inline', members, check, is: guard(check) };
+  const refuse: Shape<InferMembers<M>>['refuse'] = (value, where, problems) => {
+    if (isPlainObject(value)) refuseMembers(members, value, where, '', problems);
+  };
+  return { kind: 'inline', members, check, refuse, is: guard(check) };
 }
 
 export function record<const M extends Members>(members: M): RecordSchema<M> {
@@ -182,10 +233,13 @@ export function record<const M extends Members>(members: M): RecordSchema<M> {
     if (isPlainObject(value)) checkMembers(members, value, where, '', problems);
     else problems.push(`${where} is not a record`);
   };
+  const refuse: Shape<InferMembers<M>>['refuse'] = (value, where, problems) => {
+    if (isPlainObject(value)) refuseMembers(members, value, where, '', problems);
+  };
   function pick<N extends keyof M & string>(...names: N[]): RecordSchema<Pick<M, N>> {
     return record(Object.fromEntries(names.map((name) => [name, members[name]])) as Pick<M, N>);
   }
-  return { kind: 'object', members, check, is: guard(check), pick };
+  return { kind: 'object', members, check, refuse, is: guard(check), pick };
 }
 
 /** A list of records, each named by its place in the list, counted from 1. */
@@ -197,7 +251,11 @@ export function list<E extends Schema>(entry: E): ListSchema<E> {
     }
     value.forEach((item, index) => entry.check(item, `${where}, record ${index + 1}`, problems));
   };
-  return { kind: 'list', entry, check, is: guard(check) };
+  const refuse: Shape<Infer<E>[]>['refuse'] = (value, where, problems) => {
+    if (!Array.isArray(value)) return;
+    value.forEach((item, index) => entry.refuse(item, `${where}, record ${index + 1}`, problems));
+  };
+  return { kind: 'list', entry, check, refuse, is: guard(check) };
 }
 
 /**
@@ -219,7 +277,14 @@ export function mapOf<K extends string, E extends Schema>(
       else problems.push(`${where}: "${name}" ${unknownName}`);
     }
   };
-  return { kind: 'dictionary', names, entry, check, is: guard(check) };
+  // a member under a name outside the list is kept as it is: no screen reads it
+  const refuse: Shape<{ [P in K]?: Infer<E> }>['refuse'] = (value, where, problems) => {
+    if (!isPlainObject(value)) return;
+    for (const [name, item] of Object.entries(value)) {
+      if (names.is(name)) entry.refuse(item, `${where}, ${name}`, problems);
+    }
+  };
+  return { kind: 'dictionary', names, entry, check, refuse, is: guard(check) };
 }
 
 type Case = readonly [unknown, Members];
@@ -246,7 +311,18 @@ export function tagged<
     const match = cases.find(([tagValue]) => value[tag] === tagValue);
     if (match) checkMembers(match[1], value, where, '', problems);
   };
-  return { kind: 'tagged', check, is: guard(check) };
+  // every case's members that are there, whatever the tag says: a number is impossible anywhere
+  const refuse: Shape<TaggedValue<M, Tag, C>>['refuse'] = (value, where, problems) => {
+    if (!isPlainObject(value)) return;
+    refuseMembers(base.members, value, where, '', problems);
+    const seen = new Set<string>(Object.keys(base.members));
+    for (const [, members] of cases) {
+      const fresh = Object.fromEntries(Object.entries(members).filter(([name]) => !seen.has(name)));
+      for (const name of Object.keys(fresh)) seen.add(name);
+      refuseMembers(fresh, value, where, '', problems);
+    }
+  };
+  return { kind: 'tagged', check, refuse, is: guard(check) };
 }
 
 type ReadMembers = { readonly [name: string]: ReadField<unknown, unknown> | Group<ReadMembers> };

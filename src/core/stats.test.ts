@@ -139,6 +139,13 @@ describe('total jacks', () => {
     const progress = results.map((result) => ({ day: 1, result, type: 'normal' }));
     expect(streakAndTotal(progress, 'Wednesday').total).toBe(57);
   });
+
+  // regression: two such results made the total "Infinity", one showed "1e+308"
+  it('adds nothing for a count no person can do', () => {
+    const results = [1e308, 1e308, -5, '-5 jacks', 500_001, 500_000, 42];
+    const progress = results.map((result) => ({ day: 1, result, type: 'normal' }));
+    expect(streakAndTotal(progress, 'Wednesday').total).toBe(500_042);
+  });
 });
 
 describe('readWholeNumber', () => {
@@ -235,6 +242,9 @@ describe('stamina progress', () => {
     ['a list where the map belongs', [{ result: 40 }, { result: 42 }]],
     ['entries that are no records', { normal: [null, 'x'] }],
     ['results that are no numbers', { normal: [{ result: '40' }, { result: '42' }] }],
+    // regression: these showed "Infinity%" and a change from a count below 0
+    ['a result past any person', { normal: [{ result: 1 }, { result: 1e308 }] }],
+    ['a result below 0', { normal: [{ result: -5 }, { result: 40 }] }],
   ])('%s gives "0" and neutral', (_, stored) => {
     expect(calculateProgress('normal', stored, createFakeLog())).toEqual({
       progress: '0',
@@ -266,9 +276,12 @@ describe('latest-seven series', () => {
       null,
       { day: 7, result: '15 reps', type: 'cross' },
       { day: 6, result: 12, type: 'normal' },
+      // a count no person could do draws no bar, and no axis up to 1e+308
+      { day: 1, result: 1e308, type: 'cross' },
     ];
     expect(latestSevenSeries('cross', progress, createFakeLog())).toEqual([
-      { value: 15, label: '', color: '#FFA726' },
+      { value: 0, label: 'Mo', color: '#FFA726' },
+      { value: 15, label: '', color: '#3F5461' },
       { value: 0, label: 'Tu', color: '#3F5461' },
       { value: 42, label: 'Su', color: '#3F5461' },
     ]);

@@ -5,7 +5,7 @@
 import { roundToTenth } from './numbers';
 import type { Logger } from './ports';
 import type { ChartBar, ExerciseType } from './records';
-import { isWeekday, jackCount } from './records';
+import { isWeekday, progressResult, staminaCount } from './records';
 import { isPlainObject } from './schema';
 
 type StoredRecord = { day?: unknown; result?: unknown; type?: unknown };
@@ -84,10 +84,8 @@ export function updateStreakAndExerciseCount(
       if (isWeekday(day)) perWeekday[day] = (perWeekday[day] ?? 0) + 1;
       else hasOtherDays = true;
       const stored = record.result;
-      // results are stored as whole numbers; only odd old data needs the full reading
-      const parsed = Number.isSafeInteger(stored)
-        ? (stored as number)
-        : (jackCount.read(stored) ?? 0);
+      // a count no person could do adds nothing, so the total stays one a screen can show
+      const parsed = progressResult.read(stored) ?? 0;
       log.debug('Adding result:', parsed, 'original:', stored);
       total += parsed;
     }
@@ -163,9 +161,11 @@ export function calculateProgress(
   log.debug('current', current);
   log.debug('first', previous);
   if (typeof current !== 'number' || typeof previous !== 'number') return { ...noComparison };
-  if (current === 0 || previous === 0 || !Number.isFinite(current + previous)) {
+  // a count no person could do (below 0, or in the millions) compares with nothing
+  if (staminaCount.read(current) === null || staminaCount.read(previous) === null) {
     return { ...noComparison };
   }
+  if (current === 0 || previous === 0) return { ...noComparison };
   const change = ((current - previous) / previous) * 100;
   log.debug('progress', change);
   const trend: Trend = change > 0 ? 'up' : change < 0 ? 'down' : 'neutral';
@@ -194,7 +194,7 @@ export function latestSevenSeries(
     const record: unknown = progress[i];
     if (!isPlainObject(record) || record.type !== type) continue;
     series.push({
-      value: jackCount.read(record.result) ?? 0,
+      value: progressResult.read(record.result) ?? 0,
       label: isWeekday(record.day) ? weekdayLabels[record.day]! : '',
       color: series.length === 0 ? chartColors.mostRecent : chartColors.previous,
     });

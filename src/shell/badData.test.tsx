@@ -17,6 +17,7 @@ import {
   type KeyInUse,
 } from '@test/badData/values';
 import { errorLines } from '@/core/store';
+import { isPlainObject } from '@/core/schema';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 
 // each case walks whole screens, well under a second apiece on an idle machine
@@ -104,6 +105,13 @@ const homeScreen: ScreenCase = {
   }),
 };
 
+function hasKnownWeightUnit(text: string): boolean {
+  if (!isJson(text)) return false;
+  const value: unknown = JSON.parse(text);
+  const units = isPlainObject(value) ? value.units : null;
+  return isPlainObject(units) && ['kg', 'lbs'].includes(units.weight as string);
+}
+
 const staminaScreen: ScreenCase = {
   name: 'stamina test',
   routes: [
@@ -125,7 +133,8 @@ const staminaScreen: ScreenCase = {
     await settle();
   },
   outcome(key, bad) {
-    const isProfileRead = key !== 'userProfile';
+    // the result view changes only a profile whose weight unit it knows
+    const isProfileRead = key !== 'userProfile' || hasKnownWeightUnit(bad.text);
     const isSaveFailed =
       bad.isUnreadable && ['routines', 'dailyProgress', 'staminaResults2'].includes(key);
     // regression: a variant's stored results that were not a list used to be
@@ -362,6 +371,10 @@ describe('bad stored data', () => {
     const { errors, rewrites, endsOn } = screenCase.outcome(key, bad);
     expect(app.currentRoute()?.name).toBe(endsOn);
     expect(screen.getAllByText(landmarks[endsOn]).length).toBeGreaterThan(0);
+    // no number gone wrong reaches the screen, whatever the store holds
+    expect(
+      screen.queryAllByText(/Infinity|NaN|\bnull\b|e\+\d/).map((node) => node.props.children),
+    ).toEqual([]);
     // React reports anything a screen threw here
     // eslint-disable-next-line no-console
     expect(console.error).not.toHaveBeenCalled();

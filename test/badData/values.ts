@@ -6,7 +6,10 @@
 // or the wrong kind of value): every sequence that reads the key must fail,
 // log its error line and write nothing over it. The other entries are the right
 // kind of value with a damaged record inside: screens read around the damage,
-// and a write keeps every record it did not mean to change.
+// and a write keeps every record it did not mean to change. `isImpossible` marks
+// those among them holding a number no version of the app writes (a count below
+// 0, with a fraction or beyond what a person can do): screens still read around
+// it, showing nothing like "Infinity", but a backup holding it is refused.
 
 /** Whether a stored text parses as JSON at all. */
 export function isJson(text: string): boolean {
@@ -18,7 +21,12 @@ export function isJson(text: string): boolean {
   }
 }
 
-export type BadValue = { name: string; text: string; isUnreadable: boolean };
+export type BadValue = {
+  name: string;
+  text: string;
+  isUnreadable: boolean;
+  isImpossible?: boolean;
+};
 
 const compact = (value: unknown) => JSON.stringify(value);
 
@@ -85,6 +93,21 @@ function damaged(name: string, value: unknown): BadValue {
   return { name, text: compact(value), isUnreadable: false };
 }
 
+function impossible(name: string, value: unknown): BadValue {
+  return { name, text: compact(value), isUnreadable: false, isImpossible: true };
+}
+
+/** A workout as the training day stores it. */
+export const workoutRecord = {
+  day: 4,
+  result: 98,
+  feeling: null,
+  stamina: false,
+  duration: 330,
+  type: 'normal',
+  isQuickWorkout: false,
+};
+
 const { day2: _day2, ...withoutDay2 } = routine42;
 
 export const badRoutines: BadValue[] = [
@@ -96,6 +119,13 @@ export const badRoutines: BadValue[] = [
     normal: { ...routine42, day1: { ...routine42.day1, reps: '26,21,19,17,15' } },
   }),
   damaged('a null Routine beside a good one', { normal: null, cross: routine42 }),
+  impossible('a Routine of counts past the largest number', {
+    normal: {
+      ...routine42,
+      staminResult: 1e308,
+      day1: { ...routine42.day1, reps: [1e308, 1e308, 1e308, -5, 2.5] },
+    },
+  }),
 ];
 
 export const badDailyProgress: BadValue[] = [
@@ -105,6 +135,12 @@ export const badDailyProgress: BadValue[] = [
     progressRecord,
     { day: 'Wednesday', result: 'lots', type: 7 },
   ]),
+  impossible('records of impossible counts and a negative duration', [
+    progressRecord,
+    { ...progressRecord, result: 1e308 },
+    { ...workoutRecord, result: -5, duration: -3569 },
+    { ...workoutRecord, result: 42.5, duration: 1.5 },
+  ]),
 ];
 
 export const badStaminaResults: BadValue[] = [
@@ -112,6 +148,13 @@ export const badStaminaResults: BadValue[] = [
   damaged('a map where a variant list belongs', { normal: staminaRecord }),
   damaged('a null entry in a variant list', { normal: [staminaRecord, null] }),
   damaged('results of text', { normal: [{ result: '40' }, { result: 'fifty' }] }),
+  impossible('results past the largest number', {
+    normal: [staminaRecord, { ...staminaRecord, result: 1e308 }],
+    cross: [
+      { ...staminaRecord, result: -5 },
+      { ...staminaRecord, result: 1 },
+    ],
+  }),
 ];
 
 export const badMeasurements: BadValue[] = [
@@ -119,6 +162,10 @@ export const badMeasurements: BadValue[] = [
   damaged('a null entry in the list', [measurement, null]),
   damaged('a Measurement without weight and height', [measurement, { date: measurement.date }]),
   damaged('a BMI of text', [{ ...measurement, bmi: 'high' }]),
+  impossible('a BMI past the largest number and one below 0', [
+    { ...measurement, bmi: 1e308 },
+    { ...measurement, bmi: -5 },
+  ]),
 ];
 
 export const badUserProfile: BadValue[] = [
@@ -131,6 +178,13 @@ export const badUserProfile: BadValue[] = [
     gender: 1,
     goal: [],
     units: { weight: 'stone', height: 5 },
+  }),
+  // texts, which a backup takes as they are: they read as unset
+  damaged('a UserProfile of texts that are no numbers', {
+    ...userProfile,
+    age: 'NaN',
+    weight: '1e308',
+    height: 'Infinity',
   }),
 ];
 

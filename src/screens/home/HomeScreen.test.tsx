@@ -297,9 +297,14 @@ describe('home screen', () => {
     expect(app.currentRoute()?.name).toBe('StaminaScreen');
   });
 
-  it('opens a new stamina test when the stored day cannot be trained', async () => {
+  it.each([
+    ['without its sets', { done: false }],
+    // regression: these sets were trained, and their sum stored as "result":null
+    ['whose sets add past the largest number', { done: false, reps: [1e308, 1e308, 1, 1, 1] }],
+    ['with a set below 0', { done: false, reps: [26, -21, 19, 17, 15] }],
+  ])('opens a new stamina test when the stored day is one %s', async (_case, day1) => {
     const app = await openHome({
-      routines: { normal: { staminResult: 42, feeling: null, day1: { done: false } } },
+      routines: { normal: { staminResult: 42, feeling: null, day1 } },
     });
     await app.user.press(screen.getByText('Normal Jacks'));
     expect(app.currentRoute()?.name).toBe('StaminaScreen');

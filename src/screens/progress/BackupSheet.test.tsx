@@ -257,29 +257,24 @@ describe('backup sheet, import', () => {
       'The backup file is damaged or incomplete',
     ],
     [
-      'a plan day without its sets',
-      edited((d) => delete d.data.routines.cross.day2.reps),
-      'routines, cross, day2: reps is missing',
+      'a plan day of a set below 0',
+      edited((d) => (d.data.routines.cross.day2.reps[0] = -1)),
+      'routines, cross, day2: reps is not a list of whole numbers from 0 to 100,000',
     ],
     [
-      'a progress record with its result in words',
-      edited((d) => (d.data.dailyProgress[0].result = '30')),
-      'dailyProgress, record 1: result is not a number',
+      'a progress record of more jacks than a person can do',
+      edited((d) => (d.data.dailyProgress[0].result = 1e308)),
+      'dailyProgress, record 1: result is not a whole number from 0 to 500,000',
     ],
     [
-      'a stamina test without its count',
-      edited((d) => (d.data.staminaResults2 = { squat: [{ feeling: null, date: 'x' }] })),
-      'staminaResults2, squat, record 1: result is missing',
+      'a stamina test with a fraction of a jack',
+      edited((d) => (d.data.staminaResults2 = { squat: [{ result: 2.5, date: 'x' }] })),
+      'staminaResults2, squat, record 1: result is not a whole number from 0 to 100,000',
     ],
     [
-      'a measurement with its BMI in words',
-      edited((d) => (d.data.measurements[1].bmi = 'high')),
-      'measurements, record 2: bmi is not a number or null',
-    ],
-    [
-      'a profile without its goal',
-      edited((d) => delete d.data.userProfile.goal),
-      'userProfile: goal is missing',
+      'a measurement with a BMI below 0',
+      edited((d) => (d.data.measurements[1].bmi = -5)),
+      'measurements, record 2: bmi is not null or a number from 0 to 250',
     ],
   ])(
     'shows the problem of %s, logs it, and leaves the store as it was',
@@ -305,8 +300,8 @@ describe('backup sheet, import', () => {
     const backupFile = createFakeBackupFile();
     const text = edited((d) => {
       d.data.dailyProgress = Array.from({ length: 13 }, () => ({
-        day: 9,
-        result: 1,
+        day: 1,
+        result: -1,
         feeling: null,
         stamina: true,
         type: 'normal',
@@ -317,7 +312,7 @@ describe('backup sheet, import', () => {
     await press(user, 'Import data');
     expect(
       await screen.findByText(
-        '\u2022 dailyProgress, record 10: day is not a weekday number (0 to 6)',
+        '\u2022 dailyProgress, record 10: result is not a whole number from 0 to 500,000',
       ),
     ).toBeTruthy();
     expect(screen.queryByText(/record 11/)).toBeNull();

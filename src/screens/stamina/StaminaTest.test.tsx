@@ -4,6 +4,7 @@ import type { RootStackParamList } from '@/shell/routes';
 import { createFakeStore } from '@/platform/storage/fake';
 import type { StoreCall } from '@/platform/storage/fake';
 import { renderApp, settle } from '@test/render';
+import { initialStaminaTestState, staminaTestReducer } from './useStaminaTest';
 
 // The home screen reads the store whenever it comes to the front; a bare stand-in
 // keeps these tests to the stamina test's own reads and writes.
@@ -124,6 +125,15 @@ describe('count field', () => {
     await opened.user.press(screen.getByRole('button', { name: button }));
     expect(field().props.value).toBe(shown);
     expect(opened.haptics.ticks).toEqual([40]);
+  });
+
+  // a plan of more would hold sets no person can do, and a backup of it would be refused
+  it('counts no further than the most jacks the app keeps for one go', () => {
+    const at = (countText: string) => ({ ...initialStaminaTestState, countText });
+    expect(staminaTestReducer(at('100000'), { type: 'step', by: 1 }).countText).toBe('100000');
+    expect(staminaTestReducer(at('0'), { type: 'setCount', text: '250000' }).countText).toBe(
+      '100000',
+    );
   });
 
   it('completes with a count past four digits and lets it be edited down', async () => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useReducer, useRef } from 'react';
 
 import type { RootStackParamList } from '@/shell/routes';
-import type { Feeling } from '@/core/records';
+import { maxJacksInOneGo, type Feeling } from '@/core/records';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { newStaminaSaveAttempt, saveStaminaTest } from './saveStaminaTest';
@@ -32,8 +32,10 @@ export const initialStaminaTestState: StaminaTestState = {
   countText: '0',
 };
 
+/** Digits only, and no more than the most jacks the app keeps for one go. */
 function onlyDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  const digits = text.replace(/[^0-9]/g, '');
+  return digits !== '' && Number(digits) > maxJacksInOneGo ? String(maxJacksInOneGo) : digits;
 }
 
 /** The field text as a whole number: leading zeros do not count, an empty field is 0. */
@@ -57,7 +59,9 @@ export function staminaTestReducer(state: StaminaTestState, action: Action): Sta
     case 'step':
       return {
         ...state,
-        countText: String(Math.max(0, countValue(state.countText) + action.by)),
+        countText: String(
+          Math.min(maxJacksInOneGo, Math.max(0, countValue(state.countText) + action.by)),
+        ),
       };
   }
 }

@@ -215,6 +215,21 @@ describe('finishing', () => {
     expect(button('Finish')).toBeTruthy();
   });
 
+  // regression: such sets summed to Infinity, which the record stored as "result":null
+  it('stores nothing for sets that add past the largest number', async () => {
+    const app = openTrainingDay(
+      planDay({ routineObject: { done: false, title: 'Day 1', reps: [1e308, 1e308] } }),
+      { stored: { routines: routinesAfter42, dailyProgress: '[]' } },
+    );
+    await app.user.press(button('Start Training'));
+    await app.user.press(button('Done'));
+    await app.user.press(button('Skip Rest'));
+    await app.user.press(button('Finish'));
+    await flushPromises();
+    expect(app.log.errors()).toEqual(['Error saving progress:']);
+    expect(app.store.writes()).toEqual([]);
+  });
+
   it('ignores a second "Finish" while the first is being recorded', async () => {
     const app = openTrainingDay(quick(50));
     await app.user.press(button('Start Training'));

@@ -3,7 +3,7 @@
 import type { KeyValueStore } from '@/core/ports';
 import { markDayDone } from '@/core/plan';
 import type { ExerciseType, Feeling, TrainingDayKey, TrainingProgressRecord } from '@/core/records';
-import { makeTrainingProgressRecord } from '@/core/records';
+import { makeTrainingProgressRecord, progressResult } from '@/core/records';
 import { isPlainObject } from '@/core/schema';
 import {
   StoredDataError,
@@ -42,6 +42,11 @@ export async function saveTrainingDay(
   weekday: () => number,
   attempt: TrainingSaveAttempt = { isDayMarked: false },
 ): Promise<AppendedRecord> {
+  // Sets that add past any count a person can do (or past the largest number,
+  // which JSON stores as null) come only from a damaged plan: nothing is stored.
+  if (!progressResult.is(workout.result)) {
+    throw new RangeError(`A workout of ${workout.result} jacks is more than a person can do`);
+  }
   const [routinesText, progressText] = await Promise.all([
     storage.read(storeKeys.routines),
     storage.read(storeKeys.dailyProgress),
