@@ -1,16 +1,30 @@
 // The hands-free counter judged on people it was not fitted to: a
-// cross-validation by person over the training recordings in
-// ../shared/data/motion-sets (each person counted by a model fitted on all
-// the others), then what one sample costs. Run alone with `node bench/motion.mjs`.
+// cross-validation by person over every training recording in
+// ../shared/data/motion-sets (train and train-phones): the people are dealt
+// into folds, and each fold's people are counted by a model fitted on all the
+// others. Recordings with a gyroscope are counted twice, as recorded and with
+// the gyroscope left out (a phone without one). Then what one sample costs.
+// Run alone with `node bench/motion.mjs`; MOTION_FOLDS=person leaves one
+// person out at a time (slower), MOTION_FOLDS=N deals the people into N folds.
+import { availableParallelism } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
-import { fitModel, hasRecordings, observe, readRecordings } from '../tools/motionModel.mjs';
+import {
+  fitModel,
+  hasRecordings,
+  isHandPlacement,
+  observe,
+  readRecordings,
+  withoutGyro,
+} from '../tools/motionModel.mjs';
 import { loadCore, root } from './loadCore.mjs';
 
 const costTarget = 5; // microseconds a sample
+const defaultFolds = 7;
 
 /** Within one jack or 5 %, whichever is more. */
 export const isWithin = (counted, jacks) => Math.abs(counted - jacks) <= Math.max(1, 0.05 * jacks);
@@ -21,81 +35,199 @@ function countWith(core, model, recording) {
   return counter.count;
 }
 
-/** Every recording counted by a model fitted on the other people only. */
-export function crossValidate(core, recordings) {
-  const observed = recordings.map((recording) => ({ recording, ...observe(core, recording) }));
-  const people = [...new Set(recordings.map((r) => r.person))].sort();
-  const results = [];
-  for (const person of people) {
-    const model = fitModel(observed.filter((o) => o.recording.person !== person));
-    for (const recording of recordings.filter((r) => r.person === person)) {
-      results.push({ recording, counted: countWith(core, model, recording) });
-    }
+/**
+ * The people dealt into folds: each source's people in turn, so every fold
+ * holds people of every source. `folds` = 'person' gives each person a fold.
+ */
+export function dealFolds(recordings, folds) {
+  const bySource = new Map();
+  for (const { source, person } of recordings) {
+    if (!bySource.has(source)) bySource.set(source, new Set());
+    bySource.get(source).add(person);
   }
-  return { results, people: people.length };
+  const people = [...bySource.keys()].sort().flatMap((source) => [...bySource.get(source)].sort());
+  const count = folds === 'person' ? people.length : Math.min(people.length, folds);
+  return new Map(people.map((person, i) => [person, i % count]));
 }
 
-/** Jack sets per source and placement. */
-export function jackRows(results) {
-  const groups = new Map();
-  for (const result of results.filter((r) => r.recording.jacks > 0)) {
-    const key = `${result.recording.source} ${result.recording.placement}`;
-    groups.set(key, [...(groups.get(key) ?? []), result]);
-  }
-  return [...groups].sort().map(([key, list]) => ({
+/** Counts one fold's people with a model fitted on everyone else. */
+function countFold(core, observed, foldOf, fold) {
+  const model = fitModel(observed.filter((o) => foldOf.get(o.recording.person) !== fold));
+  return observed
+    .filter((o) => foldOf.get(o.recording.person) === fold)
+    .map(({ recording }) => ({
+      key: `${recording.folder}/${recording.file}`,
+      counted: countWith(core, model, recording),
+      countedWithout: recording.gyro ? countWith(core, model, withoutGyro(recording)) : undefined,
+    }));
+}
+
+function foldWorker() {
+  const { folds, foldList } = workerData;
+  const core = loadCore('src/core/motion/index.ts');
+  const recordings = readRecordings(root);
+  const observed = recordings.map((recording) => ({ recording, ...observe(core, recording) }));
+  const foldOf = dealFolds(recordings, folds);
+  const results = foldList.flatMap((fold) => countFold(core, observed, foldOf, fold));
+  parentPort.postMessage(results);
+}
+
+/** Every recording counted by a model fitted on other people only, folds run side by side. */
+export async function crossValidate(recordings, folds) {
+  const foldOf = dealFolds(recordings, folds);
+  const foldCount = new Set(foldOf.values()).size;
+  const workers = Math.max(1, Math.min(foldCount, Math.floor(availableParallelism() / 3), 4));
+  const lists = Array.from({ length: workers }, (_, w) =>
+    Array.from({ length: foldCount }, (_, f) => f).filter((f) => f % workers === w),
+  );
+  const parts = await Promise.all(
+    lists.map(
+      (foldList) =>
+        new Promise((done, fail) => {
+          const worker = new Worker(new URL(import.meta.url), { workerData: { folds, foldList } });
+          worker.once('message', done);
+          worker.once('error', fail);
+        }),
+    ),
+  );
+  const byKey = new Map(parts.flat().map((r) => [r.key, r]));
+  const results = recordings.map((recording) => {
+    const { counted, countedWithout } = byKey.get(`${recording.folder}/${recording.file}`);
+    return { recording, counted, countedWithout };
+  });
+  return { results, people: foldOf.size, folds: foldCount };
+}
+
+/** The results as a device without a gyroscope gives them, for the recordings with one. */
+const stripped = (results) =>
+  results
+    .filter((r) => r.recording.gyro)
+    .map((r) => ({ recording: { ...r.recording, gyro: false }, counted: r.countedWithout }));
+
+const gyroName = (recording) => (recording.gyro ? 'gyro' : 'no gyro');
+
+function jackRow(key, list) {
+  const within = list.filter((r) => isWithin(r.counted, r.recording.jacks)).length;
+  const maePercent =
+    (100 *
+      list.reduce(
+        (sum, r) => sum + Math.abs(r.counted - r.recording.jacks) / r.recording.jacks,
+        0,
+      )) /
+    list.length;
+  return {
     key,
     sets: list.length,
     exact: list.filter((r) => r.counted === r.recording.jacks).length,
-    within: list.filter((r) => isWithin(r.counted, r.recording.jacks)).length,
-    maePercent:
-      (100 *
-        list.reduce(
-          (sum, r) => sum + Math.abs(r.counted - r.recording.jacks) / r.recording.jacks,
-          0,
-        )) /
-      list.length,
-  }));
+    within,
+    maePercent,
+    isOk: within / list.length >= 0.95 && maePercent <= 3,
+  };
 }
 
-/** Other movements per source, placement and movement. */
-export function otherRows(results) {
+function groupRows(list, keyOf, makeRow) {
   const groups = new Map();
-  for (const result of results.filter((r) => r.recording.jacks === 0)) {
-    const key = `${result.recording.source} ${result.recording.placement} ${result.recording.action}`;
+  for (const result of list) {
+    const key = keyOf(result.recording);
     groups.set(key, [...(groups.get(key) ?? []), result]);
   }
-  return [...groups].sort().map(([key, list]) => ({
-    key,
-    action: list[0].recording.action,
-    placement: list[0].recording.placement,
-    recordings: list.length,
-    counting: list.filter((r) => r.counted > 0).length,
-    falseJacks: list.reduce((sum, r) => sum + r.counted, 0),
-  }));
+  return [...groups].sort(([a], [b]) => (a < b ? -1 : 1)).map(([key, rows]) => makeRow(key, rows));
 }
 
-/** The most false jacks a recording may give on average, where there is a target. */
+/** Jack sets by source, placement, rate and gyroscope (as recorded, then without it). */
+export function jackRows(results) {
+  const jacks = (list) => list.filter((r) => r.recording.jacks > 0);
+  const byRecording = (r) => `${r.source} ${r.placement} ${r.rateClass} ${gyroName(r)}`;
+  return [
+    ...groupRows(jacks(results), byRecording, jackRow),
+    ...groupRows(jacks(stripped(results)), (r) => `${byRecording(r)} (stripped)`, jackRow),
+  ];
+}
+
+/** The issue's cells: hand or pocket, 20 or 100 Hz, with or without a gyroscope. */
+export function targetRows(results) {
+  const all = [...results, ...stripped(results)].filter((r) => r.recording.jacks > 0);
+  return groupRows(
+    all,
+    (r) =>
+      `${isHandPlacement(r.placement) ? 'hand' : 'pocket'} ${r.rateClass} ${r.gyro ? 'with gyro' : 'without gyro'}`,
+    jackRow,
+  );
+}
+
+const armMovements = [
+  'wavetwohands',
+  'waveonehand',
+  'waving',
+  'wave',
+  'clap',
+  'clapping',
+  'punch',
+  'boxing',
+  'throw',
+  'pickupthrow',
+  'armcurl',
+];
+const stillMovements = [
+  'walking',
+  'walk',
+  'stairs',
+  'squat',
+  'lunge',
+  'sitstand',
+  'sittostand',
+  'standtosit',
+  'sitstandwalkturn',
+  'rowing',
+  'lifting',
+];
+const runningMovements = ['running', 'jog'];
+
+/**
+ * The most false jacks a recording may give on average, where there is a
+ * target, and whether the target asks for a gyroscope.
+ */
 export function falseJackTarget(action, placement) {
-  if (
-    ['wavetwohands', 'waveonehand', 'waving', 'clap', 'clapping', 'punch', 'boxing'].includes(
-      action,
-    )
-  ) {
-    return 0.3;
-  }
-  if (['walking', 'squat', 'lunge', 'sitstand'].includes(action)) return 0;
-  if (action === 'jumpinplace' && placement === 'wrist') return 0;
+  if (armMovements.includes(action)) return { most: 0.3, needsGyro: false };
+  if (stillMovements.includes(action)) return { most: 0, needsGyro: false };
+  if (runningMovements.includes(action)) return { most: 0.3, needsGyro: true };
+  if (action === 'jumpinplace' && isHandPlacement(placement)) return { most: 0.3, needsGyro: true };
   return undefined;
 }
 
-/** Median cost of one sample in microseconds, every recording played one after another. */
+/** Other movements by source, placement, movement and rate. */
+export function otherRows(results) {
+  return groupRows(
+    results.filter((r) => r.recording.jacks === 0),
+    (r) => `${r.source} ${r.placement} ${r.action} ${r.rateClass}`,
+    (key, list) => {
+      const { action, placement, gyro } = list[0].recording;
+      const withGyro = list.filter((r) => r.recording.gyro);
+      return {
+        key,
+        action,
+        placement,
+        recordings: list.length,
+        hasGyro: gyro,
+        counting: list.filter((r) => r.counted > 0).length,
+        falseJacks: list.reduce((sum, r) => sum + r.counted, 0),
+        falseJacksWithout:
+          withGyro.length === list.length
+            ? withGyro.reduce((sum, r) => sum + r.countedWithout, 0)
+            : undefined,
+      };
+    },
+  );
+}
+
+/** Median cost of one sample in microseconds, the recordings played one after another. */
 function costPerSample(core, recordings) {
   // each recording starts 2 s after the one before ends, so time only moves on
   const all = [];
   let offset = 0;
   for (const { samples } of recordings) {
     const start = samples[0].t;
-    for (const { t, x, y, z } of samples) all.push({ t: t - start + offset, x, y, z });
+    for (const sample of samples) all.push({ ...sample, t: sample.t - start + offset });
     offset = all[all.length - 1].t + 2000;
   }
   let sink = 0;
@@ -114,14 +246,13 @@ function costPerSample(core, recordings) {
 function memoryGrowth(core, recordings) {
   setFlagsFromString('--expose-gc');
   const gc = runInNewContext('gc');
-  const all = recordings.filter((r) => r.jacks > 0).flatMap((r) => r.samples);
+  const all = recordings.filter((r) => r.jacks > 0 && r.gyro).flatMap((r) => r.samples);
   const counter = core.createRepCounter();
   let t = 0;
   const feed = (count) => {
     for (let i = 0; i < count; i++) {
-      const { x, y, z } = all[i % all.length];
       t += 10;
-      counter.push({ t, x, y, z });
+      counter.push({ ...all[i % all.length], t });
     }
   };
   feed(10_000);
@@ -137,58 +268,86 @@ const pad = (cells, widths) =>
     .map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i])))
     .join('  ');
 
-export async function motionTable() {
-  if (!hasRecordings(root)) {
-    return ['Motion: no recordings at ../shared/data/motion-sets, cross-validation skipped.'];
-  }
-  const core = loadCore('src/core/motion/index.ts');
-  const recordings = readRecordings(root);
-  const { results, people } = crossValidate(core, recordings);
+function jackLines(title, rows, withTarget) {
+  const widths = [40, 5, 6, 10, 6, 8];
   const lines = [
-    `Motion counter, cross-validated by person (${recordings.length} recordings of ${people} people in ../shared/data/motion-sets; each person counted by a model fitted on the others)`,
+    pad([title, 'sets', 'exact', '±1/5 %', 'MAE %', withTarget ? 'target' : ''], widths),
   ];
-  const jw = [22, 6, 6, 8, 7, 14];
-  lines.push(pad(['jack sets', 'sets', 'exact', '±1/5 %', 'MAE %', 'target'], jw));
-  for (const row of jackRows(results)) {
-    const share = row.within / row.sets;
-    const ok = share >= 0.95 && row.maePercent <= 3;
+  for (const row of rows) {
     lines.push(
       pad(
         [
           row.key,
           row.sets,
           row.exact,
-          `${row.within} (${Math.round(100 * share)} %)`,
+          `${row.within} (${Math.round((100 * row.within) / row.sets)} %)`,
           row.maePercent.toFixed(1),
-          `≥95 %, ≤3 % ${ok ? 'ok' : 'MISSED'}`,
+          withTarget ? (row.isOk ? 'ok' : 'MISSED') : '',
         ],
-        jw,
+        widths,
       ),
     );
   }
-  const ow = [30, 10, 8, 11, 16];
-  lines.push(pad(['other movements', 'recordings', 'counted', 'false jacks', 'a recording'], ow));
-  for (const row of otherRows(results)) {
-    const target = falseJackTarget(row.action, row.placement);
-    const average = row.falseJacks / row.recordings;
-    const verdict =
-      target === undefined ? '' : ` (≤${target} ${average <= target ? 'ok' : 'MISSED'})`;
-    lines.push(
-      pad(
-        [row.key, row.recordings, row.counting, row.falseJacks, `${average.toFixed(2)}${verdict}`],
-        ow,
-      ),
-    );
-  }
-  const { micros, sink } = costPerSample(core, recordings);
-  const growth = memoryGrowth(core, recordings);
-  lines.push(
-    `cost: ${micros.toFixed(2)} µs a sample (target ≤ ${costTarget} ${micros <= costTarget ? 'ok' : 'OVER'}); heap growth from 10 k to 1 M samples: ${Math.round(growth / 1024)} KiB`,
-  );
-  if (sink === -1) lines.push(String(sink)); // keeps the timed work from being optimised away
   return lines;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+const verdict = (average, target) =>
+  target === undefined ? '' : ` (≤${target} ${average <= target ? 'ok' : 'MISSED'})`;
+
+export async function motionTable() {
+  if (!hasRecordings(root)) {
+    return ['Motion: no recordings at ../shared/data/motion-sets, cross-validation skipped.'];
+  }
+  const folds =
+    process.env.MOTION_FOLDS === 'person'
+      ? 'person'
+      : Number(process.env.MOTION_FOLDS) || defaultFolds;
+  const core = loadCore('src/core/motion/index.ts');
+  const recordings = readRecordings(root);
+  const { results, people, folds: foldCount } = await crossValidate(recordings, folds);
+  const lines = [
+    `Motion counter, cross-validated by person (${recordings.length} recordings of ${people} people in ../shared/data/motion-sets/train and train-phones, in ${foldCount} folds of people; each fold counted by a model fitted on the others; "stripped": the gyroscope's recordings counted without it)`,
+    ...jackLines('jack sets: target cells (≥95 %, ≤3 %)', targetRows(results), true),
+    ...jackLines('jack sets by source', jackRows(results), false),
+  ];
+  const widths = [40, 5, 8, 6, 20, 20];
+  lines.push(
+    pad(['other movements', 'recs', 'counted', 'false', 'a recording', 'without gyro'], widths),
+  );
+  for (const row of otherRows(results)) {
+    const target = falseJackTarget(row.action, row.placement);
+    const average = row.falseJacks / row.recordings;
+    const gyroTarget = target && (!target.needsGyro || row.hasGyro) ? target.most : undefined;
+    const without =
+      row.falseJacksWithout === undefined ? undefined : row.falseJacksWithout / row.recordings;
+    lines.push(
+      pad(
+        [
+          `${row.key}${row.hasGyro ? ' gyro' : ''}`,
+          row.recordings,
+          row.counting,
+          row.falseJacks,
+          `${average.toFixed(2)}${verdict(average, gyroTarget)}`,
+          without === undefined
+            ? ''
+            : `${without.toFixed(2)}${verdict(without, target && !target.needsGyro ? target.most : undefined)}`,
+        ],
+        widths,
+      ),
+    );
+  }
+  const gyroRecordings = recordings.filter((r) => r.gyro);
+  const { micros, sink } = costPerSample(core, recordings);
+  const gyroCost = costPerSample(core, gyroRecordings);
+  const growth = memoryGrowth(core, recordings);
+  lines.push(
+    `cost: ${micros.toFixed(2)} µs a sample over every recording, ${gyroCost.micros.toFixed(2)} µs over those with a gyroscope (target ≤ ${costTarget} ${Math.max(micros, gyroCost.micros) <= costTarget ? 'ok' : 'OVER'}); heap growth from 10 k to 1 M samples: ${Math.round(growth / 1024)} KiB`,
+  );
+  if (sink + gyroCost.sink === -1) lines.push(String(sink)); // keeps the timed work from being optimised away
+  return lines;
+}
+
+if (!isMainThread) foldWorker();
+else if (process.argv[1] === fileURLToPath(import.meta.url)) {
   console.log((await motionTable()).join('\n'));
 }

@@ -10,9 +10,11 @@ import { loadCore } from '../bench/loadCore.mjs';
 // a fixed sequence of pseudo-random numbers, so a rerun fits the same model
 const { seededRandom } = loadCore('src/core/motion/testing/seededRandom.ts');
 
-/** The recordings sit beside the project (their licence keeps them out of it). */
-export function recordingsFolder(root) {
-  return resolve(root, '../shared/data/motion-sets/train');
+/** The training folders beside the project (their licence keeps them out of it). */
+export const trainingFolders = ['train', 'train-phones'];
+
+export function recordingsFolder(root, name = 'train') {
+  return resolve(root, '../shared/data/motion-sets', name);
 }
 
 export function hasRecordings(root) {
@@ -21,33 +23,120 @@ export function hasRecordings(root) {
   return existsSync(join(recordingsFolder(root), 'recordings.csv'));
 }
 
-/** Every recording listed in recordings.csv, with its samples. */
-export function readRecordings(root) {
-  const folder = recordingsFolder(root);
-  const lines = readFileSync(join(folder, 'recordings.csv'), 'utf8').trim().split('\n');
-  const header = lines[0].split(',');
-  const column = (name) => header.indexOf(name);
+/**
+ * The rows of a CSV text as arrays of cells: quoted cells may hold commas,
+ * line breaks and doubled quotes.
+ */
+export function parseCsv(text) {
+  const rows = [];
+  let row = [];
+  let cell = '';
+  let quoted = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (quoted) {
+      if (c === '"') {
+        if (text[i + 1] === '"') {
+          cell += '"';
+          i += 1;
+        } else quoted = false;
+      } else cell += c;
+    } else if (c === '"') quoted = true;
+    else if (c === ',') {
+      row.push(cell);
+      cell = '';
+    } else if (c === '\n' || c === '\r') {
+      if (c === '\r' && text[i + 1] === '\n') i += 1;
+      row.push(cell);
+      rows.push(row);
+      row = [];
+      cell = '';
+    } else cell += c;
+  }
+  if (cell !== '' || row.length > 0) {
+    row.push(cell);
+    rows.push(row);
+  }
+  return rows.filter((cells) => cells.length > 1 || cells[0] !== '');
+}
+
+/** Recordings read at up to this rate (Hz) are in the slow class ("20 Hz"), the rest "100 Hz". */
+const slowRate = 40;
+
+/** The samples of one recording: acceleration, and the rotation rate where it was recorded. */
+function readSamples(path) {
+  const lines = readFileSync(path, 'utf8').trim().split('\n');
+  const hasGyro = lines[0].split(',').length >= 7;
   return lines.slice(1).map((line) => {
-    const cells = line.split(',');
-    const file = cells[column('file')];
-    const samples = readFileSync(join(folder, file), 'utf8')
-      .trim()
-      .split('\n')
-      .slice(1)
-      .map((row) => {
-        const [t, x, y, z] = row.split(',').map(Number);
-        return { t, x, y, z };
-      });
-    return {
-      file,
-      source: cells[column('source')].split(':')[0],
-      person: cells[column('person')],
-      placement: cells[column('placement')],
-      action: cells[column('action')],
-      jacks: Number(cells[column('jacks')]),
-      samples,
-    };
+    const cells = line.split(',').map(Number);
+    const sample = { t: cells[0], x: cells[1], y: cells[2], z: cells[3] };
+    if (hasGyro) {
+      sample.gx = cells[4];
+      sample.gy = cells[5];
+      sample.gz = cells[6];
+    }
+    return sample;
   });
+}
+
+/**
+ * Every recording listed in the training folders' recordings.csv, with its
+ * samples (and `gx, gy, gz` in rad/s where it has a gyroscope). `placement`
+ * is as the list says: `hand` (a phone in the hand), `wrist` (a sensor or a
+ * watch strapped to it) or `hip` (a trouser pocket, or a sensor strapped to
+ * the hip or thigh).
+ */
+export function readRecordings(root) {
+  const recordings = [];
+  for (const name of trainingFolders) {
+    const folder = recordingsFolder(root, name);
+    if (!existsSync(join(folder, 'recordings.csv'))) continue;
+    const [header, ...rows] = parseCsv(readFileSync(join(folder, 'recordings.csv'), 'utf8'));
+    const column = (cell) => {
+      const index = header.indexOf(cell);
+      if (index < 0) throw new Error(`${name}/recordings.csv has no column ${cell}`);
+      return index;
+    };
+    const [file, source, person, placement, rate, action, jacks, gyro] = [
+      'file',
+      'source',
+      'person',
+      'placement',
+      'rate_hz',
+      'action',
+      'jacks',
+      'gyro',
+    ].map(column);
+    for (const cells of rows) {
+      const samples = readSamples(join(folder, cells[file]));
+      const hasGyro = cells[gyro] === 'yes' && samples.length > 0 && 'gx' in samples[0];
+      recordings.push({
+        file: cells[file],
+        folder: name,
+        source: cells[source].split(':')[0],
+        person: cells[person],
+        placement: cells[placement],
+        rateClass: Number(cells[rate]) <= slowRate ? '20 Hz' : '100 Hz',
+        action: cells[action],
+        jacks: Number(cells[jacks]),
+        gyro: hasGyro,
+        samples,
+      });
+    }
+  }
+  return recordings;
+}
+
+/** Whether a recording is a phone or sensor moving with the arm (hand or wrist). */
+export const isHandPlacement = (placement) => placement === 'hand' || placement === 'wrist';
+
+/** The same recording as a device without a gyroscope would have recorded it. */
+export function withoutGyro(recording) {
+  return {
+    ...recording,
+    gyro: false,
+    samples: recording.samples.map(({ t, x, y, z }) => ({ t, x, y, z })),
+  };
 }
 
 /**
@@ -86,7 +175,7 @@ export function fitModel(observed) {
   const labels = [];
   const groups = [];
   for (const { recording, swings } of observed) {
-    const isJack = recording.jacks > 0 && recording.placement === 'wrist';
+    const isJack = recording.jacks > 0 && isHandPlacement(recording.placement);
     for (const swing of swings) {
       inputs.push(swing);
       labels.push(isJack ? 1 : 0);
@@ -187,7 +276,7 @@ function fitPocketSpread(observed) {
   const wrist = [];
   for (const { recording, hops } of observed) {
     if (recording.placement === 'hip' && recording.jacks > 0) hip.push(...hops);
-    else if (recording.placement === 'wrist') wrist.push(...hops);
+    else if (isHandPlacement(recording.placement)) wrist.push(...hops);
   }
   const candidates = [...new Set([...hip, ...wrist])].sort((a, b) => a - b);
   let best = 0.1;
