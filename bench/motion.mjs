@@ -336,6 +336,19 @@ export async function motionTable() {
       ),
     );
   }
+  if (process.env.MOTION_LIST) {
+    // MOTION_LIST=1 lists every jack set off by more than one jack or 5 %
+    for (const { recording, counted, countedWithout } of results) {
+      const missed = [counted, countedWithout].some(
+        (n) => n !== undefined && !isWithin(n, recording.jacks),
+      );
+      if (recording.jacks > 0 && missed) {
+        lines.push(
+          `  ${recording.file}: ${recording.jacks} counted ${counted}${countedWithout === undefined ? '' : ` (${countedWithout} without gyro)`}`,
+        );
+      }
+    }
+  }
   const gyroRecordings = recordings.filter((r) => r.gyro);
   const { micros, sink } = costPerSample(core, recordings);
   const gyroCost = costPerSample(core, gyroRecordings);

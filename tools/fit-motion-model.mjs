@@ -19,16 +19,17 @@ const model = fitModel(recordings.map((recording) => ({ recording, ...observe(co
 const round = (value) => Number(value.toPrecision(6));
 const list = (values) => `[${values.map(round).join(', ')}]`;
 const target = join(root, 'src/core/motion/model.ts');
+const network = (net) => `
+  mean: ${list(net.mean)},
+  scale: ${list(net.scale)},
+  hidden: [${net.hidden.map(list).join(', ')}],
+  hiddenBias: ${list(net.hiddenBias)},
+  weights: ${list(net.weights)},
+  bias: ${round(net.bias)},`;
 const text = `// Made by tools/fit-motion-model.mjs from the training recordings; do not edit by hand.
 import type { JackModel } from './gate';
 
-export const jackModel: JackModel = {
-  mean: ${list(model.mean)},
-  scale: ${list(model.scale)},
-  hidden: [${model.hidden.map(list).join(', ')}],
-  hiddenBias: ${list(model.hiddenBias)},
-  weights: ${list(model.weights)},
-  bias: ${round(model.bias)},
+export const jackModel: JackModel = {${network(model)}
   pocketSpread: ${round(model.pocketSpread)},
 };
 `;

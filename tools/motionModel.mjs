@@ -9,6 +9,8 @@ import { loadCore } from '../bench/loadCore.mjs';
 
 // a fixed sequence of pseudo-random numbers, so a rerun fits the same model
 const { seededRandom } = loadCore('src/core/motion/testing/seededRandom.ts');
+// the lists' last column may hold quoted commas
+const { parseCsv } = loadCore('src/core/motion/testing/csv.ts');
 
 /** The training folders beside the project (their licence keeps them out of it). */
 export const trainingFolders = ['train', 'train-phones'];
@@ -21,43 +23,6 @@ export function hasRecordings(root) {
   // MOTION_SETS=absent runs as if the recordings were not there
   if (process.env.MOTION_SETS === 'absent') return false;
   return existsSync(join(recordingsFolder(root), 'recordings.csv'));
-}
-
-/**
- * The rows of a CSV text as arrays of cells: quoted cells may hold commas,
- * line breaks and doubled quotes.
- */
-export function parseCsv(text) {
-  const rows = [];
-  let row = [];
-  let cell = '';
-  let quoted = false;
-  for (let i = 0; i < text.length; i++) {
-    const c = text[i];
-    if (quoted) {
-      if (c === '"') {
-        if (text[i + 1] === '"') {
-          cell += '"';
-          i += 1;
-        } else quoted = false;
-      } else cell += c;
-    } else if (c === '"') quoted = true;
-    else if (c === ',') {
-      row.push(cell);
-      cell = '';
-    } else if (c === '\n' || c === '\r') {
-      if (c === '\r' && text[i + 1] === '\n') i += 1;
-      row.push(cell);
-      rows.push(row);
-      row = [];
-      cell = '';
-    } else cell += c;
-  }
-  if (cell !== '' || row.length > 0) {
-    row.push(cell);
-    rows.push(row);
-  }
-  return rows.filter((cells) => cells.length > 1 || cells[0] !== '');
 }
 
 /** Recordings read at up to this rate (Hz) are in the slow class ("20 Hz"), the rest "100 Hz". */
@@ -171,6 +136,11 @@ const stepSize = 0.02;
  * Jacks and the rest weigh the same in all, however many of each there are.
  */
 export function fitModel(observed) {
+  return { ...fitNetwork(observed), pocketSpread: fitPocketSpread(observed) };
+}
+
+/** One network over the swings observed. */
+function fitNetwork(observed) {
   const inputs = [];
   const labels = [];
   const groups = [];
@@ -263,7 +233,6 @@ export function fitModel(observed) {
     hiddenBias: [...params.subarray(hiddenBias, hiddenBias + H)],
     weights: [...params.subarray(outWeights, outWeights + H)],
     bias: params[outBias],
-    pocketSpread: fitPocketSpread(observed),
   };
 }
 
@@ -275,6 +244,9 @@ function fitPocketSpread(observed) {
   const hip = [];
   const wrist = [];
   for (const { recording, hops } of observed) {
+    // the limit is what a phone without a gyroscope goes by: with one, the
+    // turn at each jump decides, and the tilt only at twice this limit
+    if (recording.gyro) continue;
     if (recording.placement === 'hip' && recording.jacks > 0) hip.push(...hops);
     else if (isHandPlacement(recording.placement)) wrist.push(...hops);
   }

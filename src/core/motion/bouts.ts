@@ -35,6 +35,8 @@ export type Bouts = {
   end(): void;
   /** Jacks counted in all bouts so far. */
   readonly jacks: number;
+  /** Swings of the bout in progress held back until it shows itself to be jacks. */
+  readonly held: number;
 };
 
 export function createBouts(): Bouts {
@@ -96,6 +98,9 @@ export function createBouts(): Bouts {
     end,
     get jacks() {
       return jacks;
+    },
+    get held() {
+      return isConfirmed ? 0 : held;
     },
   };
 }

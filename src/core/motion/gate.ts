@@ -29,11 +29,14 @@ export type SwingFeatures = {
    * when it turned over, ½ when no moment was quiet).
    */
   turn: number;
+  /** How far the phone turned through the cycle (rad, by its gyroscope), -1 without one. */
+  rotation: number;
   /** The swing's shape (see shape.ts). */
   shape: readonly number[];
 };
 
-export type JackModel = {
+/** A network of one hidden layer over standardised inputs. */
+export type Network = {
   /** Per input: the mean and the spread it is standardised with. */
   mean: readonly number[];
   scale: readonly number[];
@@ -43,6 +46,10 @@ export type JackModel = {
   /** The output's weights over the hidden units, and its bias. */
   weights: readonly number[];
   bias: number;
+};
+
+/** The network that scores swings, and the pocket's limit. */
+export type JackModel = Network & {
   /** A tilt spread below this is a phone riding with the body. */
   pocketSpread: number;
 };
@@ -66,8 +73,8 @@ export function jackScore(model: JackModel, f: SwingFeatures): number {
   return scoreInputs(model, modelInputs(f));
 }
 
-/** The model's score (0 to 1) for its inputs as `modelInputs` makes them. */
-export function scoreInputs(model: JackModel, inputs: readonly number[]): number {
+/** A network's score (0 to 1) for its inputs. */
+export function scoreInputs(model: Network, inputs: readonly number[]): number {
   let sum = model.bias;
   for (let unit = 0; unit < model.hidden.length; unit++) {
     const row = model.hidden[unit]!;

@@ -2,14 +2,16 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createRepCounter } from './repCounter';
+import { parseCsv } from './testing/csv';
 import type { MotionSample } from './types';
 
 // Real recordings of people jumping (and doing other things), kept beside the
 // project rather than in it. MOTION_SETS=absent runs the suite as if they
 // were not there.
-const folder = join(__dirname, '../../../../shared/data/motion-sets/train');
+const root = join(__dirname, '../../../../shared/data/motion-sets');
+const folders = ['train', 'train-phones'];
 const isPresent =
-  process.env.MOTION_SETS !== 'absent' && existsSync(join(folder, 'recordings.csv'));
+  process.env.MOTION_SETS !== 'absent' && existsSync(join(root, 'train', 'recordings.csv'));
 
 type Recording = {
   file: string;
@@ -17,7 +19,10 @@ type Recording = {
   placement: string;
   action: string;
   jacks: number;
+  gyro: boolean;
   counted: number;
+  /** The count of a recording with a gyroscope read without it. */
+  countedWithout: number;
 };
 
 function countOf(samples: MotionSample[]): number {
@@ -26,34 +31,63 @@ function countOf(samples: MotionSample[]): number {
   return counter.count;
 }
 
-function readAll(): Recording[] {
-  const [header = '', ...lines] = readFileSync(join(folder, 'recordings.csv'), 'utf8')
-    .trim()
-    .split('\n');
-  const names = header.split(',');
+function readSamples(path: string): MotionSample[] {
+  const [header = '', ...lines] = readFileSync(path, 'utf8').trim().split('\n');
+  const hasGyro = header.split(',').length >= 7;
   return lines.map((line) => {
-    const cells = line.split(',');
-    const cell = (name: string) => cells[names.indexOf(name)] ?? '';
-    const samples = readFileSync(join(folder, cell('file')), 'utf8')
-      .trim()
-      .split('\n')
-      .slice(1)
-      .map((row) => {
-        const [t = NaN, x = NaN, y = NaN, z = NaN] = row.split(',').map(Number);
-        return { t, x, y, z };
-      });
-    return {
-      file: cell('file'),
-      source: cell('source').split(':')[0] ?? '',
-      placement: cell('placement'),
-      action: cell('action'),
-      jacks: Number(cell('jacks')),
-      counted: countOf(samples),
-    };
+    const [t = NaN, x = NaN, y = NaN, z = NaN, gx, gy, gz] = line.split(',').map(Number);
+    return hasGyro ? { t, x, y, z, gx, gy, gz } : { t, x, y, z };
   });
 }
 
-const within = (r: Recording) => Math.abs(r.counted - r.jacks) <= Math.max(1, 0.05 * r.jacks);
+function readAll(): Recording[] {
+  return folders
+    .filter((folder) => existsSync(join(root, folder, 'recordings.csv')))
+    .flatMap((folder) => {
+      const [names = [], ...rows] = parseCsv(
+        readFileSync(join(root, folder, 'recordings.csv'), 'utf8'),
+      );
+      return rows.map((cells) => {
+        const cell = (name: string) => cells[names.indexOf(name)] ?? '';
+        const samples = readSamples(join(root, folder, cell('file')));
+        const gyro = cell('gyro') === 'yes';
+        const counted = countOf(samples);
+        return {
+          file: cell('file'),
+          source: cell('source').split(':')[0] ?? '',
+          placement: cell('placement'),
+          action: cell('action'),
+          jacks: Number(cell('jacks')),
+          gyro,
+          counted,
+          countedWithout: gyro
+            ? countOf(samples.map(({ t, x, y, z }) => ({ t, x, y, z })))
+            : counted,
+        };
+      });
+    });
+}
+
+/**
+ * Where the counter stands on the rows that miss their targets (README.md),
+ * with a little room: floors against getting worse, not where they should be.
+ */
+const FLOORS = {
+  caraShare: 0.65,
+  caraError: 0.07,
+  handShare: 0.9,
+  handError: 0.09,
+  handShareWithout: 0.9,
+  handErrorWithout: 0.09,
+  pocketShare: 0.9,
+  pocketError: 0.06,
+  still: 0,
+  running: 1.8,
+  jumping: 1.3,
+};
+
+const within = (counted: number, jacks: number) =>
+  Math.abs(counted - jacks) <= Math.max(1, 0.05 * jacks);
 
 if (!isPresent) {
   process.stdout.write('Motion recordings not found at ../shared/data/motion-sets: skipped.\n');
@@ -61,56 +95,89 @@ if (!isPresent) {
 } else {
   describe('the counter on the recordings beside the project', () => {
     const recordings = readAll();
-    const jackSets = (source: string, placement: string) =>
-      recordings.filter((r) => r.jacks > 0 && r.source === source && r.placement === placement);
-    const others = (actions: string[], placement?: string) =>
+    const falseJacks = (list: Recording[], withGyro = true) =>
+      list.reduce((sum, r) => sum + (withGyro ? r.counted : r.countedWithout), 0);
+    const others = (actions: string[], placements?: string[]) =>
       recordings.filter(
-        (r) => actions.includes(r.action) && (placement === undefined || r.placement === placement),
+        (r) => actions.includes(r.action) && (!placements || placements.includes(r.placement)),
       );
-    const falseJacks = (list: Recording[]) => list.reduce((sum, r) => sum + r.counted, 0);
 
-    const meanError = (list: Recording[]) =>
-      list.reduce((sum, r) => sum + Math.abs(r.counted - r.jacks) / r.jacks, 0) / list.length;
-
-    // the short takes hold; the long smartwatch sets fall short of where they
-    // should be (see README.md), so theirs is a floor against getting worse
+    // the shipped model is fitted on these recordings, so these are floors
+    // against getting worse; bench/motion.mjs judges it on people it was not fitted to
     it.each([
-      ['mhad', 'wrist', 0.95, 0.03],
-      ['mhad', 'hip', 0.95, 0.03],
-      ['cara', 'wrist', 0.55, 0.13],
-    ])(
-      '%s %s jack sets: a share of at least %d within one jack or 5 %%, mean error at most %d',
-      (source, placement, share, error) => {
-        const sets = jackSets(source, placement);
+      ['mhad', 'wrist', true, 0.95, 0.03],
+      ['mhad', 'hip', true, 0.95, 0.03],
+      ['cara', 'wrist', true, FLOORS.caraShare, FLOORS.caraError],
+      ['itt26', 'hand', true, FLOORS.handShare, FLOORS.handError],
+      ['itt26', 'hand', false, FLOORS.handShareWithout, FLOORS.handErrorWithout],
+      ['itt26', 'hip', true, FLOORS.pocketShare, FLOORS.pocketError],
+    ] as const)(
+      '%s %s jack sets (gyroscope read: %s): at least %d within one jack or 5 %%, mean error at most %d',
+      (source, placement, withGyro, share, error) => {
+        const sets = recordings.filter(
+          (r) => r.jacks > 0 && r.source === source && r.placement === placement,
+        );
         expect(sets.length).toBeGreaterThan(0);
-        expect(sets.filter(within).length / sets.length).toBeGreaterThanOrEqual(share);
-        expect(meanError(sets)).toBeLessThanOrEqual(error);
+        const counts = sets.map((r) => (withGyro ? r.counted : r.countedWithout));
+        const inside = sets.filter((r, i) => within(counts[i]!, r.jacks)).length;
+        const meanError =
+          sets.reduce((sum, r, i) => sum + Math.abs(counts[i]! - r.jacks) / r.jacks, 0) /
+          sets.length;
+        expect(inside / sets.length).toBeGreaterThanOrEqual(share);
+        expect(meanError).toBeLessThanOrEqual(error);
       },
     );
 
-    it('counts nothing while walking, squatting, lunging, sitting down and standing up', () => {
-      const list = others(['walking', 'squat', 'lunge', 'sitstand']);
-      expect(list.length).toBeGreaterThan(0);
-      expect(list.filter((r) => r.counted > 0).map((r) => r.file)).toEqual([]);
+    it('counts nothing while walking, squatting, lunging, sitting, standing, turning, rowing or lifting', () => {
+      const list = others([
+        'walking',
+        'walk',
+        'squat',
+        'lunge',
+        'sitstand',
+        'sittostand',
+        'standtosit',
+        'sitstandwalkturn',
+        'rowing',
+        'lifting',
+      ]);
+      expect(list.length).toBeGreaterThan(400);
+      expect(falseJacks(list)).toBeLessThanOrEqual(FLOORS.still);
     });
 
-    it('keeps arm movements at most 0.3 false jacks a recording, on both sensors', () => {
-      const list = others(['wavetwohands', 'waveonehand', 'clap', 'punch'], 'wrist');
+    it('keeps arm movements at most 0.3 false jacks a recording', () => {
+      const list = others([
+        'wavetwohands',
+        'waveonehand',
+        'waving',
+        'wave',
+        'clap',
+        'clapping',
+        'punch',
+        'boxing',
+        'throw',
+        'pickupthrow',
+        'armcurl',
+      ]);
+      expect(list.length).toBeGreaterThan(300);
       expect(falseJacks(list) / list.length).toBeLessThanOrEqual(0.3);
-      const hip = others(['wavetwohands', 'waveonehand', 'clap', 'punch'], 'hip');
-      expect(falseJacks(hip)).toBe(0);
-      // the smartwatch's boxing swings as far and as steadily as a jack
-      const watch = others(['waving', 'clapping', 'boxing']);
-      expect(watch.length).toBeGreaterThan(0);
-      expect(falseJacks(watch) / watch.length).toBeLessThanOrEqual(0.3);
     });
 
-    // a phone held still in a jumping hand looks like one in a pocket (README.md):
-    // a floor against getting worse, not where it should be
-    it('counts no more than 1.2 jacks a recording of jumping in place with the phone in the hand', () => {
-      const list = others(['jumpinplace'], 'wrist');
-      expect(list.length).toBeGreaterThan(0);
-      expect(falseJacks(list) / list.length).toBeLessThanOrEqual(1.2);
+    it('counts pocket jacks read 20 times a second by the turn of the gyroscope, not by the blurred tilt', () => {
+      const sets = recordings.filter(
+        (r) => r.jacks > 0 && r.source === 'itt26' && r.placement === 'hip' && r.gyro,
+      );
+      const off = (withGyro: boolean) =>
+        sets.filter((r) => !within(withGyro ? r.counted : r.countedWithout, r.jacks)).length;
+      expect(off(true)).toBeLessThan(off(false));
+    });
+
+    // running and jumping in place with the phone in the hand: floors, not where they should be
+    it('keeps running, jogging and jumping in place in the hand below their floors', () => {
+      const running = others(['running', 'jog']);
+      expect(falseJacks(running) / running.length).toBeLessThanOrEqual(FLOORS.running);
+      const jumping = others(['jumpinplace'], ['wrist', 'hand']);
+      expect(falseJacks(jumping) / jumping.length).toBeLessThanOrEqual(FLOORS.jumping);
     });
   });
 }

@@ -31,6 +31,23 @@ describe('sets of jacks, held in the hand or riding in a pocket', () => {
     expect(near(countOf(samples), 60)).toBe(true);
   });
 
+  it.each([20, 50, 100])(
+    'counts a hand set with a gyroscope at %i Hz as it does without',
+    (rate) => {
+      const set = { jacks: 30, cadence: 70, rate, seed: rate, gyro: true };
+      expect(near(countOf(swungSet(set)), 30)).toBe(true);
+      // the same jack-like swings on a phone that hardly turns (a hand bouncing
+      // as the body jumps, a punch): the gyroscope shows they are not jacks
+      const stiff = swungSet(set).map((s) => ({
+        ...s,
+        gx: s.gx! / 4,
+        gy: s.gy! / 4,
+        gz: s.gz! / 4,
+      }));
+      expect(countOf(stiff)).toBe(0);
+    },
+  );
+
   it('counts a five-jack set from its first jack', () => {
     expect(countOf(swungSet({ jacks: 5, cadence: 60, still: 0.3, seed: 5 }))).toBe(5);
     expect(countOf(syntheticSet({ jacks: 5, cadence: 60, still: 0.3, seed: 5 }))).toBe(5);

@@ -43,18 +43,31 @@ const refractoryShare = 0.6;
 const flightTau = 2000;
 /** A jolt is the size's distance from its average over about this long (ms). */
 const joltTau = 80;
+/** The least a hand's phone turns through one jack, by its gyroscope (rad: about 85° each way). */
+export const smallestTurn = 3;
 /** A frame is quiet (gravity alone, nearly) within this much of 1 g. */
 const quietBand = 0.15;
 export type CounterOptions = {
   /** The fitted model; the one shipped with the app unless given. */
   model?: JackModel;
   /** Called with each swing's inputs to the model and its score (for fitting the model). */
-  onSwing?: (inputs: readonly number[], score: number) => void;
+  onSwing?: (
+    inputs: readonly number[],
+    score: number,
+    features: SwingFeatures,
+    frame: number,
+  ) => void;
   /**
    * Called with the tilt spread at each jump, and whether the spread had
    * settled by then (for fitting the pocket limit).
    */
-  onHop?: (tiltSpread: number, settled: boolean) => void;
+  onHop?: (
+    tiltSpread: number,
+    settled: boolean,
+    rotation: number,
+    frame: number,
+    net?: number[],
+  ) => void;
 };
 
 export function createRepCounter(options: CounterOptions = {}): RepCounter {
@@ -82,6 +95,13 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
   let qy = 0;
   let qz = 0;
   let quietCount = 0;
+  /** The rotation (rad) since the last swing and the last jump, and the swing's frames with and without a reading. */
+  let swingTurn = 0;
+  let hopTurn = 0;
+  let hopTurnFrames = 0;
+  let hopFrames = 0;
+  let turnFrames = 0;
+  let swingFrames = 0;
 
   const bouts = createBouts();
   const runs = createRuns(model.pocketSpread);
@@ -98,6 +118,8 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     period.restart();
     bouts.end();
     runs.end();
+    swingTurn = hopTurn = 0;
+    turnFrames = swingFrames = hopTurnFrames = hopFrames = 0;
     // frames keep counting across a restart, so a bout or a run never spans one
     frameIndex += Math.ceil(boutGapMs / frameMs) + 1;
   }
@@ -113,15 +135,22 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
       peak,
       shape: shape.take(swing.state.amplitude),
       turn: quietCount > 0 ? 1 - Math.sqrt(qx * qx + qy * qy + qz * qz) / quietCount : 0.5,
+      rotation: turnFrames >= 0.9 * swingFrames ? swingTurn : -1,
     };
+    swingTurn = 0;
+    turnFrames = 0;
+    swingFrames = 0;
     qx = qy = qz = 0;
     quietCount = 0;
     high = Number.NEGATIVE_INFINITY;
     low = Number.POSITIVE_INFINITY;
     peak = 0;
     const inputs = modelInputs(features);
-    const score = scoreInputs(model, inputs);
-    options.onSwing?.(inputs, score);
+    // a jack swings the arm through well over 100° each way: a phone that
+    // turned less through the swing (a punch, a rope, a still hand jumping) is not jacking
+    const score =
+      features.rotation >= 0 && features.rotation < smallestTurn ? 0 : scoreInputs(model, inputs);
+    options.onSwing?.(inputs, score, features, frameIndex);
     if (bouts.swing(frameIndex, score, features.strength, periodFrames)) {
       // the jumps seen so far were this hand's, not a pocket's
       runs.drop();
@@ -133,13 +162,27 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     // a jump soon after a restart shows a steady tilt whatever the phone does
     // (the spread has not been measured yet): it joins the run, unjudged
     const settled = framesSinceRestart >= settleFrames;
-    options.onHop?.(spread, settled);
+    // the turn since the last jump, when the gyroscope read all of it
+    const turn = hopTurnFrames >= 0.9 * hopFrames ? hopTurn : -1;
+    options.onHop?.(spread, settled, turn, frameIndex);
+    hopTurn = 0;
+    hopTurnFrames = 0;
+    hopFrames = 0;
     if (bouts.isCounting(frameIndex)) return;
-    runs.hop(frameIndex, spread, settled);
+    runs.hop(frameIndex, spread, settled, turn);
   }
 
-  function onFrame({ x, y, z }: Frame) {
+  function onFrame({ x, y, z, gx, gy, gz, hasRotation }: Frame) {
     frameIndex += 1;
+    swingFrames += 1;
+    hopFrames += 1;
+    if (hasRotation) {
+      hopTurnFrames += 1;
+      const turn = Math.sqrt(gx * gx + gy * gy + gz * gz) * (frameMs / 1000);
+      swingTurn += turn;
+      hopTurn += turn;
+      turnFrames += 1;
+    }
     framesSinceRestart += 1;
     if (isFirstFrame) {
       isFirstFrame = false;
@@ -177,6 +220,11 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     },
     get count() {
       return total();
+    },
+    get held() {
+      // what is held beyond the count shown (which never goes down, so it may
+      // already hold jumps of a run since dropped)
+      return Math.max(0, bouts.jacks + runs.jacks + bouts.held + runs.held - total());
     },
   };
 }

@@ -9,20 +9,50 @@ import { frameMs } from './clean';
 const hopGapMs = 1250;
 /** A run of jumps counts once it holds this many; a lone bump is not a jack. */
 const hopRunMinimum = 3;
+/**
+ * A jump keeps the run's beat when it comes within this share of the last
+ * interval after the one before: a pocket's jacks land as steadily as a
+ * metronome, running in place and walking do not (steps that show no flight
+ * leave gaps of two).
+ */
+const beatShare = 0.5;
+/**
+ * With a gyroscope, a jump is a pocket's when the phone turned this much since
+ * the last one (rad): a thigh turns as the legs spread and close, a phone in a
+ * hand turns far more with the arm's swing, and a phone held still (or a
+ * thigh jumping in place) hardly turns at all.
+ */
+export const pocketTurnLow = 0.6;
+export const pocketTurnHigh = 1.8;
+/**
+ * With a gyroscope, the tilt spread a pocket's jump may show, as a share of
+ * `pocketSpread`: the turn says more than the tilt (which a phone read 20
+ * times a second, or rattling in a loose pocket, blurs), so the limit is looser.
+ */
+const gyroSpreadShare = 2.5;
+/** A run stops being a pocket's jacks once more than this share of its intervals break the beat. */
+const offBeatShare = 0.25;
 
 export type Runs = {
   /**
-   * Takes one jump: the frame it was seen on, the tilt spread then, and
-   * whether the spread had settled (right after a start it reads low whatever
-   * the phone does, so such a jump joins its run without a say in it).
+   * Takes one jump: the frame it was seen on, the tilt spread then, whether
+   * the spread had settled (right after a start it reads low whatever the
+   * phone does, so such a jump joins its run without a say in it), and how
+   * far the phone turned since the last jump (rad), -1 without a gyroscope.
+   * With one, the turn judges the jump and needs no settling.
    */
-  hop(frame: number, tiltSpread: number, settled: boolean): void;
+  hop(frame: number, tiltSpread: number, settled: boolean, rotation?: number): void;
   /** Forgets the run in progress: its jumps were a hand's, not a pocket's. */
   drop(): void;
   /** Closes the run in progress, keeping its jacks. */
   end(): void;
   /** Jacks counted in all runs so far, the one in progress included. */
   readonly jacks: number;
+  /**
+   * Jacks of the run in progress not counted yet: it is too short to tell,
+   * or none of its jumps has been judged.
+   */
+  readonly held: number;
 };
 
 /** `pocketSpread`: a tilt spread below this is a phone riding with the body. */
@@ -33,15 +63,25 @@ export function createRuns(pocketSpread: number): Runs {
   let settledHops = 0;
   let steadyHops = 0;
   let lastHopFrame = Number.NEGATIVE_INFINITY;
+  let lastInterval = 0;
+  /** Intervals of the run judged against the one before, and those that broke the beat. */
+  let judgedIntervals = 0;
+  let offBeat = 0;
 
   // a run is a pocket's while most of its jumps judged so far show a steady tilt
   const runJacks = () =>
-    hops >= hopRunMinimum && settledHops > 0 && steadyHops * 2 >= settledHops
+    hops >= hopRunMinimum &&
+    settledHops > 0 &&
+    steadyHops * 2 >= settledHops &&
+    offBeat <= offBeatShare * judgedIntervals
       ? Math.floor(hops / 2)
       : 0;
 
   function drop() {
     hops = 0;
+    lastInterval = 0;
+    judgedIntervals = 0;
+    offBeat = 0;
     settledHops = 0;
     steadyHops = 0;
   }
@@ -52,10 +92,30 @@ export function createRuns(pocketSpread: number): Runs {
   }
 
   return {
-    hop(frame, tiltSpread, settled) {
-      if (frame - lastHopFrame > hopGapMs / frameMs) end();
+    hop(frame, tiltSpread, settled, rotation = -1) {
+      const interval = frame - lastHopFrame;
+      if (interval > hopGapMs / frameMs) end();
+      else {
+        if (lastInterval > 0) {
+          judgedIntervals += 1;
+          if (Math.abs(interval - lastInterval) > beatShare * lastInterval) offBeat += 1;
+        }
+        lastInterval = interval;
+      }
       lastHopFrame = frame;
       hops += 1;
+      if (rotation >= 0) {
+        settledHops += 1;
+        // the tilt still has a say: an arm waving turns the phone as little, but tilts it widely
+        if (
+          rotation >= pocketTurnLow &&
+          rotation <= pocketTurnHigh &&
+          tiltSpread < gyroSpreadShare * pocketSpread
+        ) {
+          steadyHops += 1;
+        }
+        return;
+      }
       if (!settled) return;
       settledHops += 1;
       // the tilt may still wander from the phone being put away as the set
@@ -66,6 +126,9 @@ export function createRuns(pocketSpread: number): Runs {
     end,
     get jacks() {
       return finishedJacks + runJacks();
+    },
+    get held() {
+      return hops < hopRunMinimum || settledHops === 0 ? Math.floor(hops / 2) : 0;
     },
   };
 }

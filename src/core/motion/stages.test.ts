@@ -15,7 +15,8 @@ function framesOf(samples: MotionSample[]) {
   const frames: Frame[] = [];
   let restarts = 0;
   const resampler = createResampler(
-    (frame) => frames.push(frame),
+    // the resampler fills one frame object afresh each time
+    (frame) => frames.push({ ...frame }),
     () => (restarts += 1),
   );
   for (const sample of samples) resampler.push(sample);
@@ -31,6 +32,33 @@ describe('clean-up', () => {
     ]);
     expect(frames.map((f) => f.x)).toEqual([0, 2, 4, 6]);
     expect(frames.map((f) => f.z)).toEqual([0, 4, 8, 12]);
+  });
+
+  it('reads the rotation rate off the samples with the acceleration, only where both sides have one', () => {
+    const { frames } = framesOf([
+      { t: 0, x: 0, y: 0, z: 9.8, gx: 0, gy: 0, gz: 0 },
+      { t: 40, x: 0, y: 0, z: 9.8, gx: 2, gy: -4, gz: 1 },
+      // the gyroscope's reading was lost, or broken (past 40 rad/s, or not a number)
+      { t: 60, x: 0, y: 0, z: 9.8 },
+      { t: 80, x: 0, y: 0, z: 9.8, gx: 2, gy: -4, gz: 1 },
+      { t: 100, x: 0, y: 0, z: 9.8, gx: 90, gy: 0, gz: 0 },
+      { t: 120, x: 0, y: 0, z: 9.8, gx: NaN, gy: 0, gz: 0 },
+      { t: 140, x: 0, y: 0, z: 9.8, gx: 2, gy: -4, gz: 1 },
+      { t: 160, x: 0, y: 0, z: 9.8, gx: 2, gy: -4, gz: 1 },
+    ]);
+    expect(frames.map((f) => (f.hasRotation ? [f.gx, f.gy, f.gz] : null))).toEqual([
+      [0, 0, 0],
+      [1, -2, 0.5],
+      [2, -4, 1],
+      null,
+      null,
+      null,
+      null,
+      null,
+      [2, -4, 1],
+    ]);
+    // the acceleration of every sample still counts
+    expect(frames).toHaveLength(9);
   });
 
   it.each([
@@ -160,6 +188,7 @@ describe('rejection', () => {
     flight: 0,
     peak: 3,
     turn: 0.3,
+    rotation: -1,
     shape: new Array<number>(shapeLength).fill(0),
   };
 
@@ -193,7 +222,7 @@ describe('bouts of a hand', () => {
     const bouts = createBouts();
     const seen = scores.map((score, i) => {
       const confirmed = bouts.swing(50 * (i + 1), score, strength, 50);
-      return [bouts.jacks, confirmed] as const;
+      return [bouts.jacks, confirmed, bouts.held] as const;
     });
     return { bouts, seen };
   }
@@ -201,6 +230,8 @@ describe('bouts of a hand', () => {
   it('holds swings back, counts them all once a bout looks like jacks, and stops when it does not', () => {
     const { seen } = feed([0.45, 0.8, 0.9, 0.9, 0.9, 0.1, 0.1, 0.1, 0.1, 0.9]);
     expect(seen.map(([jacks]) => jacks)).toEqual([0, 0, 0, 4, 5, 6, 7, 7, 7, 7]);
+    // the swings held back show as held until they count, and a swing unlike a jack drops them
+    expect(seen.map(([, , held]) => held)).toEqual([1, 2, 3, 0, 0, 0, 0, 0, 0, 1]);
     expect(seen.filter(([, confirmed]) => confirmed)).toHaveLength(1);
   });
 
@@ -228,11 +259,18 @@ describe('bouts of a hand', () => {
 describe('runs of jumps', () => {
   it('counts half the jumps of a run, once it holds three, while its tilt is steady', () => {
     const runs = createRuns(0.1);
-    const jacks = [1, 2, 3, 4, 5].map((i) => {
+    const seen = [1, 2, 3, 4, 5].map((i) => {
       runs.hop(20 * i, 0.02, true);
-      return runs.jacks;
+      return [runs.jacks, runs.held];
     });
-    expect(jacks).toEqual([0, 0, 1, 2, 2]);
+    // a run too short to tell holds its jack back
+    expect(seen).toEqual([
+      [0, 0],
+      [0, 1],
+      [1, 0],
+      [2, 0],
+      [2, 0],
+    ]);
     // a pause closes the run and keeps its jacks
     runs.hop(200, 0.02, true);
     expect(runs.jacks).toBe(2);

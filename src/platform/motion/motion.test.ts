@@ -1,4 +1,6 @@
-import { Accelerometer } from 'expo-sensors';
+import { Accelerometer, Gyroscope } from 'expo-sensors';
+
+import { flushPromises } from '@test/render';
 
 import { motion } from './index.native';
 
@@ -12,8 +14,14 @@ jest.mock('expo-sensors', () => ({
     setUpdateInterval: jest.fn(),
     addListener: jest.fn(),
   },
+  Gyroscope: {
+    isAvailableAsync: jest.fn(),
+    setUpdateInterval: jest.fn(),
+    addListener: jest.fn(),
+  },
 }));
 const sensor = jest.mocked(Accelerometer);
+const gyroscope = jest.mocked(Gyroscope);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -54,6 +62,8 @@ describe('motion access on a phone', () => {
 });
 
 describe('motion samples on a phone', () => {
+  beforeEach(() => gyroscope.isAvailableAsync.mockResolvedValue(false));
+
   it('arrive in m/s² stamped in milliseconds, 50 a second, until stopped', () => {
     let listener: ((reading: Reading) => void) | undefined;
     const remove = jest.fn();
@@ -76,5 +86,75 @@ describe('motion samples on a phone', () => {
     expect(remove).not.toHaveBeenCalled();
     stop();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rotation on a phone with a gyroscope', () => {
+  function startBoth() {
+    let onAcceleration: ((reading: Reading) => void) | undefined;
+    let onRotation: ((reading: Reading) => void) | undefined;
+    const removeAcceleration = jest.fn();
+    const removeRotation = jest.fn();
+    sensor.addListener.mockImplementation((given) => {
+      onAcceleration = given as (reading: Reading) => void;
+      return { remove: removeAcceleration };
+    });
+    gyroscope.addListener.mockImplementation((given) => {
+      onRotation = given as (reading: Reading) => void;
+      return { remove: removeRotation };
+    });
+    const samples: unknown[] = [];
+    const stop = motion.start((sample) => samples.push(sample));
+    return {
+      samples,
+      stop,
+      removeAcceleration,
+      removeRotation,
+      acceleration: (reading: Reading) => onAcceleration!(reading),
+      rotation: (reading: Reading) => onRotation!(reading),
+    };
+  }
+
+  it('rides on the acceleration taken in step with it (rad/s), never a stale one', async () => {
+    gyroscope.isAvailableAsync.mockResolvedValue(true);
+    const phone = startBoth();
+    await flushPromises();
+    expect(gyroscope.setUpdateInterval).toHaveBeenCalledWith(20);
+
+    phone.acceleration({ x: 0, y: 0, z: -1, timestamp: 10 });
+    phone.rotation({ x: 0.5, y: -2, z: 3, timestamp: 10.01 });
+    phone.acceleration({ x: 0, y: 0, z: -1, timestamp: 10.02 });
+    // the gyroscope stalls: a reading 150 ms old is not this moment's
+    phone.acceleration({ x: 0, y: 0, z: -1, timestamp: 10.16 });
+    expect(phone.samples).toEqual([
+      { t: 10000, x: 0, y: 0, z: -9.80665 },
+      { t: 10020, x: 0, y: 0, z: -9.80665, gx: 0.5, gy: -2, gz: 3 },
+      { t: 10160, x: 0, y: 0, z: -9.80665 },
+    ]);
+
+    phone.stop();
+    expect(phone.removeAcceleration).toHaveBeenCalledTimes(1);
+    expect(phone.removeRotation).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['has none', () => gyroscope.isAvailableAsync.mockResolvedValue(false)],
+    ['fails to say', () => gyroscope.isAvailableAsync.mockRejectedValue(new Error('gone'))],
+  ])('is left out when the phone %s, and the acceleration still arrives', async (_, setUp) => {
+    setUp();
+    const phone = startBoth();
+    await flushPromises();
+    expect(gyroscope.addListener).not.toHaveBeenCalled();
+    phone.acceleration({ x: 0, y: 0, z: -1, timestamp: 10 });
+    expect(phone.samples).toEqual([{ t: 10000, x: 0, y: 0, z: -9.80665 }]);
+    phone.stop();
+  });
+
+  it('is not started when the sensor is stopped before the phone answers', async () => {
+    gyroscope.isAvailableAsync.mockResolvedValue(true);
+    const phone = startBoth();
+    phone.stop();
+    await flushPromises();
+    expect(gyroscope.addListener).not.toHaveBeenCalled();
   });
 });

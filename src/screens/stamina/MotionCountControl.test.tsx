@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeMotion, type FakeMotion } from '@/platform/motion/fake';
-import { syntheticSet } from '@/core/motion/testing/syntheticMotion';
+import { swungSet, syntheticSet } from '@/core/motion/testing/syntheticMotion';
 import { driveAppState } from '@test/appState';
 import { renderWithPlatform } from '@test/render';
 import { keepAwakeTag, MotionCountControl, silentSensorTimeout } from './MotionCountControl';
@@ -47,6 +47,33 @@ describe('MotionCountControl', () => {
     jump(motion, 6);
     expect(screen.getByLabelText('6 jacks counted')).toBeTruthy();
     expect(onCount.mock.calls.map(([n]) => n)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('shows the jacks held back for confirmation at once, lighter, and the count never goes down', async () => {
+    const motion = createFakeMotion();
+    const { onCount } = await startCounting(motion);
+    const samples = swungSet({ jacks: 10, cadence: 80, seed: 4, gyro: true });
+    const seen: { count: number; held: number }[] = [];
+    for (let i = 0; i < samples.length; i += 10) {
+      act(() => samples.slice(i, i + 10).forEach((sample) => motion.emit(sample)));
+      const label = String(screen.getByLabelText(/jacks counted/).props.accessibilityLabel);
+      const [, count = '', held = '0'] =
+        /^(\d+) jacks counted(?:, (\d+) more being checked)?$/.exec(label) ?? [];
+      seen.push({ count: Number(count), held: Number(held) });
+      // the held jacks show beside the count, apart from it
+      expect(screen.queryByTestId('motion-held')?.props.children ?? null).toBe(
+        Number(held) > 0 ? ` +${held}` : null,
+      );
+    }
+    // the first swings show as held before the bout is confirmed
+    const firstHeld = seen.findIndex((s) => s.held > 0);
+    expect(firstHeld).toBeGreaterThanOrEqual(0);
+    expect(seen[firstHeld]!.count).toBe(0);
+    // count and held together never look stuck for long, and the count never goes down
+    seen.slice(1).forEach((s, i) => expect(s.count).toBeGreaterThanOrEqual(seen[i]!.count));
+    expect(seen[seen.length - 1]).toEqual({ count: 10, held: 0 });
+    // only confirmed jacks go to the field
+    expect(onCount.mock.calls.every(([n]) => n <= 10)).toBe(true);
   });
 
   it('stops the sensor on "Stop" and goes on from the same count next time', async () => {

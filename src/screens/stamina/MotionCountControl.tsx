@@ -39,6 +39,8 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
   const { motion, haptics } = usePlatform();
   const [status, setStatus] = useState<Status>('idle');
   const [count, setCount] = useState(0);
+  // jacks seen but not yet confirmed: shown lighter beside the count, never in it
+  const [held, setHeld] = useState(0);
   const stopSensor = useRef<(() => void) | null>(null);
   const silenceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isMountedRef = useMountedRef();
@@ -52,6 +54,7 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
   }, [onCount, target]);
 
   const release = useCallback(() => {
+    setHeld(0);
     if (silenceTimer.current) clearTimeout(silenceTimer.current);
     silenceTimer.current = null;
     stopSensor.current?.();
@@ -100,6 +103,7 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
         silenceTimer.current = null;
       }
       const total = base + counter.push(sample);
+      setHeld(counter.held);
       if (total === shownCount.current) return;
       const previous = shownCount.current;
       shownCount.current = total;
@@ -141,10 +145,13 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
   }
 
   const hasTarget = target !== undefined;
-  const countLabel = hasTarget ? `${count} of ${target} jacks counted` : `${count} jacks counted`;
+  const countLabel =
+    (hasTarget ? `${count} of ${target} jacks counted` : `${count} jacks counted`) +
+    (held > 0 ? `, ${held} more being checked` : '');
   const countText = (
     <Text style={styles.count} accessibilityLabel={countLabel} accessibilityLiveRegion="polite">
       {count}
+      {held > 0 ? <Text style={styles.held} testID="motion-held">{` +${held}`}</Text> : null}
       {hasTarget ? <Text style={styles.target}>{` / ${target}`}</Text> : null}
     </Text>
   );
@@ -184,6 +191,11 @@ const styles = StyleSheet.create({
     fontFamily: faces.bold,
     fontSize: textSizes.figureLarge,
     color: workoutColors.text,
+  },
+  held: {
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.displaySmall,
+    color: workoutColors.faintText,
   },
   target: {
     fontFamily: faces.semiBold,

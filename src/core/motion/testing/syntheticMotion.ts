@@ -113,6 +113,8 @@ export type SwungSet = SyntheticSet & {
   sweep?: number;
   /** Whether the body jumps (two landings a swing) or stands. */
   jumps?: boolean;
+  /** Whether the phone has a gyroscope: the samples then carry its rotation rate (rad/s). */
+  gyro?: boolean;
 };
 
 /**
@@ -153,7 +155,18 @@ export function swungSet(set: SwungSet): MotionSample[] {
     const across = side * cos + up * sin;
     const [x, y, z] = turn([across, 0, -along]);
     const clip = (value: number) => Math.max(-range, Math.min(range, value * scale));
-    samples.push({ t: Math.round((time + still) * 1000), x: clip(x), y: clip(y), z: clip(z) });
+    const sample: MotionSample = {
+      t: Math.round((time + still) * 1000),
+      x: clip(x),
+      y: clip(y),
+      z: clip(z),
+    };
+    if (set.gyro) {
+      // the phone turns with the forearm about its own y axis: as the arm
+      // rises, gravity's pull in the phone's frame turns from z towards x
+      [sample.gx, sample.gy, sample.gz] = turn([0, -speed, 0]);
+    }
+    samples.push(sample);
     time += (1 + jitter * (2 * random() - 1)) / rate;
   }
   return samples;
