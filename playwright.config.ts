@@ -49,9 +49,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: webRoot
-      ? `node e2e/support/serve.mjs ${webRoot}/dist ${port}`
-      : `npx expo serve --port ${port}`,
+    // the page server that `npm start` runs: compressed files, cached as a static host would
+    command: `node tools/serve.mjs ${webRoot ? `${webRoot}/dist` : 'dist'} ${port}`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

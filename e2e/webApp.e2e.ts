@@ -28,12 +28,25 @@ test('after one visit the app opens and works with no network, and keeps what wa
   });
   const persistRequests = () =>
     page.evaluate(() => (navigator.storage as StorageManager & { asked?: number }).asked);
+  const technique = page.getByRole('button').filter({ hasText: 'Jumping Jacks Technique' });
+  const animation = page.locator('img[src*="jumping-jack"]');
+  const isDrawn = () =>
+    animation.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
   try {
     await page.goto(`http://localhost:${port}/`);
     await page.evaluate(() =>
       localStorage.setItem('userProfile', '{"age":30,"weight":70,"height":175}'),
     );
     await underServiceWorker(page);
+    // the first visit fetched each file once (the page's own manifest check aside),
+    // and not the article's animation
+    const fetched = server.sent().filter((path) => path !== '/manifest.webmanifest');
+    expect(fetched.filter((path, i) => fetched.indexOf(path) !== i)).toEqual([]);
+    expect(fetched.filter((path) => path.endsWith('.gif'))).toEqual([]);
+    // the article, once opened, keeps its animation for offline use
+    await technique.click();
+    await expect.poll(isDrawn).toBe(true);
+    await page.goBack();
 
     // the server is gone and the browser is offline
     await server.stop();
@@ -54,6 +67,10 @@ test('after one visit the app opens and works with no network, and keeps what wa
 
     // home shows the new plan
     await expect(page.getByText('Day 1', { exact: true }).first()).toBeVisible();
+    // and the article still shows its animation
+    await technique.click();
+    await expect.poll(isDrawn).toBe(true);
+    await page.goBack();
 
     // online again, everything is still there
     server = await serve(dir, port);

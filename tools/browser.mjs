@@ -24,7 +24,7 @@ export function findChromium() {
 
 /** Serves an exported build folder on a port; resolves once it answers. Kill it when done. */
 export async function serveBuild(dir, port) {
-  const server = spawn(process.execPath, [join(root, 'e2e/support/serve.mjs'), dir, String(port)], {
+  const server = spawn(process.execPath, [join(root, 'tools/serve.mjs'), dir, String(port)], {
     stdio: 'ignore',
   });
   for (let i = 0; i < 50; i += 1) {

@@ -1,5 +1,13 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { appendFileSync, cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import {
+  appendFileSync,
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -41,12 +49,20 @@ export async function buildMarks(page: Page): Promise<string[]> {
   return [...new Set(entries.map((entry) => entry.split(':')[0]!))];
 }
 
-/** Serves a build folder on a port until stopped (e2e/support/serve.mjs). */
-export async function serve(dir: string, port: number): Promise<{ stop: () => Promise<void> }> {
+/**
+ * Serves a build folder on a port until stopped (tools/serve.mjs). `sent()` lists the
+ * address of each file the server has sent so far, in order.
+ */
+export async function serve(
+  dir: string,
+  port: number,
+): Promise<{ stop: () => Promise<void>; sent: () => string[] }> {
+  const logFile = join(mkdtempSync(join(tmpdir(), 'jack-served-')), 'sent.log');
+  writeFileSync(logFile, '');
   const server: ChildProcess = spawn(
     process.execPath,
-    [join(root, 'e2e/support/serve.mjs'), dir, String(port)],
-    { stdio: 'ignore' },
+    [join(root, 'tools/serve.mjs'), dir, String(port)],
+    { stdio: 'ignore', env: { ...process.env, SERVE_LOG: logFile } },
   );
   const stop = () =>
     new Promise<void>((done) => {
@@ -54,10 +70,15 @@ export async function serve(dir: string, port: number): Promise<{ stop: () => Pr
       server.once('exit', () => done());
       server.kill();
     });
+  const sent = () =>
+    readFileSync(logFile, 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => line.split(' ')[0]!);
   for (let i = 0; i < 100; i += 1) {
     try {
       await fetch(`http://127.0.0.1:${port}/manifest.webmanifest`);
-      return { stop };
+      return { stop, sent };
     } catch {
       await new Promise((wait) => setTimeout(wait, 50));
     }

@@ -26,3 +26,20 @@ it('opens a screen whose first fetch failed once the user is back home', async (
   expect(await screen.findByText('Your Progress')).toBeTruthy();
   expect(fetchScreens).toHaveBeenCalledTimes(2);
 });
+
+it("draws a screen in the frame it opens in once the screens' script is here", async () => {
+  jest
+    .mocked(fetchDeferredScreens)
+    .mockReset()
+    .mockResolvedValue(jest.requireActual('./DeferredScreens'));
+  const app = renderApp();
+  // the first opening waits for the script
+  await app.user.press(await screen.findByLabelText('Progress'));
+  expect(await screen.findByText('Your Progress')).toBeTruthy();
+  await app.user.press(screen.getByRole('button', { name: 'Back' }));
+  await screen.findByText('Your Routines');
+
+  // another screen, never opened, draws at once: nothing holds it back on a timer
+  await app.user.press(screen.getByLabelText('Profile'));
+  expect(screen.getByText('Your Profile')).toBeTruthy();
+});

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchDeferredScreens, type DeferredScreensModule } from './fetchDeferredScreens';
@@ -9,32 +9,55 @@ import type { DeferredScreens, ScreenComponent, ScreenName } from './types';
 // before it draws, and the rest once home is on screen (or when a screen is
 // first opened, if that comes sooner).
 let loading: Promise<DeferredScreensModule> | undefined;
+// the script once it has run: from then on a screen draws in the frame it opens in
+let loaded: DeferredScreensModule | undefined;
 
 function loadScreens(): Promise<DeferredScreensModule> {
-  loading ??= fetchDeferredScreens().catch((error: unknown) => {
-    // a failed fetch (no network and no cached copy) may succeed on the next opening
-    loading = undefined;
-    throw error;
-  });
+  loading ??= fetchDeferredScreens().then(
+    (screens) => {
+      loaded = screens;
+      return screens;
+    },
+    (error: unknown) => {
+      // a failed fetch (no network and no cached copy) may succeed on the next opening
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
+type Fetched = { screens: DeferredScreensModule } | { error: unknown } | null;
+
+// Not React's lazy and Suspense: a screen revealed after a fallback would be held
+// back on Suspense's timer (some 300 ms), even when its script is already here.
 function deferred(name: ScreenName): () => ScreenComponent {
-  const Lazy = lazy(() => loadScreens().then((loaded) => ({ default: loaded.screens[name] })));
   function DeferredScreen(props: object) {
-    return (
-      <Suspense fallback={<View style={styles.placeholder} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [fetched, setFetched] = useState<Fetched>(() => (loaded ? { screens: loaded } : null));
+    useEffect(() => {
+      if (fetched) return undefined;
+      let active = true;
+      loadScreens().then(
+        (screens) => active && setFetched({ screens }),
+        (error: unknown) => active && setFetched({ error }),
+      );
+      return () => {
+        active = false;
+      };
+    }, [fetched]);
+    if (fetched === null) return <View style={styles.placeholder} />;
+    // the error page takes it, and its way back home makes a fresh navigator
+    if ('error' in fetched) throw fetched.error;
+    const Screen = fetched.screens.screens[name];
+    return <Screen {...props} />;
   }
   return () => DeferredScreen;
 }
 
 /**
- * The screens for one navigator. A lazy screen whose fetch failed stays failed,
- * so each new navigator (the error page's way back home makes one) takes a
- * fresh set, and a screen that could not be fetched is fetched again.
+ * The screens for one navigator. A screen whose fetch failed stays failed, so each
+ * new navigator (the error page's way back home makes one) takes a fresh set, and a
+ * screen that could not be fetched is fetched again.
  */
 export function makeDeferredScreens(): DeferredScreens {
   return {

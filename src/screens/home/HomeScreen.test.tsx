@@ -323,7 +323,7 @@ describe('stats panel flip', () => {
     });
   }
 
-  it('flips between streak and total every 5 seconds, also while another screen is in front', async () => {
+  it('flips between streak and total every 5 seconds, on its own beat while another screen is in front', async () => {
     const clock = createFakeClock(wednesday);
     clock.queueRandom(0, 0);
     const app = renderApp({
@@ -340,9 +340,12 @@ describe('stats panel flip', () => {
       expect(screen.getByText('25')).toBeTruthy();
       expect(screen.getByText('jacks')).toBeTruthy();
 
-      // covered by another screen for 7 s: the timer goes on ticking underneath
+      // covered by another screen for 7 s: the timer goes on ticking underneath, and
+      // the covered panel is not drawn again (nobody sees it)
       act(() => app.navigation.current?.navigate('ArticleTechnique'));
       await advance(7000);
+      expect(screen.getByText('jacks', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText('day', { includeHiddenElements: true })).toBeNull();
       act(() => app.navigation.current?.goBack());
       // the focus picks the mode anew (0 gives the streak) without restarting the timer,
       // so the next flip comes 3 s later, on the timer's own 5 s beat

@@ -90,11 +90,16 @@ export function useHomeData() {
   const [state, dispatch] = useReducer(reducer, initialHomeState);
   const isMountedRef = useMountedRef();
 
-  // the flip runs for the life of the screen, in front or not; a focus does not reset it
+  // The flip runs for the life of the screen, in front or not; a focus does not reset
+  // it. Under another screen it changes nothing: no one sees the panel there, and the
+  // focus that uncovers it picks the mode anew, so the whole screen is not drawn again
+  // every 5 s beneath the one in front.
   useEffect(() => {
-    const timer = setInterval(() => dispatch({ type: 'flip' }), panelFlipMs);
+    const timer = setInterval(() => {
+      if (navigation.isFocused()) dispatch({ type: 'flip' });
+    }, panelFlipMs);
     return () => clearInterval(timer);
-  }, []);
+  }, [navigation]);
 
   const loadData = useCallback(async () => {
     // each step's figures apply even when a later step fails, as they always have
