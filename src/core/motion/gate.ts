@@ -31,6 +31,8 @@ export type SwingFeatures = {
   turn: number;
   /** How far the phone turned through the cycle (rad, by its gyroscope), -1 without one. */
   rotation: number;
+  /** The range of the arm's angle through the cycle (rad, by the gyroscope; travel.ts), -1 without one. */
+  travel: number;
   /** The swing's shape (see shape.ts). */
   shape: readonly number[];
 };

@@ -28,6 +28,7 @@ import { createPeriodTracker } from './period';
 import { createRuns } from './runs';
 import { createShape } from './shape';
 import { createSwing } from './swing';
+import { createTravel } from './travel';
 import type { MotionSample, RepCounter } from './types';
 
 export type { MotionSample, RepCounter } from './types';
@@ -45,6 +46,8 @@ const flightTau = 2000;
 const joltTau = 80;
 /** The least a hand's phone turns through one jack, by its gyroscope (rad: about 85° each way). */
 export const smallestTurn = 3;
+/** The least the arm's angle ranges through one jack's swing (rad, 100°; travel.ts). */
+const smallestTravel = 1.75;
 /** A frame is quiet (gravity alone, nearly) within this much of 1 g. */
 const quietBand = 0.15;
 export type CounterOptions = {
@@ -58,15 +61,17 @@ export type CounterOptions = {
     frame: number,
   ) => void;
   /**
-   * Called with the tilt spread at each jump, and whether the spread had
-   * settled by then (for fitting the pocket limit).
+   * Called with the tilt spread at each jump, whether the spread had settled
+   * by then (for fitting the pocket limit), the turn and the range of the
+   * thigh's angle since the last jump (rad, -1 without a gyroscope) and the
+   * frame it was seen on.
    */
   onHop?: (
     tiltSpread: number,
     settled: boolean,
     rotation: number,
     frame: number,
-    net?: number[],
+    travel: number,
   ) => void;
 };
 
@@ -78,6 +83,8 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
   const cycles = createCycles();
   const hops = createHops();
   const shape = createShape();
+  const travel = createTravel();
+  const hopTravel = createTravel();
   const flightShare = 1 - Math.exp(-frameMs / flightTau);
   const joltShare = 1 - Math.exp(-frameMs / joltTau);
 
@@ -118,6 +125,8 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     period.restart();
     bouts.end();
     runs.end();
+    travel.restart();
+    hopTravel.restart();
     swingTurn = hopTurn = 0;
     turnFrames = swingFrames = hopTurnFrames = hopFrames = 0;
     // frames keep counting across a restart, so a bout or a run never spans one
@@ -136,7 +145,10 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
       shape: shape.take(swing.state.amplitude),
       turn: quietCount > 0 ? 1 - Math.sqrt(qx * qx + qy * qy + qz * qz) / quietCount : 0.5,
       rotation: turnFrames >= 0.9 * swingFrames ? swingTurn : -1,
+      travel: -1,
     };
+    const range = travel.take();
+    if (features.rotation >= 0) features.travel = range;
     swingTurn = 0;
     turnFrames = 0;
     swingFrames = 0;
@@ -148,8 +160,10 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     const inputs = modelInputs(features);
     // a jack swings the arm through well over 100° each way: a phone that
     // turned less through the swing (a punch, a rope, a still hand jumping) is not jacking
-    const score =
-      features.rotation >= 0 && features.rotation < smallestTurn ? 0 : scoreInputs(model, inputs);
+    const isShort =
+      features.rotation >= 0 &&
+      (features.rotation < smallestTurn || features.travel < smallestTravel);
+    const score = isShort ? 0 : scoreInputs(model, inputs);
     options.onSwing?.(inputs, score, features, frameIndex);
     if (bouts.swing(frameIndex, score, features.strength, periodFrames)) {
       // the jumps seen so far were this hand's, not a pocket's
@@ -164,7 +178,8 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     const settled = framesSinceRestart >= settleFrames;
     // the turn since the last jump, when the gyroscope read all of it
     const turn = hopTurnFrames >= 0.9 * hopFrames ? hopTurn : -1;
-    options.onHop?.(spread, settled, turn, frameIndex);
+    const hopRange = hopTravel.take();
+    options.onHop?.(spread, settled, turn, frameIndex, hopRange);
     hopTurn = 0;
     hopTurnFrames = 0;
     hopFrames = 0;
@@ -178,6 +193,8 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     hopFrames += 1;
     if (hasRotation) {
       hopTurnFrames += 1;
+      travel.update(gx, gy, gz);
+      hopTravel.update(gx, gy, gz);
       const turn = Math.sqrt(gx * gx + gy * gy + gz * gz) * (frameMs / 1000);
       swingTurn += turn;
       hopTurn += turn;

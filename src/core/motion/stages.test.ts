@@ -8,6 +8,7 @@ import { jackModel } from './model';
 import { createPeriodTracker } from './period';
 import { createRuns } from './runs';
 import { createShape, shapeLength, shapePoints } from './shape';
+import { createTravel } from './travel';
 import { stillPhone, swungSet, syntheticSet } from './testing/syntheticMotion';
 import type { MotionSample } from './types';
 
@@ -189,6 +190,7 @@ describe('rejection', () => {
     peak: 3,
     turn: 0.3,
     rotation: -1,
+    travel: -1,
     shape: new Array<number>(shapeLength).fill(0),
   };
 
@@ -213,6 +215,30 @@ describe('rejection', () => {
     // the one jolt falls in the last eighth
     expect(read.slice(2 * shapePoints)).toEqual([0, 0, 0, 0, 0, 0, 0, 2]);
     expect(shape.take(1)).toEqual(new Array(shapeLength).fill(0));
+  });
+});
+
+describe("the arm's travel", () => {
+  it('reads the range of the angle about the main axis of the turning, whatever that axis is', () => {
+    const travel = createTravel();
+    // an arm swinging 2 rad up and back once a second about a slanted axis,
+    // with a jitter about another; then a small swing of 0.4 rad
+    const axis = [0.6, 0, 0.8];
+    const swing = (range: number, seconds: number) => {
+      for (let i = 0; i < seconds * 50; i++) {
+        const rate = range * Math.PI * Math.sin(2 * Math.PI * (i / 50));
+        const jitter = 0.5 * Math.sin(2 * Math.PI * 7 * (i / 50));
+        travel.update(rate * axis[0]!, jitter, rate * axis[2]!);
+      }
+    };
+    swing(2, 3);
+    travel.take();
+    swing(2, 1);
+    expect(travel.take()).toBeCloseTo(2, 1);
+    swing(0.4, 1);
+    expect(travel.take()).toBeCloseTo(0.4, 1);
+    travel.restart();
+    expect(travel.take()).toBe(0);
   });
 });
 
