@@ -130,3 +130,24 @@ test('a file that is not a backup is refused in plain words and changes nothing'
   await expect(page.getByRole('button', { name: 'Replace all data' })).toHaveCount(0);
   for (const key of Object.keys(stored)) expect(await storedText(page, key)).toBe(stored[key]);
 });
+
+test('a file far larger than any backup is refused at once, saying how large one may be', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, stored);
+  await openFromNavigation(page, 'Progress');
+  await openBackupSheet(page);
+  // the start of a backup, and then 30 MB of it: never read, so never parsed
+  const head = '{"format":"jack-coach-backup","version":2,"data":{"dailyProgress":[';
+  await pickFile(page, {
+    name: 'jack-coach-backup-huge.json',
+    mimeType: 'application/json',
+    buffer: Buffer.concat([Buffer.from(head), Buffer.alloc(30_000_000, ' ')]),
+  });
+  await expect(page.getByText(/^This file is 30 MB, larger than any backup/)).toBeVisible();
+  await expect(page.getByText(/at most 10 MB/)).toBeVisible();
+  for (const key of Object.keys(stored)) expect(await storedText(page, key)).toBe(stored[key]);
+  expect(errors).toEqual([]);
+});

@@ -3,7 +3,13 @@ import * as fc from 'fast-check';
 import { badValuesByKey, isJson, type BadValue, type KeyInUse } from '@test/badData/values';
 import { makeUserProfile } from '@test/records';
 import { createFakeStore } from '@/platform/storage/fake';
-import { backupFileName, buildBackup, readBackup } from './backup';
+import {
+  backupFileName,
+  buildBackup,
+  keptProblemCount,
+  readBackup,
+  readBackupInSteps,
+} from './backup';
 import { readStoredTexts, replaceWithBackup } from './backupStore';
 import { replaceRoutine } from './plan';
 import {
@@ -511,5 +517,40 @@ describe('moving to a new phone: export, erase all, import', () => {
         });
       }
     }
+  });
+});
+
+describe('checking a large file', () => {
+  const workout = makeTrainingProgressRecord({
+    day: 4,
+    result: 98,
+    feeling: null,
+    duration: 330,
+    type: 'normal',
+    isQuickWorkout: false,
+  });
+  const manyRecords = (record: unknown) =>
+    buildBackup({ ...stored, dailyProgress: encode(Array(60_000).fill(record)) }, now);
+
+  // regression: a large file was checked in one go, holding the page for seconds
+  it('hands the page back between slices of records, with the answer of a check in one go', async () => {
+    const text = manyRecords(workout);
+    let pauses = 0;
+    const read = await readBackupInSteps(text, async () => {
+      pauses += 1;
+    });
+    expect(read).toEqual(readBackup(text));
+    // before and after the parse, every 5000 records, and after each key's text
+    expect(pauses).toBeGreaterThanOrEqual(12);
+  });
+
+  it('keeps the first problems of a file full of them and counts the rest', () => {
+    const read = readBackup(manyRecords({ ...workout, duration: -1 }));
+    if (read.ok) throw new Error('expected the file to be refused');
+    expect(read.problems).toHaveLength(keptProblemCount);
+    expect(read.problems[0]).toBe(
+      'dailyProgress, record 1: duration is not a whole number of seconds from 0',
+    );
+    expect(read.moreProblems).toBe(60_000 - keptProblemCount);
   });
 });

@@ -5,7 +5,14 @@
 // and all, a backup brings back exactly as it was exported; only numbers that no
 // version of the app could have written are refused.
 import { exerciseTypeIds, type ExerciseType } from './records';
-import { has, isPlainObject, type Schema } from './schema';
+import {
+  has,
+  isPlainObject,
+  type ListSchema,
+  type MapSchema,
+  type Problems,
+  type Schema,
+} from './schema';
 import { encode, firstBackupVersion, keysInUse, storedValues, type StoreKey } from './store';
 
 export const backupFormat = 'jack-coach-backup';
@@ -51,7 +58,16 @@ export type BackupContents = {
 };
 
 export type ReadBackupResult =
-  { ok: true; backup: BackupContents } | { ok: false; problems: string[] };
+  | { ok: true; backup: BackupContents }
+  /** `moreProblems`: how many were found beyond those listed, when there are that many. */
+  | { ok: false; problems: string[]; moreProblems?: number };
+
+/**
+ * The largest backup file the app takes, in bytes: 10 MB, what a user who trained ten
+ * times a day, every day for 25 years, would export (some 90,000 records of about 110
+ * bytes). A larger file is refused before it is read.
+ */
+export const maxBackupBytes = 10_000_000;
 
 export const backupProblems = {
   empty: 'The file is empty',
@@ -96,10 +112,40 @@ export function backupFileName(now: number): string {
 
 /**
  * Checks a backup file whole: its format, its version and every record under every key.
- * Answers the texts to store, or every problem found, each in words a user can act on.
+ * Answers the texts to store, or the problems found, each in words a user can act on.
  */
 export function readBackup(text: string): ReadBackupResult {
+  const steps = checkSteps(text);
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  return step.value;
+}
+
+/**
+ * The same check, handing the page back (`pause`) between its steps: a file of many
+ * records is parsed in one go, then walked a slice of records at a time, so the
+ * screen keeps drawing and answering while a large file is checked.
+ */
+export async function readBackupInSteps(
+  text: string,
+  pause: () => Promise<void>,
+): Promise<ReadBackupResult> {
+  const steps = checkSteps(text);
+  let step = steps.next();
+  while (!step.done) {
+    await pause();
+    step = steps.next();
+  }
+  return step.value;
+}
+
+/** The records walked between two pauses: a few milliseconds' work on a slow phone. */
+const recordsPerStep = 2000;
+
+function* checkSteps(text: string): Generator<void, ReadBackupResult, void> {
   if (text.trim() === '') return failed([backupProblems.empty]);
+  // the screen shows that the file is being checked before the longest step
+  yield;
   let document: unknown;
   try {
     document = JSON.parse(text) as unknown;
@@ -109,6 +155,7 @@ export function readBackup(text: string): ReadBackupResult {
       text.includes(`"${backupFormat}"`) ? backupProblems.damaged : backupProblems.notBackup,
     ]);
   }
+  yield;
   if (!isPlainObject(document) || document.format !== backupFormat) {
     return failed([backupProblems.notBackup]);
   }
@@ -119,14 +166,14 @@ export function readBackup(text: string): ReadBackupResult {
   // a newer app may keep its records differently: nothing in it can be checked here
   if (version > backupVersion) return failed([backupProblems.newer]);
 
-  const problems: string[] = [];
+  const problems = new FoundProblems();
   const { exportedAt, data } = document;
   if (typeof exportedAt !== 'string' || Number.isNaN(Date.parse(exportedAt))) {
     problems.push('exportedAt is not a date and time');
   }
   if (!isPlainObject(data)) {
     problems.push(data === undefined ? 'data is missing' : 'data is not a map');
-    return failed(problems);
+    return problems.failed();
   }
 
   const fileKeys = keysOfVersion(version);
@@ -135,21 +182,25 @@ export function readBackup(text: string): ReadBackupResult {
     if (!known.includes(key)) problems.push(`data: "${key}" is not something this app keeps`);
   }
   const unreadable = readUnreadable(data, fileKeys, problems);
-  const texts: Partial<Record<StoreKey, string>> = {};
   const brought: Record<string, unknown> = {};
   for (const key of fileKeys) {
     if (!has(data, key)) continue;
     const value = data[key];
     const schema: Schema = storedValues[key];
     if (isKindOf(schema, value)) {
-      schema.refuse(value, key, problems);
-      texts[key] = encode(value);
+      yield* refuseInSteps(schema, value, key, problems);
       brought[key] = value;
     } else {
       unreadable[key] = encode(value);
     }
   }
-  if (problems.length > 0) return failed(problems);
+  if (problems.count > 0) return problems.failed();
+  const texts: Partial<Record<StoreKey, string>> = {};
+  for (const key of fileKeys) {
+    if (!has(brought, key)) continue;
+    texts[key] = encode(brought[key]);
+    yield;
+  }
   return {
     ok: true,
     backup: {
@@ -160,6 +211,47 @@ export function readBackup(text: string): ReadBackupResult {
       summary: summarise(brought),
     },
   };
+}
+
+/** `schema.refuse`, pausing after every so many records of a list, however deep. */
+function* refuseInSteps(
+  schema: Schema,
+  value: unknown,
+  where: string,
+  problems: Problems,
+): Generator<void, void, void> {
+  if (schema.kind === 'list' && Array.isArray(value)) {
+    const { entry } = schema as ListSchema<Schema>;
+    for (let index = 0; index < value.length; index += 1) {
+      entry.refuse(value[index], `${where}, record ${index + 1}`, problems);
+      if ((index + 1) % recordsPerStep === 0) yield;
+    }
+  } else if (schema.kind === 'dictionary' && isPlainObject(value)) {
+    const { names, entry } = schema as MapSchema<string, Schema>;
+    for (const [name, item] of Object.entries(value)) {
+      if (names.is(name)) yield* refuseInSteps(entry, item, `${where}, ${name}`, problems);
+    }
+  } else {
+    schema.refuse(value, where, problems);
+  }
+}
+
+/** The problems the user is shown: the first few hundred, and how many more there are. */
+export const keptProblemCount = 500;
+
+class FoundProblems implements Problems {
+  readonly kept: string[] = [];
+  count = 0;
+  push(problem: string) {
+    this.count += 1;
+    if (this.kept.length < keptProblemCount) this.kept.push(problem);
+  }
+  failed(): ReadBackupResult {
+    const more = this.count - this.kept.length;
+    return more > 0
+      ? { ok: false, problems: this.kept, moreProblems: more }
+      : { ok: false, problems: this.kept };
+  }
 }
 
 /**
@@ -177,7 +269,7 @@ function failed(problems: string[]): ReadBackupResult {
 function readUnreadable(
   data: Record<string, unknown>,
   fileKeys: readonly StoreKey[],
-  problems: string[],
+  problems: Problems,
 ) {
   const unreadable: Partial<Record<StoreKey, string>> = {};
   if (!has(data, 'unreadable')) return unreadable;

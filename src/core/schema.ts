@@ -10,6 +10,9 @@
 // number"), the members of a group with a dot ("…: weight.units is …"), and a
 // record, list or map held inside a record after a comma ("routines, normal, day1").
 
+/** Where the problems found go: a list, or one that keeps only the first so many. */
+export type Problems = { push(problem: string): unknown };
+
 /** A JSON object (not a list, not null): what a map or a record must be. */
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -22,13 +25,13 @@ export function has(record: Record<string, unknown>, name: string): boolean {
 
 type Shape<T> = {
   /** Adds one problem for each faulty part of `value`, each led by `where`. */
-  check(value: unknown, where: string, problems: string[]): void;
+  check(value: unknown, where: string, problems: Problems): void;
   /**
    * Adds one problem for each number inside `value` that the app could never have
    * stored (a count below 0, with a fraction, or beyond what a person can do), each
    * led by `where`. Anything else passes: the screens read around it.
    */
-  refuse(value: unknown, where: string, problems: string[]): void;
+  refuse(value: unknown, where: string, problems: Problems): void;
   /** Whether `value` has this shape throughout. */
   is(value: unknown): value is T;
 };
@@ -55,8 +58,8 @@ export type OneOf<C extends string> = Field<C> & { choices: readonly C[] };
  */
 export interface Schema {
   readonly kind: 'field' | 'inline' | 'object' | 'list' | 'dictionary' | 'tagged';
-  check(value: unknown, where: string, problems: string[]): void;
-  refuse(value: unknown, where: string, problems: string[]): void;
+  check(value: unknown, where: string, problems: Problems): void;
+  refuse(value: unknown, where: string, problems: Problems): void;
 }
 
 export interface Members {
@@ -107,7 +110,7 @@ export function field<T>(
   problem: string,
   isImpossible: (value: unknown) => boolean = () => false,
 ): Field<T> {
-  const impossible = (value: unknown) => (!test(value) && isImpossible(value) ? problem : null);
+  const impossible = (value: unknown) => (isImpossible(value) && !test(value) ? problem : null);
   return {
     kind: 'field',
     problem: (value) => (test(value) ? null : problem),
@@ -170,7 +173,7 @@ function checkMembers(
   value: Record<string, unknown>,
   where: string,
   prefix: string,
-  problems: string[],
+  problems: Problems,
 ) {
   for (const [name, schema] of Object.entries(members)) {
     const label = `${prefix}${name}`;
@@ -193,25 +196,41 @@ function checkMembers(
 }
 
 /** Like `checkMembers`, for `refuse`: only members present, each as far as it is the right kind. */
+const memberLists = new WeakMap<Members, readonly (readonly [string, Schema])[]>();
+
+/** A record's members as a list, made once: a backup walks them for every one of its records. */
+function memberList(members: Members): readonly (readonly [string, Schema])[] {
+  let entries = memberLists.get(members);
+  if (entries === undefined) {
+    entries = Object.entries(members);
+    memberLists.set(members, entries);
+  }
+  return entries;
+}
+
 function refuseMembers(
   members: Members,
   value: Record<string, unknown>,
   where: string,
   prefix: string,
-  problems: string[],
+  problems: Problems,
 ) {
-  for (const [name, schema] of Object.entries(members)) {
+  const entries = memberList(members);
+  for (let index = 0; index < entries.length; index += 1) {
+    // no destructuring here: compiled for older engines it costs more than the whole check
+    const entry = entries[index]!;
+    const name = entry[0];
+    const schema = entry[1];
     if (!has(value, name)) continue;
-    const label = `${prefix}${name}`;
     const member = value[name];
     if (schema.kind === 'field') {
       const problem = (schema as Field<unknown>).impossible(member);
-      if (problem) problems.push(`${where}: ${label} ${problem}`);
+      if (problem) problems.push(`${where}: ${prefix}${name} ${problem}`);
     } else if (schema.kind === 'inline') {
       const inner = (schema as Group<Members>).members;
-      if (isPlainObject(member)) refuseMembers(inner, member, where, `${label}.`, problems);
+      if (isPlainObject(member)) refuseMembers(inner, member, where, `${prefix}${name}.`, problems);
     } else {
-      schema.refuse(member, `${where}, ${label}`, problems);
+      schema.refuse(member, `${where}, ${prefix}${name}`, problems);
     }
   }
 }
@@ -312,15 +331,13 @@ export function tagged<
     if (match) checkMembers(match[1], value, where, '', problems);
   };
   // every case's members that are there, whatever the tag says: a number is impossible anywhere
+  const everyMember: Members = Object.assign(
+    {},
+    ...cases.map(([, members]) => members),
+    base.members,
+  );
   const refuse: Shape<TaggedValue<M, Tag, C>>['refuse'] = (value, where, problems) => {
-    if (!isPlainObject(value)) return;
-    refuseMembers(base.members, value, where, '', problems);
-    const seen = new Set<string>(Object.keys(base.members));
-    for (const [, members] of cases) {
-      const fresh = Object.fromEntries(Object.entries(members).filter(([name]) => !seen.has(name)));
-      for (const name of Object.keys(fresh)) seen.add(name);
-      refuseMembers(fresh, value, where, '', problems);
-    }
+    if (isPlainObject(value)) refuseMembers(everyMember, value, where, '', problems);
   };
   return { kind: 'tagged', check, refuse, is: guard(check) };
 }

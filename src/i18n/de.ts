@@ -7,6 +7,11 @@ const de = {
     system: 'System',
     pick: 'Sprache wählen',
   },
+  backup: {
+    tooLarge:
+      'Diese Datei ist {{size}} MB groß, größer als jede Sicherung dieser App sein kann (höchstens {{limit}} MB). Wähle die Datei, die die App als deine Sicherung gespeichert hat.',
+    checking: '{{fileName}} wird geprüft…',
+  },
 } satisfies Catalogue;
 
 export default de;

@@ -12,4 +12,11 @@ export const en = {
     // the title of the sheet listing the languages
     pick: 'Select Language',
   },
+  backup: {
+    // a picked file is refused by its size before it is read; sizes in megabytes
+    tooLarge:
+      'This file is {{size}} MB, larger than any backup of this app can be (at most {{limit}} MB). Choose the file the app saved as your backup.',
+    // while a picked backup file is checked, before its summary shows
+    checking: 'Checking {{fileName}}…',
+  },
 };

@@ -7,6 +7,11 @@ const it = {
     system: 'Sistema',
     pick: 'Scegli la lingua',
   },
+  backup: {
+    tooLarge:
+      'Questo file è di {{size}} MB, più grande di qualsiasi backup di questa app (al massimo {{limit}} MB). Scegli il file che l’app ha salvato come backup.',
+    checking: 'Controllo di {{fileName}}…',
+  },
 } satisfies Catalogue;
 
 export default it;

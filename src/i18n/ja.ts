@@ -7,6 +7,11 @@ const ja = {
     system: 'システム',
     pick: '言語を選択',
   },
+  backup: {
+    tooLarge:
+      'このファイルは{{size}} MBで、このアプリのバックアップの上限（{{limit}} MB）を超えています。アプリがバックアップとして保存したファイルを選んでください。',
+    checking: '{{fileName}}を確認しています…',
+  },
 } satisfies Catalogue;
 
 export default ja;

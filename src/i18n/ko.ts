@@ -7,6 +7,11 @@ const ko = {
     system: '시스템',
     pick: '언어 선택',
   },
+  backup: {
+    tooLarge:
+      '이 파일은 {{size}}MB로, 이 앱의 백업이 될 수 있는 크기(최대 {{limit}}MB)보다 큽니다. 앱이 백업으로 저장한 파일을 선택하세요.',
+    checking: '{{fileName}} 확인 중…',
+  },
 } satisfies Catalogue;
 
 export default ko;

@@ -7,6 +7,11 @@ const nl = {
     system: 'Systeem',
     pick: 'Taal kiezen',
   },
+  backup: {
+    tooLarge:
+      'Dit bestand is {{size}} MB, groter dan een back-up van deze app kan zijn (hoogstens {{limit}} MB). Kies het bestand dat de app als je back-up heeft opgeslagen.',
+    checking: '{{fileName}} wordt gecontroleerd…',
+  },
 } satisfies Catalogue;
 
 export default nl;

@@ -7,6 +7,11 @@ const tr = {
     system: 'Sistem',
     pick: 'Dil seçin',
   },
+  backup: {
+    tooLarge:
+      'Bu dosya {{size}} MB; bu uygulamanın bir yedeği bundan büyük olamaz (en fazla {{limit}} MB). Uygulamanın yedek olarak kaydettiği dosyayı seç.',
+    checking: '{{fileName}} denetleniyor…',
+  },
 } satisfies Catalogue;
 
 export default tr;

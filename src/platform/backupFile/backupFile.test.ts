@@ -25,6 +25,9 @@ jest.mock('expo-file-system', () => {
       mockFileEvents.push({ op: 'write', uri: this.uri, text });
       mockDisk.set(this.uri, text);
     }
+    get size() {
+      return mockDisk.get(this.uri)?.length ?? null;
+    }
     async text() {
       if (mockFailures.read) throw mockFailures.read;
       const text = mockDisk.get(this.uri);
@@ -90,14 +93,19 @@ describe('saving a backup on a phone', () => {
 
 describe('picking a backup on a phone', () => {
   const picked = (name: string, uri: string) =>
-    ({ canceled: false, assets: [{ name, uri, mimeType: 'application/json' }] }) as never;
+    ({
+      canceled: false,
+      assets: [{ name, uri, mimeType: 'application/json', size: 42 }],
+    }) as never;
 
   it('reads the chosen file, whatever type its provider gave it', async () => {
     mockDisk.set('file:///cache/DocumentPicker/x1.json', backupText);
     picker.getDocumentAsync.mockResolvedValue(
       picked('my backup.json', 'file:///cache/DocumentPicker/x1.json'),
     );
-    await expect(backupFile.pick()).resolves.toEqual({ name: 'my backup.json', text: backupText });
+    const file = await backupFile.pick();
+    expect(file).toMatchObject({ name: 'my backup.json', bytes: 42 });
+    await expect(file?.readText()).resolves.toBe(backupText);
     expect(picker.getDocumentAsync.mock.calls).toEqual([
       [{ type: '*/*', copyToCacheDirectory: true, multiple: false }],
     ]);
@@ -127,6 +135,15 @@ describe('picking a backup on a phone', () => {
     ],
   ])('fails when %s fails', async (_, breakIt, message) => {
     breakIt();
-    await expect(backupFile.pick()).rejects.toThrow(message);
+    await expect(backupFile.pick().then((file) => file?.readText())).rejects.toThrow(message);
+  });
+
+  it('tells the size of a file its provider gave none for, without reading it', async () => {
+    mockDisk.set('file:///cache/big.json', 'x'.repeat(64));
+    picker.getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ name: 'big.json', uri: 'file:///cache/big.json' }],
+    } as never);
+    expect(await backupFile.pick()).toMatchObject({ name: 'big.json', bytes: 64 });
   });
 });

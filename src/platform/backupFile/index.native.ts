@@ -32,7 +32,11 @@ export const backupFile: BackupFile = {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (asset === undefined) return null;
-    const text = await new File(asset.uri).text();
-    return { name: asset.name, text };
+    const file = new File(asset.uri);
+    return {
+      name: asset.name,
+      bytes: asset.size ?? file.size ?? 0,
+      readText: () => file.text(),
+    };
   },
 };

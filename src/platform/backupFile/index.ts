@@ -34,7 +34,7 @@ export const backupFile: BackupFile = {
     // Browsers without the input's cancel event never report a closed picker; picking
     // again then replaces the forgotten one instead of waiting for it.
     openPick?.finish(null);
-    return new Promise<PickedFile | null>((resolve, reject) => {
+    return new Promise<PickedFile | null>((resolve) => {
       const input = page.createElement('input');
       input.type = 'file';
       input.accept = '.json,application/json';
@@ -55,14 +55,14 @@ export const backupFile: BackupFile = {
           pick.finish(null);
           return;
         }
-        file.text().then(
-          (text) => pick.finish({ name: file.name, text }),
-          (error: unknown) => {
-            if (openPick === pick) openPick = null;
-            input.remove();
-            reject(error instanceof Error ? error : new Error(String(error)));
-          },
-        );
+        pick.finish({
+          name: file.name,
+          bytes: file.size,
+          readText: () =>
+            file.text().catch((error: unknown) => {
+              throw error instanceof Error ? error : new Error(String(error));
+            }),
+        });
       });
       openPick = pick;
       // the input stays in the page while the picker is open, so that it can be found

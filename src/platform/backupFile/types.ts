@@ -1,5 +1,8 @@
-/** A file the user picked, with the text it holds. */
-export type PickedFile = { name: string; text: string };
+/**
+ * A file the user picked: its name and size in bytes, known before it is read, and
+ * its text, read only when asked for (a file far too large is never read at all).
+ */
+export type PickedFile = { name: string; bytes: number; readText(): Promise<string> };
 
 /**
  * How a saved file left the app: downloaded by the browser, or offered in the phone's share
@@ -15,6 +18,6 @@ export type BackupFile = {
    * file has been handed over, with how it was; rejects when it could not be written.
    */
   save(fileName: string, text: string): Promise<SaveOutcome>;
-  /** Lets the user choose a file and reads it; null when they closed the picker without one. */
+  /** Lets the user choose a file; null when they closed the picker without one. */
   pick(): Promise<PickedFile | null>;
 };

@@ -217,6 +217,7 @@ describe('backup sheet, import', () => {
 
     backupFile.willPick({ name: 'backup.json', text: otherPhoneFile });
     await press(user, 'Import data');
+    await screen.findByRole('button', { name: 'Replace all data' });
     await press(user, 'Cancel');
     expect(screen.queryByRole('header', { name: 'Backup' })).toBeNull();
     expect(store.snapshot()).toEqual(before);
@@ -328,6 +329,7 @@ describe('backup sheet, import', () => {
     const { user, log, onImported, before } = await openSheet({ store, backupFile });
 
     await press(user, 'Import data');
+    await screen.findByRole('button', { name: 'Replace all data' });
     await press(user, 'Replace all data');
     expect(await screen.findByText(backupMessages.replaceFailed)).toBeTruthy();
     expect(store.snapshot()).toEqual(before);
@@ -346,6 +348,7 @@ describe('backup sheet, import', () => {
     const { user, log, onImported } = await openSheet({ store, backupFile });
 
     await press(user, 'Import data');
+    await screen.findByRole('button', { name: 'Replace all data' });
     await press(user, 'Replace all data');
     expect(await screen.findByText(backupMessages.replaceHalfDone)).toBeTruthy();
     expect(log.errors()).toEqual([backupErrorLines.import, backupErrorLines.restore]);
@@ -369,6 +372,46 @@ describe('backup sheet, import', () => {
     await waitFor(() => expect(onImported).toHaveBeenCalledTimes(1));
     expect(store.writes()).toEqual(['routines', 'dailyProgress', 'measurements', 'userProfile']);
     expect(screen.queryByRole('header', { name: 'Backup' })).toBeNull();
+  });
+
+  // regression: a 100 MB file was read whole and took the page down
+  it('refuses a file larger than any backup before reading it, saying how large it may be', async () => {
+    const backupFile = createFakeBackupFile();
+    backupFile.willPick({ name: 'huge.json', text: '', bytes: 104_857_600 });
+    const { user, store, before } = await openSheet({ backupFile });
+    await press(user, 'Import data');
+    expect(
+      await screen.findByText(
+        'This file is 104.9 MB, larger than any backup of this app can be (at most 10 MB). Choose the file the app saved as your backup.',
+      ),
+    ).toBeTruthy();
+    expect(backupFile.reads).toBe(0);
+    expect(store.snapshot()).toEqual(before);
+    expect(screen.getByRole('button', { name: 'Import data' })).toBeTruthy();
+  });
+
+  it('says a file is being checked, and drops it when the sheet is closed meanwhile', async () => {
+    const backupFile = createFakeBackupFile();
+    backupFile.willPick({ name: 'backup.json', text: otherPhoneFile });
+    const { user, store, before, onImported } = await openSheet({ backupFile });
+    await press(user, 'Import data');
+    expect(await screen.findByText('Checking backup.json…')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Import data' })).toBeDisabled();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('header', { name: 'Backup' })).toBeNull();
+    expect(store.snapshot()).toEqual(before);
+    expect(onImported).not.toHaveBeenCalled();
+  });
+
+  it('counts every problem of a file with very many, listing only the first', async () => {
+    const backupFile = createFakeBackupFile();
+    const record = { day: 1, result: -1, feeling: null, stamina: true, type: 'normal' };
+    const text = edited((d) => (d.data.dailyProgress = Array(20_000).fill(record)));
+    backupFile.willPick({ name: 'backup.json', text });
+    const { user } = await openSheet({ backupFile });
+    await press(user, 'Import data');
+    expect(await screen.findByText('\u2022 and 19990 more')).toBeTruthy();
   });
 
   it('shows a file that cannot be opened in plain words', async () => {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import type { BackupContents } from '@/core/backup';
 import { exerciseTypes } from '@/core/catalogue';
@@ -55,13 +56,11 @@ export function summaryLines({ summary, unreadable }: BackupContents): string[] 
   return lines;
 }
 
-/** The first problems of a bad file, then how many more there are. */
-export function problemLines(problems: readonly string[]): string[] {
-  if (problems.length <= shownProblemCount) return [...problems];
-  return [
-    ...problems.slice(0, shownProblemCount),
-    `and ${problems.length - shownProblemCount} more`,
-  ];
+/** The first problems of a bad file, then how many more there are (`more` beyond the list). */
+export function problemLines(problems: readonly string[], more = 0): string[] {
+  const hidden = Math.max(0, problems.length - shownProblemCount) + more;
+  const shown = problems.slice(0, shownProblemCount);
+  return hidden === 0 ? shown : [...shown, `and ${hidden} more`];
 }
 
 /**
@@ -77,8 +76,11 @@ export function BackupSheet({
   handleReplace,
 }: BackupSheetControls) {
   const { phase } = state;
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const isExporting = phase.name === 'exporting';
+  const isChecking = phase.name === 'checking';
+  const isBusy = isExporting || isChecking;
   useCloseOnBack(state.isVisible, close);
 
   const body =
@@ -117,7 +119,7 @@ export function BackupSheet({
           <View style={styles.problems} accessibilityLiveRegion="polite">
             <Text style={styles.problemTitle}>{phase.message}</Text>
             <ScrollView style={styles.problemList}>
-              {problemLines(phase.problems).map((line, index) => (
+              {problemLines(phase.problems, phase.moreProblems).map((line, index) => (
                 <Text key={index} style={styles.problemText}>
                   {`\u2022 ${line}`}
                 </Text>
@@ -131,18 +133,27 @@ export function BackupSheet({
             <Text style={styles.busyText}>Preparing your backup…</Text>
           </View>
         ) : null}
+        {isChecking ? (
+          <View style={styles.busy} accessibilityLiveRegion="polite">
+            <ActivityIndicator color={progressColors.accent} />
+            <Text style={styles.busyText}>
+              {t('backup.checking', { fileName: phase.fileName })}
+            </Text>
+          </View>
+        ) : null}
         <SheetButton
           label="Export data"
           look="main"
-          isDisabled={isExporting}
+          isDisabled={isBusy}
           onPress={() => void handleExport()}
         />
         <SheetButton
           label="Import data"
           look="main"
-          isDisabled={isExporting}
+          isDisabled={isBusy}
           onPress={() => void handleImport()}
         />
+        {/* closing while a file is checked drops the file */}
         <SheetButton label="Cancel" isDisabled={isExporting} onPress={close} />
       </>
     );

@@ -1,12 +1,21 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { backupFileName, buildBackup, readBackup, type BackupContents } from '@/core/backup';
+import { useTranslation } from 'react-i18next';
+
+import {
+  backupFileName,
+  buildBackup,
+  maxBackupBytes,
+  readBackupInSteps,
+  type BackupContents,
+} from '@/core/backup';
 import { readStoredTexts, replaceWithBackup } from '@/core/backupStore';
 import { syncReminders } from '@/shell/reminders';
 import { errorLines } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import type { SaveOutcome } from '@/platform/backupFile/types';
+import { useFormats } from '@/i18n';
 
 /** The first part of the error line each backup step writes when it fails. */
 export const backupErrorLines = {
@@ -29,9 +38,14 @@ export const backupMessages = {
 } as const;
 
 export type BackupPhase =
-  /** The three choices, with what went wrong last, if anything. */
-  | { name: 'menu'; message: string | null; problems: readonly string[] }
+  /**
+   * The three choices, with what went wrong last, if anything: a message, the problems
+   * of a refused file, and how many it has beyond those.
+   */
+  | { name: 'menu'; message: string | null; problems: readonly string[]; moreProblems?: number }
   | { name: 'exporting' }
+  /** A picked file being checked; closing the sheet drops it. */
+  | { name: 'checking'; fileName: string }
   /** A checked file waits for the user to confirm; `isReplacing` once they have. */
   | { name: 'review'; fileName: string; backup: BackupContents; isReplacing: boolean };
 
@@ -53,6 +67,9 @@ function savedNotice(outcome: SaveOutcome, fileName: string): string {
 }
 
 const menu: BackupPhase = { name: 'menu', message: null, problems: [] };
+
+/** Hands the page back for a moment, so it draws and answers between two steps of a check. */
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const initialState: BackupSheetState = { isVisible: false, phase: menu, notice: null };
 
 /**
@@ -62,6 +79,8 @@ const initialState: BackupSheetState = { isVisible: false, phase: menu, notice: 
  */
 export function useBackupSheet(onImported: () => void) {
   const { storage, backupFile, log, clock, notifications } = usePlatform();
+  const { t } = useTranslation();
+  const formats = useFormats();
   const [state, setState] = useState(initialState);
   const isMountedRef = useMountedRef();
   // Each pick takes the next number; a pick the user has moved on from (closed the sheet,
@@ -118,11 +137,31 @@ export function useBackupSheet(onImported: () => void) {
     try {
       const picked = await backupFile.pick();
       if (picked === null || !isCurrent()) return;
-      const read = readBackup(picked.text);
+      // no backup is that large: reading such a file whole could take the page down
+      if (picked.bytes > maxBackupBytes) {
+        const megabytes = (bytes: number) => formats.number(Math.round(bytes / 100_000) / 10);
+        log.error(backupErrorLines.check, `${picked.name} holds ${picked.bytes} bytes`);
+        const message = t('backup.tooLarge', {
+          size: megabytes(picked.bytes),
+          limit: megabytes(maxBackupBytes),
+        });
+        update({ phase: { name: 'menu', message, problems: [] } });
+        return;
+      }
+      update({ phase: { name: 'checking', fileName: picked.name } });
+      const text = await picked.readText();
+      if (!isCurrent()) return;
+      const read = await readBackupInSteps(text, pause);
+      if (!isCurrent()) return;
       if (!read.ok) {
         log.error(backupErrorLines.check, read.problems);
         update({
-          phase: { name: 'menu', message: backupMessages.badFile, problems: read.problems },
+          phase: {
+            name: 'menu',
+            message: backupMessages.badFile,
+            problems: read.problems,
+            moreProblems: read.moreProblems,
+          },
         });
         return;
       }
@@ -135,7 +174,7 @@ export function useBackupSheet(onImported: () => void) {
         update({ phase: { name: 'menu', message: backupMessages.openFailed, problems: [] } });
       }
     }
-  }, [backupFile, log, update, isMountedRef]);
+  }, [backupFile, log, update, isMountedRef, t, formats]);
 
   const handleReplace = useCallback(async () => {
     const { phase } = state;
