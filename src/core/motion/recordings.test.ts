@@ -82,7 +82,7 @@ const FLOORS = {
   pocketShare: 0.9,
   pocketError: 0.06,
   still: 0,
-  running: 1.8,
+  running: 1.0,
   jumping: 1.3,
 };
 

@@ -184,7 +184,12 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     hopTurnFrames = 0;
     hopFrames = 0;
     if (bouts.isCounting(frameIndex)) return;
-    runs.hop(frameIndex, spread, settled, turn);
+    runs.hop(
+      frameIndex,
+      spread,
+      settled,
+      turn >= 0 ? { rotation: turn, travel: hopRange } : undefined,
+    );
   }
 
   function onFrame({ x, y, z, gx, gy, gz, hasRotation }: Frame) {

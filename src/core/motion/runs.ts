@@ -17,31 +17,38 @@ const hopRunMinimum = 3;
  */
 const beatShare = 0.5;
 /**
- * With a gyroscope, a jump is a pocket's when the phone turned this much since
- * the last one (rad): a thigh turns as the legs spread and close, a phone in a
- * hand turns far more with the arm's swing, and a phone held still (or a
- * thigh jumping in place) hardly turns at all.
+ * With a gyroscope, a jump is a pocket's when, since the last one, the phone
+ * turned at least `pocketTurnRate` (rad/s) on average but no more than
+ * `pocketTurnMost` (rad) in all, and the angle about its main axis of turning
+ * ranged over no more than `pocketTravel` (rad, about 35°; travel.ts): a
+ * thigh turns by the 20 to 30° the legs spread and close in a jack; a phone
+ * held still (or a thigh jumping in place, or a wrist in a squat) hardly
+ * turns, one in a hand turns far more with the arm's swing, and running in
+ * place swings a thigh or a hand through a wider angle.
  */
-export const pocketTurnLow = 0.6;
-export const pocketTurnHigh = 1.8;
-/**
- * With a gyroscope, the tilt spread a pocket's jump may show, as a share of
- * `pocketSpread`: the turn says more than the tilt (which a phone read 20
- * times a second, or rattling in a loose pocket, blurs), so the limit is looser.
- */
-const gyroSpreadShare = 2.5;
+export const pocketTurnRate = 1.2;
+export const pocketTurnMost = 1.8;
+export const pocketTravel = 0.6;
 /** A run stops being a pocket's jacks once more than this share of its intervals break the beat. */
 const offBeatShare = 0.25;
+
+/** What the gyroscope read since the last jump. */
+export type HopTurn = {
+  /** How far the phone turned in all (rad). */
+  rotation: number;
+  /** How far its angle about the main axis of turning ranged (rad; travel.ts). */
+  travel: number;
+};
 
 export type Runs = {
   /**
    * Takes one jump: the frame it was seen on, the tilt spread then, whether
    * the spread had settled (right after a start it reads low whatever the
-   * phone does, so such a jump joins its run without a say in it), and how
-   * far the phone turned since the last jump (rad), -1 without a gyroscope.
-   * With one, the turn judges the jump and needs no settling.
+   * phone does, so such a jump joins its run without a say in it), and, with
+   * a gyroscope, how the phone turned since the last jump. With one, the
+   * turn judges the jump in place of the tilt, and needs no settling.
    */
-  hop(frame: number, tiltSpread: number, settled: boolean, rotation?: number): void;
+  hop(frame: number, tiltSpread: number, settled: boolean, turn?: HopTurn): void;
   /** Forgets the run in progress: its jumps were a hand's, not a pocket's. */
   drop(): void;
   /** Closes the run in progress, keeping its jacks. */
@@ -92,7 +99,7 @@ export function createRuns(pocketSpread: number): Runs {
   }
 
   return {
-    hop(frame, tiltSpread, settled, rotation = -1) {
+    hop(frame, tiltSpread, settled, turn) {
       const interval = frame - lastHopFrame;
       if (interval > hopGapMs / frameMs) end();
       else {
@@ -104,13 +111,13 @@ export function createRuns(pocketSpread: number): Runs {
       }
       lastHopFrame = frame;
       hops += 1;
-      if (rotation >= 0) {
+      if (turn) {
         settledHops += 1;
-        // the tilt still has a say: an arm waving turns the phone as little, but tilts it widely
+        const seconds = (Math.min(interval, hopGapMs / frameMs) * frameMs) / 1000;
         if (
-          rotation >= pocketTurnLow &&
-          rotation <= pocketTurnHigh &&
-          tiltSpread < gyroSpreadShare * pocketSpread
+          turn.rotation >= pocketTurnRate * seconds &&
+          turn.rotation <= pocketTurnMost &&
+          turn.travel <= pocketTravel
         ) {
           steadyHops += 1;
         }

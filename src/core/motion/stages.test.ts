@@ -312,6 +312,27 @@ describe('runs of jumps', () => {
     expect(runs.jacks).toBe(jacks);
   });
 
+  it.each([
+    // jumps half a second apart (25 frames), with the turn the gyroscope read since the one before
+    ['a thigh spreading and closing, however the tilt wanders', 1.0, 0.4, 0.5, 3],
+    ['a phone held still in a jumping hand', 0.3, 0.1, 0.02, 0],
+    ['a hand swinging with the arm', 4, 2.5, 0.02, 0],
+    ['a thigh or a hand swinging as the body runs', 1.4, 0.9, 0.02, 0],
+  ])('with a gyroscope, judges jumps by the turn: %s', (_, rotation, travel, spread, jacks) => {
+    const runs = createRuns(0.1);
+    for (let i = 1; i <= 7; i++) runs.hop(25 * i, spread, true, { rotation, travel });
+    expect(runs.jacks).toBe(jacks);
+  });
+
+  it('stops counting a run whose jumps lose their beat (steps that show no flight)', () => {
+    const runs = createRuns(0.1);
+    [20, 40, 80, 100, 140, 160, 200, 220].forEach((frame) => runs.hop(frame, 0.02, true));
+    expect(runs.jacks).toBe(0);
+    const steady = createRuns(0.1);
+    [20, 42, 62, 83, 104, 124, 145, 166].forEach((frame) => steady.hop(frame, 0.02, true));
+    expect(steady.jacks).toBe(4);
+  });
+
   it("forgets a run whose jumps turned out to be a hand's", () => {
     const runs = createRuns(0.1);
     [20, 40, 60, 80].forEach((frame) => runs.hop(frame, 0.02, true));
