@@ -59,7 +59,7 @@ describe('stored records', () => {
     );
   });
 
-  it('erase all removes the keys in use and the three old ones', () => {
+  it('erase all removes the keys in use, the three old ones and the workout under way', () => {
     expect(eraseKeys).toEqual([
       'routines',
       'dailyProgress',
@@ -70,6 +70,8 @@ describe('stored records', () => {
       'measurements',
       'userProfile',
       'reminders',
+      // the workout under way: its plan is gone with the rest
+      'workoutInProgress',
     ]);
   });
 });

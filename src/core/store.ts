@@ -25,6 +25,13 @@ export const notificationPromptKey = 'notificationPrompt';
 export const languageKey = 'language';
 
 /**
+ * The workout under way (src/core/workInProgress.ts). It is no record yet, so a
+ * backup does not carry it; "erase all" removes it, since the plan it belongs to
+ * goes too.
+ */
+export const workInProgressKey = 'workoutInProgress';
+
+/**
  * Every key the app has ever stored under, in the order "erase all" removes them.
  * Each key of the user's records and settings has the name the code calls it by,
  * the description of its value, which the backup checks and the readers' types
@@ -36,6 +43,8 @@ export const languageKey = 'language';
  * A new key is one entry here, with its value described in records.ts: its name,
  * the backup's checks, the keys a backup holds and the erase list follow from it.
  * Its readers, and its rows in the bad-data table, are written for it by hand.
+ * A key marked `isUnsaved` holds work the user has not saved yet: erased, never
+ * in a backup.
  */
 const storedKeyTable = [
   { key: 'routines', name: 'routines', value: routinesValue },
@@ -49,8 +58,10 @@ const storedKeyTable = [
   { key: 'reminders', name: 'reminders', value: reminderSettings, inBackupsFrom: 2 },
   { key: notificationPromptKey, onDevice: notificationPrompt },
   { key: languageKey, onDevice: languageSetting },
+  { key: workInProgressKey, isUnsaved: true },
 ] as const satisfies readonly (
   | { key: string }
+  | { key: string; isUnsaved: true }
   | { key: string; name: string; value: Schema; inBackupsFrom?: number }
   | { key: string; onDevice: Schema }
 )[];
@@ -99,6 +110,8 @@ export const eraseKeys: readonly string[] = storedKeyTable.flatMap((entry) =>
 /** The first part of the error line each storage sequence writes when it fails. */
 export const errorLines = {
   homeLoad: 'Error loading data:',
+  workInProgressLoad: 'Error loading the workout under way:',
+  workInProgressSave: 'Error keeping the workout under way:',
   progressLoad: 'Error loading progress data:',
   progressErase: 'Error erasing progress:',
   staminaSave: 'Error saving stamina:',

@@ -1,4 +1,5 @@
 import type { DayPlan, ExerciseType, TrainingDayKey } from '@/core/records';
+import type { StaminaInProgress, TrainingInProgress } from '@/core/workInProgress';
 
 /** What a quick workout hands the training day: its one set. */
 export type QuickPlan = { reps: number[] };
@@ -7,13 +8,20 @@ export type QuickPlan = { reps: number[] };
 export type RootStackParamList = {
   Routines: undefined;
   ProgressScreen: undefined;
-  StaminaScreen: { currentExerciseType: ExerciseType; title: string };
+  StaminaScreen: {
+    currentExerciseType: ExerciseType;
+    title: string;
+    /** A result view left unsaved, which home offered back: it opens on it. */
+    resumeFrom?: StaminaInProgress;
+  };
   ProfileScreen: undefined;
   TrainingDay: {
     day: TrainingDayKey;
     routineObject: DayPlan | QuickPlan;
     currentExerciseType: ExerciseType;
     title: string;
+    /** A workout left under way, which home offered back: it goes on where it was. */
+    resumeFrom?: TrainingInProgress;
   };
   ArticleTechnique: undefined;
   ArticleBenefits: undefined;

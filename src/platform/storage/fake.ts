@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '@/core/ports';
+import { workInProgressKey } from '@/core/store';
 
 type Operation = 'read' | 'write' | 'remove';
 
@@ -19,7 +20,10 @@ export type FakeStore = KeyValueStore & {
   json(key: string): unknown;
   /** Keys and texts, sorted, for comparing whole stores. */
   snapshot(): Record<string, string>;
-  /** The keys written, in call order. */
+  /**
+   * The keys of the user's records and settings written, in call order: the
+   * workout under way, kept at every step, is left out (see `calls`).
+   */
   writes(): string[];
 };
 
@@ -83,7 +87,10 @@ export function createFakeStore(initial: Record<string, string> = {}): FakeStore
       return Object.fromEntries([...data.entries()].sort(([a], [b]) => a.localeCompare(b)));
     },
     writes() {
-      return calls.filter((c) => c.op === 'write').flatMap((c) => c.keys);
+      return calls
+        .filter((c) => c.op === 'write')
+        .flatMap((c) => c.keys)
+        .filter((key) => key !== workInProgressKey);
     },
   };
 }

@@ -245,8 +245,10 @@ describe('home screen', () => {
     expect(app.store.calls.filter((c) => c.op === 'read').map((c) => c.keys[0])).toEqual([
       'routines',
       'dailyProgress',
+      'workoutInProgress',
       'routines',
       'dailyProgress',
+      'workoutInProgress',
     ]);
   });
 

@@ -12,6 +12,7 @@ import { ExerciseFacts } from './ExerciseFacts';
 import { LearnSection } from './LearnSection';
 import { NavigationBar } from './NavigationBar';
 import { QuickTraining } from './QuickTraining';
+import { ResumeCard } from './ResumeCard';
 import { RoutineCard } from './RoutineCard';
 import { badgeFor, useHomeData } from './useHomeData';
 import { sectionHeading } from '@/ui/headings';
@@ -44,7 +45,7 @@ function renderExerciseStats(isStreakMode: boolean, streak: number, totalJacks: 
 /** The dashboard: streak or total, quick workouts, one card per variant and a fun fact. */
 export function HomeScreen() {
   const navigation = useNavigation();
-  const { state, startRoutine, startQuickWorkout } = useHomeData();
+  const { state, startRoutine, startQuickWorkout, resumeWork, discardWork } = useHomeData();
   const badge = badgeFor(state.isAnyDayDone, state.hasNormalProgress);
   // the Learn cards and the fun fact lie below the fold: in a browser they join a frame later
   const isBelowFoldShown = useAfterFirstFrame();
@@ -58,6 +59,9 @@ export function HomeScreen() {
             onOpenProgress={() => navigation.navigate('ProgressScreen')}
             onOpenProfile={() => navigation.navigate('ProfileScreen')}
           />
+          {state.workInProgress ? (
+            <ResumeCard work={state.workInProgress} onResume={resumeWork} onDiscard={discardWork} />
+          ) : null}
           {renderHeader()}
           {renderExerciseStats(state.isStreakMode, state.streak, state.totalJacks)}
           <QuickTraining onStartQuickWorkout={startQuickWorkout} />

@@ -7,6 +7,11 @@ import { dayKeys, dayPlan } from '@/core/records';
 import { isPlainObject } from '@/core/schema';
 import { updateStreakAndExerciseCount, updateTotalDays } from '@/core/stats';
 import { errorLines, parseMap, storeKeys } from '@/core/store';
+import {
+  clearWorkInProgress,
+  readWorkInProgress,
+  type WorkInProgress,
+} from '@/core/workInProgress';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 
@@ -21,6 +26,8 @@ export type HomeState = {
   isStreakMode: boolean;
   isAnyDayDone: boolean;
   hasNormalProgress: boolean;
+  /** A workout left under way, offered back; null when there is none. */
+  workInProgress: WorkInProgress | null;
 };
 
 export const initialHomeState: HomeState = {
@@ -31,6 +38,7 @@ export const initialHomeState: HomeState = {
   isStreakMode: true,
   isAnyDayDone: false,
   hasNormalProgress: false,
+  workInProgress: null,
 };
 
 type Action =
@@ -134,11 +142,23 @@ export function useHomeData() {
     if (isMountedRef.current) dispatch({ type: 'loaded', patch });
   }, [storage, log, clock, isMountedRef]);
 
+  // apart from the figures: a damaged workout is simply not offered, and hides nothing else
+  const loadWorkInProgress = useCallback(async () => {
+    let workInProgress: WorkInProgress | null = null;
+    try {
+      workInProgress = await readWorkInProgress(storage);
+    } catch (error) {
+      log.error(errorLines.workInProgressLoad, error);
+    }
+    if (isMountedRef.current) dispatch({ type: 'loaded', patch: { workInProgress } });
+  }, [storage, log, isMountedRef]);
+
   useFocusEffect(
     useCallback(() => {
       void loadData();
+      void loadWorkInProgress();
       dispatch({ type: 'pickMode', isStreakMode: clock.random() < 0.5 });
-    }, [loadData, clock]),
+    }, [loadData, loadWorkInProgress, clock]),
   );
 
   const { routines } = state;
@@ -178,5 +198,35 @@ export function useHomeData() {
     [navigation],
   );
 
-  return { state, startRoutine, startQuickWorkout };
+  /** Takes the kept workout up again where it was left. */
+  const resumeWork = useCallback(
+    (work: WorkInProgress) => {
+      if (work.kind === 'stamina') {
+        navigation.navigate('StaminaScreen', {
+          currentExerciseType: work.type,
+          title: work.title,
+          resumeFrom: work,
+        });
+        return;
+      }
+      navigation.navigate('TrainingDay', {
+        day: work.day,
+        routineObject: { reps: work.reps },
+        currentExerciseType: work.type,
+        title: work.title,
+        resumeFrom: work,
+      });
+    },
+    [navigation],
+  );
+
+  /** Gives the kept workout up; the offer goes at once, the removal follows. */
+  const discardWork = useCallback(() => {
+    dispatch({ type: 'loaded', patch: { workInProgress: null } });
+    clearWorkInProgress(storage).catch((error: unknown) =>
+      log.error(errorLines.workInProgressSave, error),
+    );
+  }, [storage, log]);
+
+  return { state, startRoutine, startQuickWorkout, resumeWork, discardWork };
 }

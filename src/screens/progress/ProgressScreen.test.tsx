@@ -144,6 +144,8 @@ describe('erasing progress', () => {
       'measurements',
       'userProfile',
       'reminders',
+      // the workout under way: its plan is gone with the rest
+      'workoutInProgress',
     ]);
     expect(store.snapshot()).toEqual({});
     expect(notifications.cancelAllCalls).toBe(1);

@@ -8,16 +8,25 @@ import { FeelingSelector } from '@/ui/FeelingSelector';
 import { ValuePicker } from '@/ui/ValuePicker';
 import { faces, textSizes, workoutColors } from '@/ui/theme';
 import { shared } from './styles';
-import { useCongratulations } from './useCongratulations';
+import { useCongratulations, type ResultChoices } from './useCongratulations';
 import { sectionHeading } from '@/ui/headings';
 
 type Props = {
   exerciseCount: number;
   onSaveExercise: (feeling: Feeling | null) => Promise<void> | void;
+  /** The choices of a result view left unsaved and opened again from home. */
+  resumed?: ResultChoices;
+  /** The choices so far, as the view shows and on every change, so they can be kept. */
+  onChoicesChange?: (choices: ResultChoices) => void;
 };
 
 /** The result view: the count, the current weight and how the user feels, then the save. */
-export function CongratulationsComponent({ exerciseCount, onSaveExercise }: Props) {
+export function CongratulationsComponent({
+  exerciseCount,
+  onSaveExercise,
+  resumed,
+  onChoicesChange,
+}: Props) {
   const {
     state,
     openWeightPicker,
@@ -26,7 +35,7 @@ export function CongratulationsComponent({ exerciseCount, onSaveExercise }: Prop
     toggleWeightUnit,
     selectFeeling,
     handleSave,
-  } = useCongratulations({ onSaveExercise });
+  } = useCongratulations({ onSaveExercise, resumed, onChoicesChange });
   const { weight, weightUnit, selectedFeeling, showWeightPicker } = state;
 
   return (

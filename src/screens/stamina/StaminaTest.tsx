@@ -28,7 +28,9 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
     complete,
     saveStamina,
     goBack,
+    keepChoices,
   } = useStaminaTest(route.params);
+  const { resumeFrom } = route.params;
   const { currentState } = state;
   // the banner stands at the bottom: clear of the home indicator and Android's navigation bar
   const insets = useSafeAreaInsets();
@@ -58,6 +60,8 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
             <CongratulationsComponent
               exerciseCount={state.globalValue}
               onSaveExercise={saveStamina}
+              resumed={resumeFrom}
+              onChoicesChange={keepChoices}
             />
           ) : null}
         </View>

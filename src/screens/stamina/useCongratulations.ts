@@ -52,16 +52,36 @@ export function profileWithWeight(
   return { ...profile, weight, units: { ...profile.units, weight: weightUnit } };
 }
 
-type Props = { onSaveExercise: (feeling: Feeling | null) => Promise<void> | void };
+/** What the user has chosen on the view so far: kept until the test is saved. */
+export type ResultChoices = { feeling: Feeling | null; weight: string; weightUnit: WeightUnit };
+
+type Props = {
+  onSaveExercise: (feeling: Feeling | null) => Promise<void> | void;
+  /** The choices of a result view left unsaved and opened again. */
+  resumed?: ResultChoices;
+  /** Called with the choices as the view shows and on every change. */
+  onChoicesChange?: (choices: ResultChoices) => void;
+};
 
 /**
  * The result view's weight, feeling and save. The stored profile is read once
  * when the view opens; a picked weight is written back into it on save.
  */
-export function useCongratulations({ onSaveExercise }: Props) {
+export function useCongratulations({ onSaveExercise, resumed, onChoicesChange }: Props) {
   const platform = usePlatform();
   const { storage, haptics, log } = platform;
-  const [state, setState] = useState(initialState);
+  const [state, setState] = useState<CongratulationsState>(() =>
+    resumed
+      ? {
+          ...initialState,
+          selectedFeeling: resumed.feeling,
+          weight: resumed.weight,
+          weightUnit: resumed.weightUnit,
+        }
+      : initialState,
+  );
+  // a weight picked in a unit stays in that unit, whatever the stored profile says
+  const isUnitChosen = useRef(resumed !== undefined);
   const isSaving = useRef(false);
   // the weight and unit already written into the profile by an earlier press, so
   // pressing again after the test failed to save does not write them twice
@@ -73,7 +93,11 @@ export function useCongratulations({ onSaveExercise }: Props) {
       try {
         const profile = parseStoredProfile(await storage.read(storeKeys.userProfile));
         if (profile && isActive) {
-          setState((s) => ({ ...s, userProfile: profile, weightUnit: profile.units.weight }));
+          setState((s) => ({
+            ...s,
+            userProfile: profile,
+            weightUnit: isUnitChosen.current ? s.weightUnit : profile.units.weight,
+          }));
         }
       } catch (error) {
         if (isActive) log.error(errorLines.profileLoad, error);
@@ -99,8 +123,18 @@ export function useCongratulations({ onSaveExercise }: Props) {
     [],
   );
 
+  const { selectedFeeling, weight, weightUnit: unit } = state;
+  const choicesChange = useRef(onChoicesChange);
+  useEffect(() => {
+    choicesChange.current = onChoicesChange;
+  }, [onChoicesChange]);
+  useEffect(() => {
+    choicesChange.current?.({ feeling: selectedFeeling, weight, weightUnit: unit });
+  }, [selectedFeeling, weight, unit]);
+
   const toggleWeightUnit = useCallback(() => {
     haptics.tick(20);
+    isUnitChosen.current = true;
     setState((s) => {
       const weightUnit: WeightUnit = s.weightUnit !== 'kg' ? 'kg' : 'lbs';
       return { ...s, weightUnit, weight: convertWeight(s.weight, s.weightUnit, weightUnit) };
@@ -121,7 +155,18 @@ export function useCongratulations({ onSaveExercise }: Props) {
     isSaving.current = true;
     try {
       haptics.tick(40);
-      const { weight, weightUnit, userProfile, selectedFeeling } = state;
+      const { weight, weightUnit, selectedFeeling } = state;
+      // The weight goes into the profile as it is stored now, not as it was when the
+      // view opened: another window of the web app may have changed it or erased
+      // everything since, and an erased profile must not come back.
+      let userProfile: StoredProfile | null = null;
+      if (weight !== '') {
+        try {
+          userProfile = parseStoredProfile(await storage.read(storeKeys.userProfile));
+        } catch (error) {
+          log.error(errorLines.profileLoad, error);
+        }
+      }
       if (weight !== '' && userProfile) {
         const picked = `${weight} ${weightUnit}`;
         let isProfileSaved = writtenWeight.current === picked;

@@ -1,11 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { RootStackParamList } from '@/shell/routes';
 import { maxJacksInOneGo, type Feeling } from '@/core/records';
+import { errorLines } from '@/core/store';
+import {
+  clearWorkInProgress,
+  makeStaminaInProgress,
+  writeWorkInProgress,
+} from '@/core/workInProgress';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { newStaminaSaveAttempt, saveStaminaTest } from './saveStaminaTest';
+import type { ResultChoices } from './useCongratulations';
 
 /** 0 the instructions, 1 the count field, 2 the result view. */
 export type StaminaView = 0 | 1 | 2;
@@ -72,11 +79,16 @@ type Params = RootStackParamList['StaminaScreen'];
  * The stamina test's state and actions: instructions, count, result, then the
  * save that stores the test and returns home.
  */
-export function useStaminaTest({ currentExerciseType }: Params) {
+export function useStaminaTest({ currentExerciseType, title, resumeFrom }: Params) {
   const platform = usePlatform();
-  const { haptics } = platform;
+  const { haptics, storage, log } = platform;
   const navigation = useNavigation();
-  const [state, dispatch] = useReducer(staminaTestReducer, initialStaminaTestState);
+  // a result view left unsaved opens again on itself, with its count
+  const [state, dispatch] = useReducer(staminaTestReducer, resumeFrom, (resumed) =>
+    resumed
+      ? { currentState: 2 as const, globalValue: resumed.count, countText: String(resumed.count) }
+      : initialStaminaTestState,
+  );
   const isSaving = useRef(false);
   // what the save of this test has stored, so that pressing again after a failure
   // finishes it instead of adding the test a second time
@@ -129,6 +141,42 @@ export function useStaminaTest({ currentExerciseType }: Params) {
   }, [haptics, increaseState, countText]);
 
   const globalValue = state.globalValue;
+
+  // The result view's count and choices are kept until the test is saved, each
+  // change written after the one before; a count of 0 stores nothing and keeps nothing.
+  const keeping = useRef<Promise<void>>(Promise.resolve());
+  const hasKept = useRef(false);
+  const isKeepingOver = useRef(false);
+  const queueKeep = useCallback(
+    (write: () => Promise<void>) => {
+      keeping.current = keeping.current
+        .then(write)
+        .catch((error: unknown) => log.error(errorLines.workInProgressSave, error));
+    },
+    [log],
+  );
+  const keepChoices = useCallback(
+    (choices: ResultChoices) => {
+      if (isKeepingOver.current || globalValue < 1) return;
+      hasKept.current = true;
+      const work = makeStaminaInProgress({
+        type: currentExerciseType,
+        title,
+        count: globalValue,
+        ...choices,
+      });
+      queueKeep(() => writeWorkInProgress(storage, work));
+    },
+    [currentExerciseType, title, globalValue, queueKeep, storage],
+  );
+  const stopKeeping = useCallback(() => {
+    if (isKeepingOver.current) return;
+    isKeepingOver.current = true;
+    if (hasKept.current) queueKeep(() => clearWorkInProgress(storage));
+  }, [queueKeep, storage]);
+  // leaving the result view unsaved (the system back action) gives the test up
+  useEffect(() => navigation.addListener('beforeRemove', stopKeeping), [navigation, stopKeeping]);
+
   const saveStamina = useCallback(
     async (feeling: Feeling | null = null) => {
       // the save reads and rewrites whole keys, so two at once would lose one
@@ -143,6 +191,7 @@ export function useStaminaTest({ currentExerciseType }: Params) {
           feeling,
           saveAttempt.current,
         );
+        if (isSaved) stopKeeping();
         // The writes finish even when the user has already left (the closing
         // screen stays mounted while it slides away); only the way back is skipped.
         if (isSaved && isMountedRef.current && navigation.isFocused()) goBack();
@@ -150,7 +199,16 @@ export function useStaminaTest({ currentExerciseType }: Params) {
         isSaving.current = false;
       }
     },
-    [platform, haptics, navigation, currentExerciseType, globalValue, goBack, isMountedRef],
+    [
+      platform,
+      haptics,
+      navigation,
+      currentExerciseType,
+      globalValue,
+      goBack,
+      isMountedRef,
+      stopKeeping,
+    ],
   );
 
   return {
@@ -163,5 +221,6 @@ export function useStaminaTest({ currentExerciseType }: Params) {
     complete,
     saveStamina,
     goBack,
+    keepChoices,
   };
 }

@@ -37,7 +37,12 @@ function openTrainingDay({ store = createFakeStore(), ...notificationOptions }: 
     currentExerciseType: 'normal',
     title: 'Normal Jacks',
   };
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    popTo: jest.fn(),
+    addListener: () => () => {},
+  };
   const props = { route: { key: 'TrainingDay-1', name: 'TrainingDay', params }, navigation };
   const notifications = createFakeNotifications(notificationOptions);
   const view = renderWithPlatform(<TrainingDay {...(props as unknown as TrainingDayProps)} />, {

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { useKeepAwake } from 'expo-keep-awake';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -28,7 +29,11 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
     handleStart,
     handleDone,
     handleFinish,
+    stopKeeping,
   } = useTrainingDay(route.params);
+  // leaving the workout, by the back action or the system's, gives it up: it is not
+  // offered back (a page reload or the system ending the app removes no route)
+  useEffect(() => navigation.addListener('beforeRemove', stopKeeping), [navigation, stopKeeping]);
   const restNotice = useRestNotification({
     isResting: state.currentState === trainingStates.rest,
     deadline: state.restDeadline,

@@ -28,7 +28,7 @@ describe('the rest between two sets', () => {
       currentExerciseType: 'normal',
       title: 'Normal Jacks',
     };
-    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => {} };
     const props = { route: { key: 'TrainingDay-1', name: 'TrainingDay', params }, navigation };
     const view = renderWithPlatform(<TrainingDay {...(props as unknown as TrainingDayProps)} />, {
       clock,

@@ -1,6 +1,6 @@
 // The training day's state machine: ready (0), a set (1), a rest (2) and the
 // result (3), with the finish that records the workout.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/shell/routes';
 import type { Feeling } from '@/core/records';
@@ -8,6 +8,13 @@ import { errorLines } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { roundHalfUp } from '@/core/numbers';
+import {
+  clearWorkInProgress,
+  makeTrainingInProgress,
+  restSeconds,
+  resumePoint,
+  writeWorkInProgress,
+} from '@/core/workInProgress';
 import type { AppendedRecord, TrainingSaveAttempt } from './saveTraining';
 import { saveTrainingDay, saveWorkoutFeeling } from './saveTraining';
 
@@ -15,7 +22,7 @@ export type TrainingDayParams = RootStackParamList['TrainingDay'];
 
 export const trainingStates = { ready: 0, set: 1, rest: 2, result: 3 } as const;
 
-export const restSeconds = 120;
+export { restSeconds };
 
 export type TrainingDayState = {
   currentState: number;
@@ -66,29 +73,97 @@ export function repsOf(routineObject: TrainingDayParams['routineObject'] | undef
   return Array.isArray(reps) ? reps : [];
 }
 
+/** The screen's first state: the ready view, or where a kept workout was left. */
+function openingState(params: TrainingDayParams, now: number): TrainingDayState {
+  const opening: TrainingDayState = {
+    currentState: trainingStates.ready,
+    currentSerie: 1,
+    startTime: now,
+    totalJumps: 0,
+    selectedFeeling: null,
+    isQuickWorkout: params.day === 'quick',
+    restDeadline: null,
+  };
+  if (!params.resumeFrom) return opening;
+  const point = resumePoint(params.resumeFrom, now);
+  return {
+    ...opening,
+    currentState: point.isResting ? trainingStates.rest : trainingStates.set,
+    currentSerie: point.currentSerie,
+    startTime: now - point.elapsedMs,
+    restDeadline: point.isResting ? now + point.restMsLeft : null,
+  };
+}
+
 export function useTrainingDay(params: TrainingDayParams) {
   const { storage, haptics, log, clock } = usePlatform();
-  const { day, routineObject, currentExerciseType } = params;
+  const { day, routineObject, currentExerciseType, title } = params;
   const reps = useMemo(() => repsOf(routineObject), [routineObject]);
   const setCount = reps.length > 0 ? reps.length : 1;
 
-  const [state, setState] = useState<TrainingDayState>(() => ({
-    currentState: trainingStates.ready,
-    currentSerie: 1,
-    startTime: clock.now(),
-    totalJumps: 0,
-    selectedFeeling: null,
-    isQuickWorkout: day === 'quick',
-    restDeadline: null,
-  }));
+  const [state, setState] = useState<TrainingDayState>(() => openingState(params, clock.now()));
 
   // Handlers read and change this copy at once, so two reports in the same
   // moment (a countdown at zero and "Skip Rest", a double tap) see each other's
   // change instead of the state of the last drawing.
   const current = useRef(state);
-  const dispatch = useCallback((action: Action) => {
-    current.current = reduce(current.current, action);
-    setState(current.current);
+
+  // The workout is kept as it goes, each change written after the one before, so
+  // a reload, a closed tab or the system ending the app can give it back on home.
+  const keeping = useRef<Promise<void>>(Promise.resolve());
+  const hasKept = useRef(false);
+  const isKeepingOver = useRef(false);
+  const queueKeep = useCallback(
+    (write: () => Promise<void>) => {
+      keeping.current = keeping.current
+        .then(write)
+        .catch((error: unknown) => log.error(errorLines.workInProgressSave, error));
+    },
+    [log],
+  );
+  const keep = useCallback(() => {
+    const snapshot = current.current;
+    const isUnderWay =
+      snapshot.currentState === trainingStates.set || snapshot.currentState === trainingStates.rest;
+    if (!isUnderWay || isKeepingOver.current) return;
+    const now = clock.now();
+    const work = makeTrainingInProgress({
+      day,
+      type: currentExerciseType,
+      title,
+      reps,
+      currentSerie: snapshot.currentSerie,
+      restEndsAt: snapshot.currentState === trainingStates.rest ? snapshot.restDeadline : null,
+      elapsedMs: Math.max(0, now - snapshot.startTime),
+      savedAt: now,
+    });
+    hasKept.current = true;
+    queueKeep(() => writeWorkInProgress(storage, work));
+  }, [clock, currentExerciseType, day, queueKeep, reps, storage, title]);
+
+  /**
+   * The workout is recorded or left: nothing is kept for it any more. A screen left
+   * on its ready view kept nothing, and leaves alone a workout kept from before.
+   */
+  const stopKeeping = useCallback(() => {
+    if (isKeepingOver.current) return;
+    isKeepingOver.current = true;
+    if (hasKept.current) queueKeep(() => clearWorkInProgress(storage));
+  }, [queueKeep, storage]);
+
+  const dispatch = useCallback(
+    (action: Action) => {
+      current.current = reduce(current.current, action);
+      setState(current.current);
+      if (action.type === 'advance' || action.type === 'restDone') keep();
+    },
+    [keep],
+  );
+
+  // a workout taken up again is kept at once: its rest may have run out meanwhile
+  useEffect(() => {
+    if (params.resumeFrom) keep();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
   }, []);
 
   const isMountedRef = useMountedRef();
@@ -121,6 +196,7 @@ export function useTrainingDay(params: TrainingDayParams) {
         saveAttempt.current,
       );
       log.debug('Training saved:', saved.record);
+      stopKeeping();
       appended.current = saved;
       storedFeeling.current = saved.record.feeling;
       // the writes complete even when the user has left; only the drawing is dropped
@@ -130,7 +206,7 @@ export function useTrainingDay(params: TrainingDayParams) {
     } finally {
       isFinishing.current = false;
     }
-  }, [clock, currentExerciseType, day, dispatch, log, reps, storage, isMountedRef]);
+  }, [clock, currentExerciseType, day, dispatch, log, reps, storage, isMountedRef, stopKeeping]);
 
   const increaseState = useCallback(() => {
     haptics.tick(70);
@@ -201,5 +277,6 @@ export function useTrainingDay(params: TrainingDayParams) {
     handleStart,
     handleDone,
     handleFinish,
+    stopKeeping,
   };
 }
