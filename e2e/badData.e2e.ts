@@ -139,9 +139,12 @@ for (const { key, bad } of table) {
       // home keeps the plans only when it could read both its keys; without them
       // every card leads to a stamina test
       const isPlanShown = key !== 'routines' && !(key === 'dailyProgress' && !isJson(bad.text));
+      // a workout kept under way is replaced by the next one, which is given up once saved
+      const isReplacedByWorkouts = key === 'workoutInProgress';
+      const afterWorkout = isReplacedByWorkouts ? null : bad.text;
       if (isPlanShown) {
         await finishTrainingDay(page, key !== 'dailyProgress');
-        expect(await storedText(page, key)).toBe(bad.text);
+        expect(await storedText(page, key)).toBe(afterWorkout);
       }
       await saveStaminaTest(page);
       const isWrittenBySave =
@@ -155,7 +158,7 @@ for (const { key, bad } of table) {
       } else {
         await expectHome(page);
       }
-      expect(await storedText(page, key)).toBe(bad.text);
+      expect(await storedText(page, key)).toBe(afterWorkout);
     }
     expect(errors).toEqual([]);
   });

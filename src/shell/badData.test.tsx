@@ -76,7 +76,7 @@ const failsHomeCounts = (key: KeyInUse, bad: BadValue) =>
 const homeScreen: ScreenCase = {
   name: 'home',
   routes: [{ name: 'Routines' }],
-  reads: ['routines', 'dailyProgress'],
+  reads: ['routines', 'dailyProgress', 'workoutInProgress'],
   async use(app) {
     await screen.findByText('Your Routines');
     await settle();
@@ -96,7 +96,11 @@ const homeScreen: ScreenCase = {
   },
   outcome: (key, bad) => ({
     errors: [
-      ...(failsHomeCounts(key, bad) ? [errorLines.homeLoad] : []),
+      ...(key === 'workoutInProgress'
+        ? [errorLines.workInProgressLoad]
+        : failsHomeCounts(key, bad)
+          ? [errorLines.homeLoad]
+          : []),
       // the progress screen opened from here reads the same list
       ...(key === 'dailyProgress' ? progressScreen.outcome(key, bad).errors : []),
     ],
@@ -142,7 +146,8 @@ const staminaScreen: ScreenCase = {
     const isVariantListLost =
       key === 'staminaResults2' && bad.name.includes('variant list belongs');
     const errors: string[] = [];
-    const rewrites: Outcome['rewrites'] = {};
+    // the result view is kept until its save, in place of the workout kept before
+    const rewrites: Outcome['rewrites'] = { workoutInProgress: 'whole' };
     if (isProfileRead) rewrites.userProfile = 'weight';
     else errors.push(errorLines.profileLoad);
     if (isProfileRead && !(key === 'measurements' && bad.isUnreadable)) {
@@ -197,18 +202,27 @@ const trainingScreen: ScreenCase = {
       const errors = bad.name === 'null' ? [] : [errorLines.notificationPromptLoad];
       return {
         errors,
-        rewrites: { routines: 'markNormalDay1', dailyProgress: 'append' },
+        rewrites: {
+          routines: 'markNormalDay1',
+          dailyProgress: 'append',
+          workoutInProgress: 'whole',
+        },
         endsOn: 'Routines',
       };
     }
+    // the workout is kept as it goes, in place of the one kept before
     if (bad.isUnreadable) {
-      return { errors: [errorLines.trainingSave], rewrites: {}, endsOn: 'TrainingDay' };
+      return {
+        errors: [errorLines.trainingSave],
+        rewrites: { workoutInProgress: 'whole' },
+        endsOn: 'TrainingDay',
+      };
     }
     const errors =
       key === 'dailyProgress' && failsHomeCounts(key, bad) ? [errorLines.homeLoad] : [];
     return {
       errors,
-      rewrites: { routines: 'markNormalDay1', dailyProgress: 'append' },
+      rewrites: { routines: 'markNormalDay1', dailyProgress: 'append', workoutInProgress: 'whole' },
       endsOn: 'Routines',
     };
   },

@@ -207,6 +207,36 @@ export const badNotificationPrompt: BadValue[] = [
   damaged('an answer the app never gives', { answer: 'maybe' }),
 ];
 
+/** A training day left on set 2 of the plan of 42, as the training day keeps it. */
+export const keptWorkout = {
+  kind: 'training',
+  day: 'day1',
+  type: 'normal',
+  title: 'Normal Jacks',
+  reps: routine42.day1.reps,
+  currentSerie: 2,
+  restEndsAt: null,
+  elapsedMs: 95_000,
+  savedAt: Date.parse('2026-03-04T12:00:00.000Z'),
+};
+
+/** The workout under way: home offers none of these back, and none may crash it. */
+export const badWorkInProgress: BadValue[] = [
+  ...unreadable('map', keptWorkout),
+  damaged('a kind the app never keeps', { ...keptWorkout, kind: 'yoga' }),
+  damaged('a set beyond the plan', { ...keptWorkout, currentSerie: 9 }),
+  damaged('a rest that ends at a text', { ...keptWorkout, restEndsAt: 'soon' }),
+  damaged('a stamina test of no count', {
+    kind: 'stamina',
+    type: 'normal',
+    title: 'Normal Jacks',
+    count: null,
+    feeling: 'Good',
+    weight: '',
+    weightUnit: 'kg',
+  }),
+];
+
 /** Every key in use with its bad values. */
 export const badValuesByKey = {
   routines: badRoutines,
@@ -216,6 +246,7 @@ export const badValuesByKey = {
   userProfile: badUserProfile,
   reminders: badReminders,
   notificationPrompt: badNotificationPrompt,
+  workoutInProgress: badWorkInProgress,
 } as const;
 
 export type KeyInUse = keyof typeof badValuesByKey;
@@ -229,4 +260,5 @@ export const goodStore: Record<KeyInUse, string> = {
   userProfile: compact(userProfile),
   reminders: compact(reminders),
   notificationPrompt: compact({ answer: 'refused' }),
+  workoutInProgress: compact(keptWorkout),
 };

@@ -26,7 +26,10 @@ export function RestCountdown({ seconds, deadline: endsAt, onFinish }: Props) {
   // the rest must stay right after the phone slept or the app sat in the
   // background, when timers stop firing, so count from a deadline, not in ticks
   const [deadline] = useState(() => endsAt ?? clock.now() + seconds * 1000);
-  const [secondsLeft, setSecondsLeft] = useState(seconds);
+  // a rest taken up again after the app was closed shows the time it has left at once
+  const [secondsLeft, setSecondsLeft] = useState(() =>
+    Math.min(seconds, Math.max(0, Math.ceil((deadline - clock.now()) / 1000))),
+  );
   const onFinishRef = useRef(onFinish);
   useEffect(() => {
     onFinishRef.current = onFinish;
