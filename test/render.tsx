@@ -19,6 +19,7 @@ import { createFakeMotion, type FakeMotion } from '@/platform/motion/fake';
 import { createFakeNotifications, type FakeNotifications } from '@/platform/notifications/fake';
 import { createFakeShare } from '@/platform/share/fake';
 import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
+import { createFakeStoreEvents, type FakeStoreEvents } from '@/platform/storeEvents/fake';
 
 export type RenderOptions = {
   /** Stored texts to start from, key by key. */
@@ -45,8 +46,13 @@ const safeAreaMetrics = (bottom = 34) => ({
 });
 
 function fakePlatform(options: RenderOptions) {
+  const store = options.store ?? createFakeStore(options.stored);
+  const storeEvents: FakeStoreEvents = createFakeStoreEvents();
   return {
-    storage: options.store ?? createFakeStore(options.stored),
+    // the screens write through the watched store; tests look at the fake itself
+    storage: storeEvents.watch(store),
+    store,
+    storeEvents,
     haptics: createFakeHaptics(),
     share: createFakeShare(),
     log: createFakeLog(),
@@ -109,7 +115,7 @@ export function renderWithPlatform(ui: ReactElement, options: RenderOptions = {}
   const platform = fakePlatform(options);
   const user = userEvent.setup();
   const view = render(withProviders(ui, platform, options.bottomInset));
-  return { ...view, user, ...platform, store: platform.storage };
+  return { ...view, user, ...platform };
 }
 
 type RouteEntry = { [K in RouteName]: { name: K; params?: RootStackParamList[K] } }[RouteName];
@@ -152,7 +158,6 @@ export function renderApp(
     ...view,
     user,
     ...platform,
-    store: platform.storage,
     navigation: navigationRef,
     currentRoute: () => navigationRef.current?.getCurrentRoute(),
     routeNames: () => navigationRef.current?.getRootState()?.routes.map((r) => r.name) ?? [],

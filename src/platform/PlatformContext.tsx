@@ -17,6 +17,8 @@ import type { Notifications } from './notifications/types';
 import { share } from './share';
 import type { ShareSheet } from './share/types';
 import { storage } from './storage';
+import { storeEvents } from './storeEvents';
+import type { StoreEvents } from './storeEvents/types';
 
 /** Every device service a screen may use; tests hand in fakes instead. */
 export type Platform = {
@@ -29,10 +31,13 @@ export type Platform = {
   backupFile: BackupFile;
   notifications: Notifications;
   locale: DeviceLocale;
+  /** What changes in the store, from this window or another tab of the web app. */
+  storeEvents: StoreEvents;
 };
 
 export const realPlatform: Platform = {
-  storage,
+  // every write and removal is reported, so a screen can follow what the store holds
+  storage: storeEvents.watch(storage),
   haptics,
   share,
   log,
@@ -41,6 +46,7 @@ export const realPlatform: Platform = {
   backupFile,
   notifications,
   locale,
+  storeEvents,
 };
 
 const PlatformContext = createContext<Platform>(realPlatform);

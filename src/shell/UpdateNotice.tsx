@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePlatform } from '@/platform';
 import { noticeColors } from '@/ui/theme';
 import type { UpdateNoticeComponent } from './types';
+import { hasUnsavedWork, useUnsavedWork } from './useUnsavedWork';
 
 // The worker starts once home has been on screen a moment, so its download of the
 // whole build never competes with the first screen; its code comes in a script of
@@ -28,13 +30,31 @@ export const UpdateNotice: UpdateNoticeComponent = () => {
   }, []);
 
   if (!apply) return null;
+  return <UpdateOffer apply={apply} onLater={() => setApply(null)} />;
+};
+
+/**
+ * The offer itself. Switching reloads every tab of the app, so it waits while a
+ * workout is under way or a stamina result unsaved in any of them, and shows once
+ * that work is saved or given up.
+ */
+export function UpdateOffer({ apply, onLater }: { apply: () => void; onLater: () => void }) {
+  const { storage } = usePlatform();
+  const isWorkHeld = useUnsavedWork();
+  if (isWorkHeld) return null;
+  // another tab may have started a workout a moment ago, before its word arrived here
+  const handleReload = () => {
+    void hasUnsavedWork(storage).then((held) => {
+      if (!held) apply();
+    });
+  };
   return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <Text style={styles.message}>A new version is ready</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Reload"
-        onPress={apply}
+        onPress={handleReload}
         style={styles.button}
       >
         <Text style={styles.action}>Reload</Text>
@@ -42,14 +62,14 @@ export const UpdateNotice: UpdateNoticeComponent = () => {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Later"
-        onPress={() => setApply(null)}
+        onPress={onLater}
         style={styles.button}
       >
         <Text style={styles.later}>Later</Text>
       </Pressable>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   bar: {

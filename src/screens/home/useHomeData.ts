@@ -6,7 +6,7 @@ import { getNextStep } from '@/core/plan';
 import { dayKeys, dayPlan } from '@/core/records';
 import { isPlainObject } from '@/core/schema';
 import { updateStreakAndExerciseCount, updateTotalDays } from '@/core/stats';
-import { errorLines, parseMap, storeKeys } from '@/core/store';
+import { errorLines, parseMap, storeKeys, workInProgressKey } from '@/core/store';
 import {
   clearWorkInProgress,
   readWorkInProgress,
@@ -14,6 +14,7 @@ import {
 } from '@/core/workInProgress';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
+import { useStoreChanges } from '@/ui/useStoreChanges';
 
 export type HomeState = {
   /** "routines" as last loaded: each variant's plan, by ExerciseType. */
@@ -159,6 +160,19 @@ export function useHomeData() {
       void loadWorkInProgress();
       dispatch({ type: 'pickMode', isStreakMode: clock.random() < 0.5 });
     }, [loadData, loadWorkInProgress, clock]),
+  );
+
+  // Another tab of the web app finished a day or started a workout: home shows it at
+  // once, so a card never opens a day that is already done.
+  useStoreChanges(
+    [storeKeys.routines, storeKeys.dailyProgress],
+    useCallback(() => void loadData(), [loadData]),
+    { isFromOtherWindowsOnly: true },
+  );
+  useStoreChanges(
+    [workInProgressKey],
+    useCallback(() => void loadWorkInProgress(), [loadWorkInProgress]),
+    { isFromOtherWindowsOnly: true },
   );
 
   const { routines } = state;

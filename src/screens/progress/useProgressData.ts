@@ -7,6 +7,7 @@ import { isPlainObject } from '@/core/schema';
 import { errorLines, eraseKeys, parseStored, storeKeys, StoredDataError } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
+import { useStoreChanges } from '@/ui/useStoreChanges';
 import type { BmiPoint } from './chartMath';
 
 export type ProgressState = {
@@ -130,6 +131,12 @@ export function useProgressData() {
     useCallback(() => {
       void loadData();
     }, [loadData]),
+  );
+  // what another tab of the web app records or erases shows here at once
+  useStoreChanges(
+    [storeKeys.staminaResults, storeKeys.dailyProgress, storeKeys.measurements],
+    useCallback(() => void loadData(), [loadData]),
+    { isFromOtherWindowsOnly: true },
   );
 
   const handleEraseConfirm = useCallback(async () => {

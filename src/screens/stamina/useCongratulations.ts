@@ -6,6 +6,8 @@ import { weightUnit } from '@/core/records';
 import { isPlainObject } from '@/core/schema';
 import { errorLines, parseStored, storeKeys, StoredDataError, writeValue } from '@/core/store';
 import { usePlatform } from '@/platform';
+import { useMountedRef } from '@/ui/useMountedRef';
+import { useStoreChanges } from '@/ui/useStoreChanges';
 
 export type CongratulationsState = {
   selectedFeeling: Feeling | null;
@@ -87,28 +89,31 @@ export function useCongratulations({ onSaveExercise, resumed, onChoicesChange }:
   // pressing again after the test failed to save does not write them twice
   const writtenWeight = useRef<string | null>(null);
 
+  const isMountedRef = useMountedRef();
+  const loadUserProfile = useCallback(async () => {
+    try {
+      const profile = parseStoredProfile(await storage.read(storeKeys.userProfile));
+      if (!isMountedRef.current) return;
+      setState((s) => ({
+        ...s,
+        userProfile: profile,
+        weightUnit: profile && !isUnitChosen.current ? profile.units.weight : s.weightUnit,
+      }));
+    } catch (error) {
+      if (isMountedRef.current) log.error(errorLines.profileLoad, error);
+    }
+  }, [storage, log, isMountedRef]);
+
   useEffect(() => {
-    let isActive = true;
-    const loadUserProfile = async () => {
-      try {
-        const profile = parseStoredProfile(await storage.read(storeKeys.userProfile));
-        if (profile && isActive) {
-          setState((s) => ({
-            ...s,
-            userProfile: profile,
-            weightUnit: isUnitChosen.current ? s.weightUnit : profile.units.weight,
-          }));
-        }
-      } catch (error) {
-        if (isActive) log.error(errorLines.profileLoad, error);
-      }
-    };
     void loadUserProfile();
-    return () => {
-      isActive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the profile is read once, when the view opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read when the view opens
   }, []);
+  // and again when another tab of the web app changes or erases the profile
+  useStoreChanges(
+    [storeKeys.userProfile],
+    useCallback(() => void loadUserProfile(), [loadUserProfile]),
+    { isFromOtherWindowsOnly: true },
+  );
 
   const openWeightPicker = useCallback(
     () => setState((s) => ({ ...s, showWeightPicker: true })),
