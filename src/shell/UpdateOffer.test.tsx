@@ -5,10 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { workInProgressKey } from '@/core/store';
 import { keptWorkout } from '@test/badData/values';
 import { renderWithPlatform, settle } from '@test/render';
-import type * as WebNotice from './UpdateNotice';
-
-// jest resolves the phone file; the offer exists only in the web one
-const { UpdateOffer } = require('./UpdateNotice.tsx') as typeof WebNotice;
+import { UpdateOffer } from './UpdateOffer';
 
 const apply = jest.fn();
 

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePlatform } from '@/platform';
+import { noticeColors } from '@/ui/theme';
+import { hasUnsavedWork, useUnsavedWork } from './useUnsavedWork';
+
+/**
+ * The offer itself. Switching reloads every tab of the app, so it waits while a
+ * workout is under way or a stamina result unsaved in any of them, and shows once
+ * that work is saved or given up.
+ */
+export function UpdateOffer({ apply, onLater }: { apply: () => void; onLater: () => void }) {
+  const { storage } = usePlatform();
+  const isWorkHeld = useUnsavedWork();
+  if (isWorkHeld) return null;
+  // another tab may have started a workout a moment ago, before its word arrived here
+  const handleReload = () => {
+    void hasUnsavedWork(storage).then((held) => {
+      if (!held) apply();
+    });
+  };
+  return (
+    <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={styles.message}>A new version is ready</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Reload"
+        onPress={handleReload}
+        style={styles.button}
+      >
+        <Text style={styles.action}>Reload</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Later"
+        onPress={onLater}
+        style={styles.button}
+      >
+        <Text style={styles.later}>Later</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: noticeColors.background,
+  },
+  message: { flex: 1, color: noticeColors.text, fontSize: 14 },
+  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  action: { color: noticeColors.action, fontSize: 14, fontWeight: '600' },
+  later: { color: noticeColors.dismiss, fontSize: 14 },
+});
