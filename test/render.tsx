@@ -71,7 +71,7 @@ function withProviders(
 ) {
   // a store without a language choice is not asked for one, so the tests that count
   // a screen's reads see only the screen's
-  const isChoiceStored = platform.storage.data.has(languageKey);
+  const isChoiceStored = platform.store.data.has(languageKey);
   return (
     <PlatformProvider value={platform}>
       <LanguageProvider initialChoice={isChoiceStored ? undefined : 'system'}>

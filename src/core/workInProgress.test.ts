@@ -1,9 +1,7 @@
 import {
-  makeStaminaInProgress,
   makeTrainingInProgress,
   parseWorkInProgress,
   resumePoint,
-  resumeText,
   type TrainingInProgress,
 } from './workInProgress';
 
@@ -68,31 +66,6 @@ describe('where a kept training goes on', () => {
     expect(resumePoint(day1, savedAt + 10_000).elapsedMs).toBe(210_000);
     expect(resumePoint(day1, savedAt + 3_600_000).elapsedMs).toBe(320_000);
     expect(resumePoint(day1, savedAt - 3_600_000).elapsedMs).toBe(200_000);
-  });
-});
-
-describe('the line home offers it back with', () => {
-  it.each([
-    [day1, 'Resume Normal Jacks, day 1: set 2 of 5'],
-    // in the rest after set 2, set 3 comes next
-    [resting, 'Resume Normal Jacks, day 1: set 3 of 5'],
-    [
-      { ...day1, day: 'quick' as const, title: 'Quick Training', reps: [50], currentSerie: 1 },
-      'Resume Quick Training: 50 jacks',
-    ],
-    [
-      makeStaminaInProgress({
-        type: 'cross',
-        title: 'Cross Jacks',
-        count: 42,
-        feeling: 'Good',
-        weight: '70',
-        weightUnit: 'kg',
-      }),
-      'Resume Cross Jacks, stamina test: 42 jacks',
-    ],
-  ])('%#', (work, text) => {
-    expect(resumeText(work)).toBe(text);
   });
 });
 

@@ -157,18 +157,3 @@ export function resumePoint(work: TrainingInProgress, now: number) {
 }
 
 export type ResumePoint = ReturnType<typeof resumePoint>;
-
-const dayNames: Record<string, string> = { day1: 'day 1', day2: 'day 2', day3: 'day 3' };
-
-/** The line home offers the workout back with. */
-export function resumeText(work: WorkInProgress): string {
-  if (work.kind === 'stamina') {
-    return `Resume ${work.title}, stamina test: ${work.count} jacks`;
-  }
-  if (work.day === 'quick') {
-    const count = work.reps.reduce((total, reps) => total + reps, 0);
-    return `Resume ${work.title}: ${count} jacks`;
-  }
-  const setCount = Math.max(1, work.reps.length);
-  return `Resume ${work.title}, ${dayNames[work.day]}: set ${nextSetOf(work)} of ${setCount}`;
-}

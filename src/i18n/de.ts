@@ -12,6 +12,15 @@ const de = {
       'Diese Datei ist {{size}} MB groß, größer als jede Sicherung dieser App sein kann (höchstens {{limit}} MB). Wähle die Datei, die die App als deine Sicherung gespeichert hat.',
     checking: '{{fileName}} wird geprüft…',
   },
+  resume: {
+    trainingDay: 'Weiter mit {{title}}, Tag {{day}}: Satz {{set}} von {{sets}}',
+    quick_one: 'Weiter mit {{title}}: {{count}} Hampelmann',
+    quick_other: 'Weiter mit {{title}}: {{count}} Hampelmänner',
+    stamina_one: 'Weiter mit {{title}}, Ausdauertest: {{count}} Hampelmann',
+    stamina_other: 'Weiter mit {{title}}, Ausdauertest: {{count}} Hampelmänner',
+    resume: 'Fortsetzen',
+    discard: 'Verwerfen',
+  },
 } satisfies Catalogue;
 
 export default de;

@@ -19,4 +19,18 @@ export const en = {
     // while a picked backup file is checked, before its summary shows
     checking: 'Checking {{fileName}}…',
   },
+  resume: {
+    // home's offer of a workout left under way (a reload, a closed tab, the phone
+    // ending the app): the variant, the plan day and the set it goes on with
+    trainingDay: 'Resume {{title}}, day {{day}}: set {{set}} of {{sets}}',
+    // a quick workout left under way, with its jacks
+    quick_one: 'Resume {{title}}: {{count}} jack',
+    quick_other: 'Resume {{title}}: {{count}} jacks',
+    // a stamina result view left before its save, with the count entered
+    stamina_one: 'Resume {{title}}, stamina test: {{count}} jack',
+    stamina_other: 'Resume {{title}}, stamina test: {{count}} jacks',
+    // the buttons under the offer
+    resume: 'Resume',
+    discard: 'Discard',
+  },
 };

@@ -12,6 +12,17 @@ const es = {
       'Este archivo ocupa {{size}} MB, más de lo que puede ocupar una copia de seguridad de esta app (como máximo {{limit}} MB). Elige el archivo que la app guardó como tu copia de seguridad.',
     checking: 'Comprobando {{fileName}}…',
   },
+  resume: {
+    trainingDay: 'Reanudar {{title}}, día {{day}}: serie {{set}} de {{sets}}',
+    quick_one: 'Reanudar {{title}}: {{count}} salto de tijera',
+    quick_many: 'Reanudar {{title}}: {{count}} saltos de tijera',
+    quick_other: 'Reanudar {{title}}: {{count}} saltos de tijera',
+    stamina_one: 'Reanudar {{title}}, prueba de resistencia: {{count}} salto de tijera',
+    stamina_many: 'Reanudar {{title}}, prueba de resistencia: {{count}} saltos de tijera',
+    stamina_other: 'Reanudar {{title}}, prueba de resistencia: {{count}} saltos de tijera',
+    resume: 'Reanudar',
+    discard: 'Descartar',
+  },
 } satisfies Catalogue;
 
 export default es;

@@ -12,6 +12,17 @@ const it = {
       'Questo file è di {{size}} MB, più grande di qualsiasi backup di questa app (al massimo {{limit}} MB). Scegli il file che l’app ha salvato come backup.',
     checking: 'Controllo di {{fileName}}…',
   },
+  resume: {
+    trainingDay: 'Riprendi {{title}}, giorno {{day}}: serie {{set}} di {{sets}}',
+    quick_one: 'Riprendi {{title}}: {{count}} jumping jack',
+    quick_many: 'Riprendi {{title}}: {{count}} jumping jack',
+    quick_other: 'Riprendi {{title}}: {{count}} jumping jack',
+    stamina_one: 'Riprendi {{title}}, test di resistenza: {{count}} jumping jack',
+    stamina_many: 'Riprendi {{title}}, test di resistenza: {{count}} jumping jack',
+    stamina_other: 'Riprendi {{title}}, test di resistenza: {{count}} jumping jack',
+    resume: 'Riprendi',
+    discard: 'Scarta',
+  },
 } satisfies Catalogue;
 
 export default it;

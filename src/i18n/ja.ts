@@ -12,6 +12,13 @@ const ja = {
       'このファイルは{{size}} MBで、このアプリのバックアップの上限（{{limit}} MB）を超えています。アプリがバックアップとして保存したファイルを選んでください。',
     checking: '{{fileName}}を確認しています…',
   },
+  resume: {
+    trainingDay: '{{title}}を再開（{{day}}日目）: セット {{set}}/{{sets}}',
+    quick_other: '{{title}}を再開: {{count}}回',
+    stamina_other: '{{title}}を再開（持久力テスト）: {{count}}回',
+    resume: '再開',
+    discard: '破棄',
+  },
 } satisfies Catalogue;
 
 export default ja;

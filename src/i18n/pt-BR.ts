@@ -12,6 +12,17 @@ const ptBR = {
       'Este arquivo tem {{size}} MB, mais do que um backup deste app pode ter (no máximo {{limit}} MB). Escolha o arquivo que o app salvou como seu backup.',
     checking: 'Verificando {{fileName}}…',
   },
+  resume: {
+    trainingDay: 'Retomar {{title}}, dia {{day}}: série {{set}} de {{sets}}',
+    quick_one: 'Retomar {{title}}: {{count}} polichinelo',
+    quick_many: 'Retomar {{title}}: {{count}} polichinelos',
+    quick_other: 'Retomar {{title}}: {{count}} polichinelos',
+    stamina_one: 'Retomar {{title}}, teste de resistência: {{count}} polichinelo',
+    stamina_many: 'Retomar {{title}}, teste de resistência: {{count}} polichinelos',
+    stamina_other: 'Retomar {{title}}, teste de resistência: {{count}} polichinelos',
+    resume: 'Retomar',
+    discard: 'Descartar',
+  },
 } satisfies Catalogue;
 
 export default ptBR;

@@ -1,6 +1,8 @@
+import type { TFunction } from 'i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { resumeText, type WorkInProgress } from '@/core/workInProgress';
+import { nextSetOf, type WorkInProgress } from '@/core/workInProgress';
 import { homeColors, textSizes, workoutColors } from '@/ui/theme';
 
 type Props = {
@@ -9,25 +11,41 @@ type Props = {
   onDiscard: () => void;
 };
 
+/** The line home offers a kept workout back with: what it is, and where it goes on. */
+export function resumeLine(t: TFunction, work: WorkInProgress): string {
+  if (work.kind === 'stamina') return t('resume.stamina', { title: work.title, count: work.count });
+  if (work.day === 'quick') {
+    const count = work.reps.reduce((total, reps) => total + reps, 0);
+    return t('resume.quick', { title: work.title, count });
+  }
+  return t('resume.trainingDay', {
+    title: work.title,
+    day: work.day.slice(-1),
+    set: nextSetOf(work),
+    sets: Math.max(1, work.reps.length),
+  });
+}
+
 /** A workout left under way (a reload, a closed tab, the phone ending the app), offered back. */
 export function ResumeCard({ work, onResume, onDiscard }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.card}>
-      <Text style={styles.text}>{resumeText(work)}</Text>
+      <Text style={styles.text}>{resumeLine(t, work)}</Text>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
           onPress={() => onResume(work)}
           style={({ pressed }) => [styles.button, styles.resume, pressed && styles.pressed]}
         >
-          <Text style={styles.resumeLabel}>Resume</Text>
+          <Text style={styles.resumeLabel}>{t('resume.resume')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={onDiscard}
           style={({ pressed }) => [styles.button, styles.discard, pressed && styles.pressed]}
         >
-          <Text style={styles.discardLabel}>Discard</Text>
+          <Text style={styles.discardLabel}>{t('resume.discard')}</Text>
         </Pressable>
       </View>
     </View>
