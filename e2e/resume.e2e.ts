@@ -160,7 +160,10 @@ test('a new version waits while another tab is in a workout, and takes both tabs
     await expect(page.getByText('A new version is ready')).toBeVisible();
     await page.getByRole('button', { name: 'Reload' }).click();
     for (const tab of [page, other]) {
-      await expect.poll(() => buildMarks(tab), { timeout: 15_000 }).toEqual(['second']);
+      // the tab may be reloading between two looks
+      await expect
+        .poll(() => buildMarks(tab).catch(() => []), { timeout: 15_000 })
+        .toEqual(['second']);
       await expect(tab.getByText('Your Routines')).toBeVisible();
     }
     expect(JSON.parse((await storedText(page, 'dailyProgress'))!)).toEqual([
