@@ -5,6 +5,7 @@ import type { Gender, Goal } from '@/core/records';
 import { errorLines, parseList, parseStored, storeKeys, writeValue } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
+import { useStoreChanges } from '@/ui/useStoreChanges';
 import {
   canSave,
   initialProfile,
@@ -102,27 +103,48 @@ export function useProfile() {
     };
   }, []);
 
-  const loadProfile = useCallback(async () => {
-    const { storage, log } = platform;
-    try {
-      const profileText = await storage.read(storeKeys.userProfile);
-      const measurementsText = await storage.read(storeKeys.measurements);
-      // The stored profile is applied before the history is looked at, so a
-      // damaged history still leaves the user's age, gender and goal showing.
-      if (profileText !== null) {
-        apply({ type: 'profileLoaded', profile: profileFromStored(parseStored(profileText)) });
+  /** `isAgain`: a profile no longer stored shows as the screen's first values. */
+  const loadProfile = useCallback(
+    async (isAgain = false) => {
+      const { storage, log } = platform;
+      try {
+        const profileText = await storage.read(storeKeys.userProfile);
+        const measurementsText = await storage.read(storeKeys.measurements);
+        // The stored profile is applied before the history is looked at, so a
+        // damaged history still leaves the user's age, gender and goal showing.
+        if (profileText !== null) {
+          apply({ type: 'profileLoaded', profile: profileFromStored(parseStored(profileText)) });
+        } else if (isAgain) {
+          apply({ type: 'profileLoaded', profile: initialProfile });
+        }
+        const latest = latestMeasurement(parseList(storeKeys.measurements, measurementsText));
+        if (latest !== null) apply({ type: 'measurementLoaded', measurement: latest });
+      } catch (error) {
+        log.error(errorLines.profileLoad, error);
       }
-      const latest = latestMeasurement(parseList(storeKeys.measurements, measurementsText));
-      if (latest !== null) apply({ type: 'measurementLoaded', measurement: latest });
-    } catch (error) {
-      log.error(errorLines.profileLoad, error);
-    }
-  }, [platform, apply]);
+    },
+    [platform, apply],
+  );
 
   useEffect(() => {
     void loadProfile();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- load once on open
   }, []);
+
+  // Another tab of the web app saved a profile or erased everything: the screen shows
+  // it, unless the user has changes of their own here that are not saved yet.
+  const isEdited = useRef(false);
+  useStoreChanges(
+    [storeKeys.userProfile, storeKeys.measurements],
+    useCallback(() => {
+      if (!isEdited.current) void loadProfile(true);
+    }, [loadProfile]),
+    { isFromOtherWindowsOnly: true },
+  );
+  const edit = (action: Action) => {
+    isEdited.current = true;
+    dispatch(action);
+  };
 
   const profile = state.profile;
 
@@ -146,6 +168,7 @@ export function useProfile() {
         profile.units.weight,
         profile.units.height,
       );
+      isEdited.current = false;
       if (!isMountedRef.current) return;
       dispatch({ type: 'savedChanged', isSaved: true });
       // An earlier save's timer is left running, as is one that a picker outlived:
@@ -167,9 +190,9 @@ export function useProfile() {
     saveProfile,
     openPicker: (field: ValueField) => dispatch({ type: 'pickerOpened', field }),
     closePicker: () => dispatch({ type: 'pickerClosed' }),
-    pickValue: (value: string) => dispatch({ type: 'valuePicked', value }),
-    toggleUnit: (field: UnitField) => dispatch({ type: 'unitToggled', field }),
-    chooseGender: (gender: Gender) => dispatch({ type: 'genderChosen', gender }),
-    chooseGoal: (goal: Goal) => dispatch({ type: 'goalChosen', goal }),
+    pickValue: (value: string) => edit({ type: 'valuePicked', value }),
+    toggleUnit: (field: UnitField) => edit({ type: 'unitToggled', field }),
+    chooseGender: (gender: Gender) => edit({ type: 'genderChosen', gender }),
+    chooseGoal: (goal: Goal) => edit({ type: 'goalChosen', goal }),
   };
 }
