@@ -1,10 +1,13 @@
-// Counts jumping jacks from a stream of accelerometer samples, one sample at a
-// time, wherever the phone is: held in a hand or riding in a pocket, in any
+// Counts jumping jacks from a stream of accelerometer samples (with the
+// gyroscope's rotation rate where the phone has one), one sample at a time,
+// wherever the phone is: held in a hand or riding in a pocket, in any
 // orientation, at 20 to 100 samples a second with gaps and repeats. The work
 // is done by stages, each in its own module (README.md walks through them):
 //
 //   clean-up     clean.ts    steady 50 Hz frames from whatever the sensor sends
 //   gravity      gravity.ts  the sensor's own 1 g, the phone's tilt and how it wanders
+//   turning      travel.ts   with a gyroscope: how far the phone turned, and the arm's
+//                            (or thigh's) angle, through each swing and between jumps
 //   swing        swing.ts    the main axis the phone swings along in a hand
 //   period       period.ts   how long the movement takes to repeat, and how steadily
 //   counting     cycles.ts   one count per swing (hand), hops.ts one per jump (pocket)
@@ -28,7 +31,7 @@ import { createPeriodTracker } from './period';
 import { createRuns } from './runs';
 import { createShape } from './shape';
 import { createSwing } from './swing';
-import { createTravel } from './travel';
+import { createTravel, type Turning } from './travel';
 import type { MotionSample, RepCounter } from './types';
 
 export type { MotionSample, RepCounter } from './types';
@@ -45,7 +48,7 @@ const flightTau = 2000;
 /** A jolt is the size's distance from its average over about this long (ms). */
 const joltTau = 80;
 /** The least a hand's phone turns through one jack, by its gyroscope (rad: about 85° each way). */
-export const smallestTurn = 3;
+const smallestTurn = 3;
 /** The least the arm's angle ranges through one jack's swing (rad, 100°; travel.ts). */
 const smallestTravel = 1.75;
 /** A frame is quiet (gravity alone, nearly) within this much of 1 g. */
@@ -53,7 +56,10 @@ const quietBand = 0.15;
 export type CounterOptions = {
   /** The fitted model; the one shipped with the app unless given. */
   model?: JackModel;
-  /** Called with each swing's inputs to the model and its score (for fitting the model). */
+  /**
+   * Called with each swing's inputs to the model, its score, its description
+   * and the frame it ended on (for fitting the model).
+   */
   onSwing?: (
     inputs: readonly number[],
     score: number,
@@ -62,17 +68,10 @@ export type CounterOptions = {
   ) => void;
   /**
    * Called with the tilt spread at each jump, whether the spread had settled
-   * by then (for fitting the pocket limit), the turn and the range of the
-   * thigh's angle since the last jump (rad, -1 without a gyroscope) and the
-   * frame it was seen on.
+   * by then (for fitting the pocket limit), the phone's turning since the
+   * last jump (null without a gyroscope) and the frame it was seen on.
    */
-  onHop?: (
-    tiltSpread: number,
-    settled: boolean,
-    rotation: number,
-    frame: number,
-    travel: number,
-  ) => void;
+  onHop?: (tiltSpread: number, settled: boolean, turning: Turning | null, frame: number) => void;
 };
 
 export function createRepCounter(options: CounterOptions = {}): RepCounter {
@@ -83,8 +82,9 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
   const cycles = createCycles();
   const hops = createHops();
   const shape = createShape();
-  const travel = createTravel();
-  const hopTravel = createTravel();
+  // the phone's turning through each swing, and between jumps
+  const swingTurning = createTravel();
+  const hopTurning = createTravel();
   const flightShare = 1 - Math.exp(-frameMs / flightTau);
   const joltShare = 1 - Math.exp(-frameMs / joltTau);
 
@@ -102,13 +102,6 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
   let qy = 0;
   let qz = 0;
   let quietCount = 0;
-  /** The rotation (rad) since the last swing and the last jump, and the swing's frames with and without a reading. */
-  let swingTurn = 0;
-  let hopTurn = 0;
-  let hopTurnFrames = 0;
-  let hopFrames = 0;
-  let turnFrames = 0;
-  let swingFrames = 0;
 
   const bouts = createBouts();
   const runs = createRuns(model.pocketSpread);
@@ -125,10 +118,8 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     period.restart();
     bouts.end();
     runs.end();
-    travel.restart();
-    hopTravel.restart();
-    swingTurn = hopTurn = 0;
-    turnFrames = swingFrames = hopTurnFrames = hopFrames = 0;
+    swingTurning.restart();
+    hopTurning.restart();
     // frames keep counting across a restart, so a bout or a run never spans one
     frameIndex += Math.ceil(boutGapMs / frameMs) + 1;
   }
@@ -144,14 +135,14 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
       peak,
       shape: shape.take(swing.state.amplitude),
       turn: quietCount > 0 ? 1 - Math.sqrt(qx * qx + qy * qy + qz * qz) / quietCount : 0.5,
-      rotation: turnFrames >= 0.9 * swingFrames ? swingTurn : -1,
+      rotation: -1,
       travel: -1,
     };
-    const range = travel.take();
-    if (features.rotation >= 0) features.travel = range;
-    swingTurn = 0;
-    turnFrames = 0;
-    swingFrames = 0;
+    const turning = swingTurning.take();
+    if (turning) {
+      features.rotation = turning.rotation;
+      features.travel = turning.travel;
+    }
     qx = qy = qz = 0;
     quietCount = 0;
     high = Number.NEGATIVE_INFINITY;
@@ -176,35 +167,17 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     // a jump soon after a restart shows a steady tilt whatever the phone does
     // (the spread has not been measured yet): it joins the run, unjudged
     const settled = framesSinceRestart >= settleFrames;
-    // the turn since the last jump, when the gyroscope read all of it
-    const turn = hopTurnFrames >= 0.9 * hopFrames ? hopTurn : -1;
-    const hopRange = hopTravel.take();
-    options.onHop?.(spread, settled, turn, frameIndex, hopRange);
-    hopTurn = 0;
-    hopTurnFrames = 0;
-    hopFrames = 0;
+    // the turning since the last jump, when the gyroscope read it
+    const turning = hopTurning.take();
+    options.onHop?.(spread, settled, turning, frameIndex);
     if (bouts.isCounting(frameIndex)) return;
-    runs.hop(
-      frameIndex,
-      spread,
-      settled,
-      turn >= 0 ? { rotation: turn, travel: hopRange } : undefined,
-    );
+    runs.hop(frameIndex, spread, settled, turning ?? undefined);
   }
 
   function onFrame({ x, y, z, gx, gy, gz, hasRotation }: Frame) {
     frameIndex += 1;
-    swingFrames += 1;
-    hopFrames += 1;
-    if (hasRotation) {
-      hopTurnFrames += 1;
-      travel.update(gx, gy, gz);
-      hopTravel.update(gx, gy, gz);
-      const turn = Math.sqrt(gx * gx + gy * gy + gz * gz) * (frameMs / 1000);
-      swingTurn += turn;
-      hopTurn += turn;
-      turnFrames += 1;
-    }
+    swingTurning.update(gx, gy, gz, hasRotation);
+    hopTurning.update(gx, gy, gz, hasRotation);
     framesSinceRestart += 1;
     if (isFirstFrame) {
       isFirstFrame = false;

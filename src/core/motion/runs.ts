@@ -4,6 +4,7 @@
 // tilt of a phone in a pocket rather than one turning in a hand.
 
 import { frameMs } from './clean';
+import type { Turning } from './travel';
 
 /** Jumps further apart than this (ms) belong to separate runs. */
 const hopGapMs = 1250;
@@ -32,14 +33,6 @@ export const pocketTravel = 0.6;
 /** A run stops being a pocket's jacks once more than this share of its intervals break the beat. */
 const offBeatShare = 0.25;
 
-/** What the gyroscope read since the last jump. */
-export type HopTurn = {
-  /** How far the phone turned in all (rad). */
-  rotation: number;
-  /** How far its angle about the main axis of turning ranged (rad; travel.ts). */
-  travel: number;
-};
-
 export type Runs = {
   /**
    * Takes one jump: the frame it was seen on, the tilt spread then, whether
@@ -48,7 +41,7 @@ export type Runs = {
    * a gyroscope, how the phone turned since the last jump. With one, the
    * turn judges the jump in place of the tilt, and needs no settling.
    */
-  hop(frame: number, tiltSpread: number, settled: boolean, turn?: HopTurn): void;
+  hop(frame: number, tiltSpread: number, settled: boolean, turn?: Turning): void;
   /** Forgets the run in progress: its jumps were a hand's, not a pocket's. */
   drop(): void;
   /** Closes the run in progress, keeping its jacks. */

@@ -218,27 +218,31 @@ describe('rejection', () => {
   });
 });
 
-describe("the arm's travel", () => {
+describe("the phone's turning", () => {
   it('reads the range of the angle about the main axis of the turning, whatever that axis is', () => {
     const travel = createTravel();
     // an arm swinging 2 rad up and back once a second about a slanted axis,
     // with a jitter about another; then a small swing of 0.4 rad
     const axis = [0.6, 0, 0.8];
-    const swing = (range: number, seconds: number) => {
+    const swing = (range: number, seconds: number, hasRotation = true) => {
       for (let i = 0; i < seconds * 50; i++) {
         const rate = range * Math.PI * Math.sin(2 * Math.PI * (i / 50));
         const jitter = 0.5 * Math.sin(2 * Math.PI * 7 * (i / 50));
-        travel.update(rate * axis[0]!, jitter, rate * axis[2]!);
+        travel.update(rate * axis[0]!, jitter, rate * axis[2]!, hasRotation);
       }
     };
     swing(2, 3);
     travel.take();
     swing(2, 1);
-    expect(travel.take()).toBeCloseTo(2, 1);
+    const big = travel.take();
+    expect(big?.travel).toBeCloseTo(2, 1);
+    // in all it turned further: 2 rad up and back, and the jitter
+    expect(big!.rotation).toBeGreaterThan(4);
     swing(0.4, 1);
-    expect(travel.take()).toBeCloseTo(0.4, 1);
-    travel.restart();
-    expect(travel.take()).toBe(0);
+    expect(travel.take()?.travel).toBeCloseTo(0.4, 1);
+    // a stretch the gyroscope did not read is not judged
+    swing(2, 1, false);
+    expect(travel.take()).toBeNull();
   });
 });
 

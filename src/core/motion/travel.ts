@@ -1,23 +1,36 @@
-// How far the arm travels in one swing, read by the gyroscope. A phone held
-// in the hand turns with the forearm, and in a jack the arm swings in one
-// plane: the turn about one axis of the phone (the main axis of the recent
-// rotation, kept by one power step a frame) is the arm's angle, and its
-// range through a swing is how far the arm went. A jack sweeps the arm from
-// the hip to overhead, well over 100°; a punch, a rope's turn, an arm
-// pumping as the body runs, or a hand bouncing as the body jumps sweep far
-// less. The turn's total (every axis, every jitter) is kept too.
+// The phone's turning, read by the gyroscope, from one moment (a swing's end,
+// a jump) to the next: how far it turned in all, and how far its angle about
+// its main axis of turning ranged. A phone held in the hand turns with the
+// forearm, and in a jack the arm swings in one plane: the angle about the main
+// axis (kept by one power step a frame over the recent rotation) is the arm's,
+// and its range is how far the arm went. A jack sweeps the arm from the hip to
+// overhead, well over 100°; a punch, a rope's turn, an arm pumping as the body
+// runs, or a hand bouncing as the body jumps sweep far less. In a pocket the
+// angle is the thigh's, which turns by the legs' spreading in a jack.
 
 import { frameMs } from './clean';
 import { smoothing } from './filters';
 
 /** How far back the main axis of the rotation is judged (ms). */
 const axisTau = 2000;
+/** A stretch is read when the gyroscope covered at least this share of its frames. */
+const coveredShare = 0.9;
+
+export type Turning = {
+  /** How far the phone turned in all (rad). */
+  rotation: number;
+  /** How far its angle about the main axis of turning ranged (rad). */
+  travel: number;
+};
 
 export type Travel = {
-  /** Takes one frame's rotation rate (rad/s). */
-  update(gx: number, gy: number, gz: number): void;
-  /** The range of the angle about the main axis since the last call (rad); starts the next swing. */
-  take(): number;
+  /** Takes one frame: its rotation rate (rad/s), or none when the frame has no reading. */
+  update(gx: number, gy: number, gz: number, hasRotation: boolean): void;
+  /**
+   * The turning since the last call, or null when the gyroscope did not read
+   * (nearly) all of it; starts the next stretch.
+   */
+  take(): Turning | null;
   restart(): void;
 };
 
@@ -36,9 +49,21 @@ export function createTravel(): Travel {
   let angle = 0;
   let highest = 0;
   let lowest = 0;
+  let rotation = 0;
+  let frames = 0;
+  let readFrames = 0;
+
+  function start() {
+    angle = highest = lowest = rotation = 0;
+    frames = readFrames = 0;
+  }
 
   return {
-    update(gx, gy, gz) {
+    update(gx, gy, gz, hasRotation) {
+      frames += 1;
+      if (!hasRotation) return;
+      readFrames += 1;
+      rotation += Math.sqrt(gx * gx + gy * gy + gz * gz) * dt;
       cxx += learn * (gx * gx - cxx);
       cxy += learn * (gx * gy - cxy);
       cxz += learn * (gx * gz - cxz);
@@ -69,17 +94,16 @@ export function createTravel(): Travel {
       if (angle < lowest) lowest = angle;
     },
     take() {
-      const range = highest - lowest;
-      angle = 0;
-      highest = 0;
-      lowest = 0;
-      return range;
+      const read = frames > 0 && readFrames >= coveredShare * frames;
+      const turning = read ? { rotation, travel: highest - lowest } : null;
+      start();
+      return turning;
     },
     restart() {
       cxx = cxy = cxz = cyy = cyz = czz = 0;
       ex = 1;
       ey = ez = 0;
-      angle = highest = lowest = 0;
+      start();
     },
   };
 }
