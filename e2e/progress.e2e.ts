@@ -125,3 +125,31 @@ test('a bar whose record has no weekday stands on the same base line as the othe
   expect(bars[1]).toBe(bars[0]);
   expect(bars[2]).toBe(bars[0]);
 });
+
+test('a long measurement history opens on its newest bars, the older ones a scroll and a tap away', async ({
+  page,
+}) => {
+  const history = Array.from({ length: 5000 }, (_, day) => ({
+    date: new Date(Date.UTC(2012, 0, 1 + day, 12)).toISOString(),
+    weight: { value: '70', units: 'kg' },
+    height: { value: '175', units: 'cm' },
+    bmi: 20 + (day % 30) / 10,
+  }));
+  await openApp(page, { measurements: JSON.stringify(history) });
+  await openFromNavigation(page, 'Progress');
+  await expect(page.getByText('BMI History')).toBeVisible();
+  const bmiBars = page.getByText('BMI History').locator('..').getByTestId('chart-bar');
+  await expect(bmiBars).toHaveCount(30);
+  // the newest, in the most-recent colour, is in view at the right end
+  await expect(bmiBars.last()).toBeInViewport();
+  await expect(bmiBars.first()).not.toBeInViewport();
+
+  const earlier = page.getByRole('button', { name: 'Show 30 earlier measurements' });
+  await earlier.scrollIntoViewIfNeeded();
+  const oldestShown = page.getByLabel(/^Aug 10 /);
+  await expect(oldestShown).toBeInViewport();
+  await earlier.click();
+  await expect(bmiBars).toHaveCount(60);
+  // what the user was looking at stays where it was
+  await expect(oldestShown).toBeInViewport();
+});

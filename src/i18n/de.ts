@@ -21,6 +21,11 @@ const de = {
     resume: 'Fortsetzen',
     discard: 'Verwerfen',
   },
+  bmiChart: {
+    earlier: '‹ Früher',
+    earlierLabel_one: '{{count}} frühere Messung zeigen',
+    earlierLabel_other: '{{count}} frühere Messungen zeigen',
+  },
 } satisfies Catalogue;
 
 export default de;

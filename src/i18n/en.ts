@@ -33,4 +33,11 @@ export const en = {
     resume: 'Resume',
     discard: 'Discard',
   },
+  bmiChart: {
+    // the control at the left end of the BMI chart that draws older measurements
+    earlier: '‹ Earlier',
+    // what a screen reader says for it: how many it adds
+    earlierLabel_one: 'Show {{count}} earlier measurement',
+    earlierLabel_other: 'Show {{count}} earlier measurements',
+  },
 };

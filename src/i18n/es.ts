@@ -23,6 +23,12 @@ const es = {
     resume: 'Reanudar',
     discard: 'Descartar',
   },
+  bmiChart: {
+    earlier: '‹ Anteriores',
+    earlierLabel_one: 'Mostrar {{count}} medición anterior',
+    earlierLabel_many: 'Mostrar {{count}} de mediciones anteriores',
+    earlierLabel_other: 'Mostrar {{count}} mediciones anteriores',
+  },
 } satisfies Catalogue;
 
 export default es;

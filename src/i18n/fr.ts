@@ -23,6 +23,12 @@ const fr = {
     resume: 'Reprendre',
     discard: 'Abandonner',
   },
+  bmiChart: {
+    earlier: '‹ Plus tôt',
+    earlierLabel_one: 'Afficher {{count}} mesure antérieure',
+    earlierLabel_many: 'Afficher {{count}} de mesures antérieures',
+    earlierLabel_other: 'Afficher {{count}} mesures antérieures',
+  },
 } satisfies Catalogue;
 
 export default fr;

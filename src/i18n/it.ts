@@ -23,6 +23,12 @@ const it = {
     resume: 'Riprendi',
     discard: 'Scarta',
   },
+  bmiChart: {
+    earlier: '‹ Precedenti',
+    earlierLabel_one: 'Mostra {{count}} misurazione precedente',
+    earlierLabel_many: 'Mostra {{count}} di misurazioni precedenti',
+    earlierLabel_other: 'Mostra {{count}} misurazioni precedenti',
+  },
 } satisfies Catalogue;
 
 export default it;

@@ -19,6 +19,10 @@ const ja = {
     resume: '再開',
     discard: '破棄',
   },
+  bmiChart: {
+    earlier: '‹ 以前',
+    earlierLabel_other: '以前の測定を{{count}}件表示',
+  },
 } satisfies Catalogue;
 
 export default ja;

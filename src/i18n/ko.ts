@@ -19,6 +19,10 @@ const ko = {
     resume: '이어서 하기',
     discard: '버리기',
   },
+  bmiChart: {
+    earlier: '‹ 이전',
+    earlierLabel_other: '이전 측정 {{count}}개 표시',
+  },
 } satisfies Catalogue;
 
 export default ko;

@@ -21,6 +21,11 @@ const nl = {
     resume: 'Hervatten',
     discard: 'Weggooien',
   },
+  bmiChart: {
+    earlier: '‹ Eerder',
+    earlierLabel_one: '{{count}} eerdere meting tonen',
+    earlierLabel_other: '{{count}} eerdere metingen tonen',
+  },
 } satisfies Catalogue;
 
 export default nl;

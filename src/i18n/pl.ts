@@ -25,6 +25,13 @@ const pl = {
     resume: 'Wznów',
     discard: 'Odrzuć',
   },
+  bmiChart: {
+    earlier: '‹ Wcześniej',
+    earlierLabel_one: 'Pokaż {{count}} wcześniejszy pomiar',
+    earlierLabel_few: 'Pokaż {{count}} wcześniejsze pomiary',
+    earlierLabel_many: 'Pokaż {{count}} wcześniejszych pomiarów',
+    earlierLabel_other: 'Pokaż {{count}} wcześniejszego pomiaru',
+  },
 } satisfies Catalogue;
 
 export default pl;

@@ -23,6 +23,12 @@ const ptBR = {
     resume: 'Retomar',
     discard: 'Descartar',
   },
+  bmiChart: {
+    earlier: '‹ Anteriores',
+    earlierLabel_one: 'Mostrar {{count}} medição anterior',
+    earlierLabel_many: 'Mostrar {{count}} de medições anteriores',
+    earlierLabel_other: 'Mostrar {{count}} medições anteriores',
+  },
 } satisfies Catalogue;
 
 export default ptBR;

@@ -21,6 +21,11 @@ const tr = {
     resume: 'Devam et',
     discard: 'Vazgeç',
   },
+  bmiChart: {
+    earlier: '‹ Önceki',
+    earlierLabel_one: 'Önceki {{count}} ölçümü göster',
+    earlierLabel_other: 'Önceki {{count}} ölçümü göster',
+  },
 } satisfies Catalogue;
 
 export default tr;

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { bmiCategories, formatBMI, getBMICategory } from '@/core/bodyMetrics';
 import { progressColors, textSizes } from '@/ui/theme';
@@ -20,14 +22,23 @@ const rangeLegend = [
   { color: bmiCategories[2]!.color, label: 'Overweight 25-29.9' },
 ];
 
+/** The measurements drawn at first, and how many more each tap on "Earlier" adds. */
+export const bmiBarsAtOnce = 30;
+
 /**
  * The BMI of every saved measurement, newest at the right, under a header with
  * the latest BMI and its category. A user who never saved a profile sees nothing.
+ * Only the latest measurements are drawn, the newest in view; the older ones are
+ * a scroll to the left and a tap away, so a long history opens as fast as a short one.
  */
 export function BMIChart({ data }: Props) {
+  const { t } = useTranslation();
+  const [shownCount, setShownCount] = useState(bmiBarsAtOnce);
   if (!data || data.length === 0) return null;
   const latestBMI = data[data.length - 1]!.bmi;
   const category = getBMICategory(latestBMI);
+  const shown = data.slice(-shownCount);
+  const earlierCount = data.length - shown.length;
 
   return (
     <View style={panelStyles.panel}>
@@ -40,7 +51,25 @@ export function BMIChart({ data }: Props) {
           <Text style={[styles.category, { color: category.color }]}>{category.category}</Text>
         )}
       </View>
-      <BarChart data={bmiBars(data)} maxValue={bmiMaxValue(data)} />
+      <BarChart
+        data={bmiBars(shown)}
+        maxValue={bmiMaxValue(data)}
+        isNewestAtEnd
+        before={
+          earlierCount === 0 ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('bmiChart.earlierLabel', {
+                count: Math.min(bmiBarsAtOnce, earlierCount),
+              })}
+              onPress={() => setShownCount((count) => count + bmiBarsAtOnce)}
+              style={styles.earlier}
+            >
+              <Text style={styles.earlierText}>{t('bmiChart.earlier')}</Text>
+            </Pressable>
+          )
+        }
+      />
       <View style={styles.rangeLegend}>
         {rangeLegend.map((entry) => (
           <LegendEntry key={entry.label} color={entry.color} label={entry.label} />
@@ -54,6 +83,19 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 12 },
   latest: { fontSize: textSizes.displayLarge, fontWeight: 'bold', color: progressColors.text },
   category: { fontSize: textSizes.labelLarge, fontWeight: '600' },
+  // as tall as the chart's bars can be, so the whole end of the row takes the tap
+  earlier: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 8,
+  },
+  earlierText: {
+    fontSize: textSizes.labelMedium,
+    color: progressColors.mutedText,
+    fontWeight: '600',
+  },
   rangeLegend: {
     flexDirection: 'row',
     flexWrap: 'wrap',

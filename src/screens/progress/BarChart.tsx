@@ -1,3 +1,4 @@
+import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ChartBar } from '@/core/records';
@@ -19,13 +20,29 @@ type Props = {
   data: readonly ChartBar[];
   /** The value a full-height bar would stand for. */
   maxValue: number;
+  /** The newest bar stands last: the row opens scrolled to its end, and stays there as bars come in before. */
+  isNewestAtEnd?: boolean;
+  /** Drawn at the start of the row, before the first bar (a control that shows earlier bars). */
+  before?: ReactNode;
 };
 
 /**
  * Labelled bars against a five-tick axis. The bars scroll sideways when there are
  * more than the width holds, while the axis stays put so the scale stays readable.
  */
-export function BarChart({ data, maxValue }: Props) {
+export function BarChart({ data, maxValue, isNewestAtEnd = false, before = null }: Props) {
+  const scroller = useRef<ScrollView>(null);
+  // where the row was scrolled to and how wide it was, so bars added before the
+  // first keep what the user was looking at in place
+  const offset = useRef<number | null>(null);
+  const width = useRef(0);
+  const onContentSizeChange = (contentWidth: number) => {
+    const grown = contentWidth - width.current;
+    width.current = contentWidth;
+    if (!isNewestAtEnd || grown <= 0) return;
+    if (offset.current === null) scroller.current?.scrollToEnd({ animated: false });
+    else scroller.current?.scrollTo({ x: offset.current + grown, animated: false });
+  };
   return (
     <View>
       <View style={styles.legend}>
@@ -41,11 +58,18 @@ export function BarChart({ data, maxValue }: Props) {
           ))}
         </View>
         <ScrollView
+          ref={scroller}
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.barsScroller}
           contentContainerStyle={styles.bars}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={(event) => {
+            offset.current = event.nativeEvent.contentOffset.x;
+          }}
+          scrollEventThrottle={100}
         >
+          {before}
           {data.map((bar, index) => {
             const isShown = hasValue(bar.value);
             return (

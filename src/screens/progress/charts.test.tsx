@@ -1,6 +1,7 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { renderWithPlatform } from '@test/render';
 import { chartColors } from '@/core/stats';
 import { BarChart } from './BarChart';
 import { BMIChart } from './BMIChart';
@@ -111,6 +112,31 @@ describe('BMIChart', () => {
     expect(screen.queryByText(/^(Underweight|Normal weight|Overweight|Obese)$/)).toBeNull();
     expect(screen.getByText('Mar 6')).toBeTruthy();
     expect(ticks()[0]).toBe('24.9');
+  });
+
+  // regression: 5000 measurements drew 5000 bars, and the screen took a second to show
+  it('draws the latest 30 measurements, the older ones 30 at a time from the left end', () => {
+    const data = Array.from({ length: 75 }, (_, day) => ({
+      date: new Date(Date.UTC(2025, 0, 1 + day, 12)).toISOString(),
+      // the oldest is the highest, and still sets the scale
+      bmi: day === 0 ? 40 : 22 + (day % 10) / 10,
+    }));
+    renderWithPlatform(<BMIChart data={data} />);
+    expect(bars()).toHaveLength(30);
+    expect(bars().at(-1)!.color).toBe(chartColors.mostRecent);
+    expect(screen.getByText('Mar 16')).toBeTruthy();
+    expect(screen.queryByText('Feb 14')).toBeNull();
+    expect(ticks()[0]).toBe('42');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show 30 earlier measurements' }));
+    expect(bars()).toHaveLength(60);
+    expect(screen.getByText('Feb 14')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Show 15 earlier measurements' }));
+    expect(bars()).toHaveLength(75);
+    expect(screen.getByText('Jan 1')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /earlier/ })).toBeNull();
+    // the newest stays the one in the most-recent colour
+    expect(bars().filter((bar) => bar.color === chartColors.mostRecent)).toHaveLength(1);
   });
 
   it.each([[[]], [null], [undefined]])('draws nothing for the history %p', (data) => {
