@@ -56,6 +56,8 @@ const exportEnv = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 const homeMarker = 'Your Routines';
+// BENCH_ONLY=screens times the screen openings alone (while working on them)
+const onlyScreens = process.env.BENCH_ONLY === 'screens';
 
 /** Exports a yardstick's web build unless one is there already (REBUILD=1 forces it). */
 function ensureBuild(projectDir, outputDir) {
@@ -355,7 +357,7 @@ export async function measureStartup() {
     // otherwise land on whichever page goes first
     for (const visited of Object.values(pages)) await visitTwice(browser, visited, fullSpeed);
     const startup = [];
-    for (const condition of conditions) {
+    for (const condition of onlyScreens ? [] : conditions) {
       const samples = { bare: [], baseline: [], app: [] };
       // the pages take turns, so a busy moment of the machine hits all alike
       for (let i = 0; i < loads; i += 1) {
@@ -365,7 +367,7 @@ export async function measureStartup() {
       }
       startup.push({ condition, samples });
     }
-    const visit = await firstVisit(browser, servers.app);
+    const visit = onlyScreens ? null : await firstVisit(browser, servers.app);
     const screens = [];
     for (const condition of [fullSpeed, slowCpu]) {
       const runs = [];
@@ -383,16 +385,16 @@ export async function measureStartup() {
 
 const floorMs = (bytes) => (bytes / bytesPerSecond) * 1000 + 2 * roundTripMs;
 
-/** The start-up tables, as printed by `npm run bench`. */
-export async function startupTable() {
-  const { startup, visit, screens, covered } = await measureStartup();
-  const widths = [40, 13, 13, 13, 34];
-  const tableRow = (cells) => row(cells, widths);
-  const spread = (values) =>
-    `${median(values).toFixed(0)} ±${((Math.max(...values) - Math.min(...values)) / 2).toFixed(0)}`;
-  const verdict = (value, target, text) =>
-    `${text} ${Number(value.toFixed(2)) <= target ? 'ok' : 'OVER'}`;
-  const names = ['bare', 'baseline', 'app'];
+const widths = [40, 13, 13, 13, 34];
+const tableRow = (cells) => row(cells, widths);
+const spread = (values) =>
+  `${median(values).toFixed(0)} ±${((Math.max(...values) - Math.min(...values)) / 2).toFixed(0)}`;
+const verdict = (value, target, text) =>
+  `${text} ${Number(value.toFixed(2)) <= target ? 'ok' : 'OVER'}`;
+const names = ['bare', 'baseline', 'app'];
+
+/** The start-up and first-visit tables. */
+function startupLines(startup, visit) {
   const lines = [
     tableRow([`Start-up, median of ${loads} loads`, 'bare', 'baseline', 'app', 'target']),
     tableRow(widths.map((w) => '-'.repeat(w))),
@@ -479,6 +481,13 @@ export async function startupTable() {
     `(served as ${visit.encodings.join(', ') || 'plain files'})`,
     '',
   );
+  return lines;
+}
+
+/** The start-up tables, as printed by `npm run bench`. */
+export async function startupTable() {
+  const { startup, visit, screens, covered } = await measureStartup();
+  const lines = onlyScreens ? [] : startupLines(startup, visit);
   const screenWidths = [40, 13, 13, 13, 34];
   lines.push(
     row(

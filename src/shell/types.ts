@@ -32,3 +32,9 @@ export type ScreenName =
 
 /** Each screen other than home, set up the first time the user opens it. */
 export type DeferredScreens = Record<ScreenName, () => ScreenComponent>;
+
+/** Starts loading the app's text faces; the first screen draws without waiting for them. */
+export type LoadAppFonts = () => void;
+
+/** Sets the phone's training reminders up as the app starts and comes back; a browser has none. */
+export type ReminderSyncComponent = () => ReactNode;

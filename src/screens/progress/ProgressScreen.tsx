@@ -24,6 +24,7 @@ import { usePanelAppear } from './usePanelAppear';
 import { useProgressData } from './useProgressData';
 import { sectionHeading } from '@/ui/headings';
 import { useScreenTitleRef } from '@/ui/screenTitle';
+import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 
 /** "normal" becomes "Normal Jacks". */
 export function cardTitle(type: string): string {
@@ -58,6 +59,8 @@ export function ProgressScreen() {
   const backup = useBackupSheet(loadData);
   const { staminaResults, progressRecords, bmiHistory, selectedType, isEraseSheetShown } = state;
   const panel = usePanelAppear(selectedType !== null, selectedType);
+  // in a browser the app bar draws in the frame the screen opens in, the rest a frame later
+  const isBodyShown = useAfterFirstFrame();
 
   useEffect(() => {
     log.debug('bmiHistory', bmiHistory);
@@ -102,18 +105,20 @@ export function ProgressScreen() {
           />
         </Appbar.Header>
 
-        {bmiHistory.length > 0 ? <BMIChart data={bmiHistory} /> : null}
+        {isBodyShown && bmiHistory.length > 0 ? <BMIChart data={bmiHistory} /> : null}
 
-        <View style={styles.grid}>
-          {cardRows(exerciseTypes.map((entry) => entry.type)).map((row) => (
-            <View key={row.join()} style={styles.row}>
-              {row.map(renderCard)}
-              {row.length === 1 ? <View style={styles.cell} /> : null}
-            </View>
-          ))}
-        </View>
+        {isBodyShown ? (
+          <View style={styles.grid}>
+            {cardRows(exerciseTypes.map((entry) => entry.type)).map((row) => (
+              <View key={row.join()} style={styles.row}>
+                {row.map(renderCard)}
+                {row.length === 1 ? <View style={styles.cell} /> : null}
+              </View>
+            ))}
+          </View>
+        ) : null}
 
-        {selectedType === null ? null : (
+        {!isBodyShown || selectedType === null ? null : (
           <Animated.View
             testID="chart-panel"
             style={[
@@ -137,12 +142,16 @@ export function ProgressScreen() {
       <View style={{ paddingBottom: insets.bottom }}>
         <ProgressBanner />
       </View>
-      <BackupSheet {...backup} />
-      <EraseSheet
-        isVisible={isEraseSheetShown}
-        onCancel={closeEraseSheet}
-        onConfirm={() => void handleEraseConfirm()}
-      />
+      {isBodyShown ? (
+        <>
+          <BackupSheet {...backup} />
+          <EraseSheet
+            isVisible={isEraseSheetShown}
+            onCancel={closeEraseSheet}
+            onConfirm={() => void handleEraseConfirm()}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

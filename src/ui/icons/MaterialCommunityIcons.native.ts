@@ -1,8 +1,9 @@
-// The app's own cut of the community Material Design icons: only the glyphs the
-// app names (see tools/make-fonts.mjs). The web build and the phones resolve
-// '@expo/vector-icons/MaterialCommunityIcons' to this module (metro.config.js),
-// so screens and the material kit keep importing the usual name while a first
-// visit downloads a few kilobytes instead of the whole 1.3 MB font.
+// The app's own cut of the community Material Design icons on phones: only the
+// glyphs the app names (see tools/make-fonts.mjs). The phones resolve
+// '@expo/vector-icons/MaterialCommunityIcons' to this module (metro.config.js; the
+// web build to MaterialCommunityIcons.tsx), so screens and the material kit keep
+// importing the usual name while the app ships a few kilobytes instead of the whole
+// 1.3 MB font.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { type ComponentProps, createElement } from 'react';
 
@@ -10,7 +11,10 @@ import glyphMap from './glyphMap.json';
 
 const font = require('@assets/fonts/jack-icons.ttf');
 
-const IconSet = createIconSet(glyphMap, 'jack-icons', font);
+/** The subset font's family name, as the web build's icons (MaterialCommunityIcons.tsx) use it too. */
+export const iconFontFamily = 'jack-icons';
+
+const IconSet = createIconSet(glyphMap, iconFontFamily, font);
 
 type IconProps = ComponentProps<typeof IconSet>;
 
