@@ -97,6 +97,29 @@ describe('sets of jacks, held in the hand or riding in a pocket', () => {
     }
   });
 
+  it.each([
+    ['in the hand, then in a pocket', true],
+    ['in a pocket, then in the hand', false],
+  ])('counts a set moved %s mid-set, with a gyroscope and without', (_, handFirst) => {
+    for (const gyro of [true, false]) {
+      const hand = swungSet({ jacks: 12, cadence: 80, still: 0.3, seed: 8, gyro });
+      const pocket = syntheticSet({ jacks: 12, cadence: 80, still: 0.3, seed: 9, gyro });
+      // the phone handled for a couple of seconds as it goes in or out of the pocket
+      const moving = handling('pocketing').map((s) =>
+        gyro ? { ...s, gx: 3 * Math.sin(s.t / 150), gy: 2, gz: 0 } : s,
+      );
+      const samples = handFirst
+        ? joined(joined(hand, moving), pocket)
+        : joined(joined(pocket, moving), hand);
+      expect([gyro, near(countOf(samples), 24)]).toEqual([gyro, true]);
+    }
+  });
+
+  it.each([20, 50, 100])('counts a pocket set with a gyroscope at %i Hz', (rate) => {
+    const set = { jacks: 30, cadence: 80, rate, seed: rate, gyro: true };
+    expect(near(countOf(syntheticSet(set)), 30)).toBe(true);
+  });
+
   it('adds up two sets with a pause between them', () => {
     const first = swungSet({ jacks: 20, cadence: 70, seed: 1 });
     const both = joined(

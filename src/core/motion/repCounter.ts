@@ -158,7 +158,7 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     options.onSwing?.(inputs, score, features, frameIndex);
     if (bouts.swing(frameIndex, score, features.strength, periodFrames)) {
       // the jumps seen so far were this hand's, not a pocket's
-      runs.drop();
+      runs.drop(frameIndex);
     }
   }
 

@@ -30,6 +30,11 @@ const beatShare = 0.5;
 export const pocketTurnRate = 1.2;
 export const pocketTurnMost = 1.8;
 export const pocketTravel = 0.6;
+/**
+ * A run is judged on its last this many judged jumps: a tilt still wandering
+ * from the phone being put away does not undo a run that has settled since.
+ */
+const judgeWindow = 12;
 /** A run stops being a pocket's jacks once more than this share of its intervals break the beat. */
 const offBeatShare = 0.25;
 
@@ -42,8 +47,12 @@ export type Runs = {
    * turn judges the jump in place of the tilt, and needs no settling.
    */
   hop(frame: number, tiltSpread: number, settled: boolean, turn?: Turning): void;
-  /** Forgets the run in progress: its jumps were a hand's, not a pocket's. */
-  drop(): void;
+  /**
+   * Forgets the run in progress, at this frame: its jumps were a hand's, not
+   * a pocket's. A run that had already ended (no jump for a run's gap: the
+   * phone then left the pocket for the hand) keeps its jacks.
+   */
+  drop(frame: number): void;
   /** Closes the run in progress, keeping its jacks. */
   end(): void;
   /** Jacks counted in all runs so far, the one in progress included. */
@@ -59,20 +68,34 @@ export type Runs = {
 export function createRuns(pocketSpread: number): Runs {
   let finishedJacks = 0;
   let hops = 0;
-  /** Jumps of the run seen once the tilt's spread had settled, and those of them with a steady tilt. */
-  let settledHops = 0;
-  let steadyHops = 0;
+  /**
+   * The run's last `judgeWindow` judged jumps (seen once the tilt's spread had
+   * settled, or read by the gyroscope), one bit each, set for a pocket's.
+   */
+  let judged = 0;
+  let judgedHops = 0;
   let lastHopFrame = Number.NEGATIVE_INFINITY;
   let lastInterval = 0;
   /** Intervals of the run judged against the one before, and those that broke the beat. */
   let judgedIntervals = 0;
   let offBeat = 0;
 
-  // a run is a pocket's while most of its jumps judged so far show a steady tilt
+  function judge(isPocket: boolean) {
+    judged = ((judged << 1) | (isPocket ? 1 : 0)) & ((1 << judgeWindow) - 1);
+    judgedHops = Math.min(judgeWindow, judgedHops + 1);
+  }
+
+  function pocketHops() {
+    let count = 0;
+    for (let bits = judged; bits !== 0; bits &= bits - 1) count += 1;
+    return count;
+  }
+
+  // a run is a pocket's while most of its last jumps judged show it
   const runJacks = () =>
     hops >= hopRunMinimum &&
-    settledHops > 0 &&
-    steadyHops * 2 >= settledHops &&
+    judgedHops > 0 &&
+    pocketHops() * 2 >= judgedHops &&
     offBeat <= offBeatShare * judgedIntervals
       ? Math.floor(hops / 2)
       : 0;
@@ -82,8 +105,8 @@ export function createRuns(pocketSpread: number): Runs {
     lastInterval = 0;
     judgedIntervals = 0;
     offBeat = 0;
-    settledHops = 0;
-    steadyHops = 0;
+    judged = 0;
+    judgedHops = 0;
   }
 
   function end() {
@@ -105,30 +128,29 @@ export function createRuns(pocketSpread: number): Runs {
       lastHopFrame = frame;
       hops += 1;
       if (turn) {
-        settledHops += 1;
         const seconds = (Math.min(interval, hopGapMs / frameMs) * frameMs) / 1000;
-        if (
+        judge(
           turn.rotation >= pocketTurnRate * seconds &&
-          turn.rotation <= pocketTurnMost &&
-          turn.travel <= pocketTravel
-        ) {
-          steadyHops += 1;
-        }
+            turn.rotation <= pocketTurnMost &&
+            turn.travel <= pocketTravel,
+        );
         return;
       }
       if (!settled) return;
-      settledHops += 1;
       // the tilt may still wander from the phone being put away as the set
       // starts, so a few unsteady jumps do not undo a run
-      if (tiltSpread < pocketSpread) steadyHops += 1;
+      judge(tiltSpread < pocketSpread);
     },
-    drop,
+    drop(frame) {
+      if (frame - lastHopFrame > hopGapMs / frameMs) end();
+      else drop();
+    },
     end,
     get jacks() {
       return finishedJacks + runJacks();
     },
     get held() {
-      return hops < hopRunMinimum || settledHops === 0 ? Math.floor(hops / 2) : 0;
+      return hops < hopRunMinimum || judgedHops === 0 ? Math.floor(hops / 2) : 0;
     },
   };
 }

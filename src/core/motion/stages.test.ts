@@ -340,8 +340,13 @@ describe('runs of jumps', () => {
   it("forgets a run whose jumps turned out to be a hand's", () => {
     const runs = createRuns(0.1);
     [20, 40, 60, 80].forEach((frame) => runs.hop(frame, 0.02, true));
-    runs.drop();
+    runs.drop(90);
     runs.end();
     expect(runs.jacks).toBe(0);
+    // a run over long before (the phone has since left the pocket for the hand) keeps its jacks
+    const earlier = createRuns(0.1);
+    [20, 40, 60, 80].forEach((frame) => earlier.hop(frame, 0.02, true));
+    earlier.drop(80 + 200);
+    expect(earlier.jacks).toBe(2);
   });
 });

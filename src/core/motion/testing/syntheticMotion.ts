@@ -26,6 +26,8 @@ export type SyntheticSet = {
   range?: number;
   /** A fixed seed makes the jitter repeatable. */
   seed?: number;
+  /** Whether the phone has a gyroscope: the samples then carry its rotation rate (rad/s). */
+  gyro?: boolean;
 };
 
 type Vector = [number, number, number];
@@ -75,6 +77,19 @@ function setAcceleration(set: SyntheticSet, time: number): Vector {
   return [sway, 0, g + vertical];
 }
 
+/**
+ * How a phone in a pocket turns (device frame, rad/s) at `time` s into the
+ * set: the thigh spreads by 0.4 rad and closes again once a jack, and rocks a
+ * little with each landing.
+ */
+function setRotation(set: SyntheticSet, time: number): Vector {
+  const jackPeriod = 60 / set.cadence;
+  if (!(time >= 0 && time < set.jacks * jackPeriod)) return [0, 0, 0];
+  const spread = ((0.4 * Math.PI) / jackPeriod) * Math.sin((2 * Math.PI * time) / jackPeriod);
+  const rock = 2 * Math.sin(2 * Math.PI * (((time / jackPeriod) * 2) % 1));
+  return [spread, rock, 0];
+}
+
 /** A whole take: stillness, the set, stillness; clipped and scaled like a real sensor. */
 export function syntheticSet(set: SyntheticSet): MotionSample[] {
   const rate = set.rate ?? 50;
@@ -89,7 +104,14 @@ export function syntheticSet(set: SyntheticSet): MotionSample[] {
   for (let time = -still; time < end;) {
     const [x, y, z] = turn(setAcceleration(set, time));
     const clip = (value: number) => Math.max(-range, Math.min(range, value * scale));
-    samples.push({ t: Math.round((time + still) * 1000), x: clip(x), y: clip(y), z: clip(z) });
+    const sample: MotionSample = {
+      t: Math.round((time + still) * 1000),
+      x: clip(x),
+      y: clip(y),
+      z: clip(z),
+    };
+    if (set.gyro) [sample.gx, sample.gy, sample.gz] = turn(setRotation(set, time));
+    samples.push(sample);
     time += (1 + jitter * (2 * random() - 1)) / rate;
   }
   return samples;
@@ -113,8 +135,6 @@ export type SwungSet = SyntheticSet & {
   sweep?: number;
   /** Whether the body jumps (two landings a swing) or stands. */
   jumps?: boolean;
-  /** Whether the phone has a gyroscope: the samples then carry its rotation rate (rad/s). */
-  gyro?: boolean;
 };
 
 /**
