@@ -13,7 +13,19 @@ const climbingOut = {
 };
 
 // The folders whose texts come from the catalogues; the rest follow one by one.
-const userTextFolders = ['src/platform/**/*.{ts,tsx}'];
+const userTextFolders = [
+  'src/platform/**/*.{ts,tsx}',
+  'src/ads/**/*.{ts,tsx}',
+  'src/ui/**/*.{ts,tsx}',
+  'src/i18n/**/*.{ts,tsx}',
+  'src/screens/home/**/*.{ts,tsx}',
+  'src/screens/articles/**/*.{ts,tsx}',
+  'src/screens/progress/**/*.{ts,tsx}',
+  'src/screens/profile/LanguageSection.tsx',
+  'src/screens/profile/BmiPanel.tsx',
+];
+// not yet: the backup sheet (its texts move once the backup's own changes are in)
+const userTextLater = ['src/screens/progress/BackupSheet.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -160,6 +172,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/testing/**',
+      ...userTextLater,
     ],
     plugins: { i18next },
     rules: {

@@ -7,9 +7,14 @@ const { join } = require('node:path');
 const builtFromParts = ['trending-up', 'trending-down', 'trending-neutral'];
 const usedByTheKit = ['arrow-left', 'chevron-left', 'close', 'check', 'menu-down'];
 
+// the message catalogues and their code name no glyphs: their texts would only
+// match a glyph's name by chance
+const notNamingGlyphs = join('src', 'i18n');
+
 function sourceFiles(folder) {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
+    if (path.endsWith(notNamingGlyphs)) return [];
     if (statSync(path).isDirectory()) return sourceFiles(path);
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { hasAdService } from './adService';
 import { useArticleColors } from '@/ui/articleTheme';
@@ -15,10 +16,11 @@ export function ArticleBanner() {
 }
 
 function LabelledBanner() {
+  const { t } = useTranslation();
   const colors = useArticleColors();
   return (
     <View style={styles.slot}>
-      <Text style={[styles.label, { color: colors.text }]}>Advertisement</Text>
+      <Text style={[styles.label, { color: colors.text }]}>{t('articles.advertisement')}</Text>
       <BannerView slot="article" size="standard" />
     </View>
   );

@@ -16,20 +16,20 @@ import {
 
 describe('BMI and its category', () => {
   it.each([
-    ['70', '175', 'kg', 'cm', 22.9, 'Normal weight', '#81C784'],
-    ['154', '69', 'lbs', 'in', 22.7, 'Normal weight', '#81C784'],
+    ['70', '175', 'kg', 'cm', 22.9, 'bmi.normal', '#81C784'],
+    ['154', '69', 'lbs', 'in', 22.7, 'bmi.normal', '#81C784'],
     // the category follows the rounded value, not the raw one
-    ['60', '180', 'kg', 'cm', 18.5, 'Normal weight', '#81C784'],
-    ['80', '179', 'kg', 'cm', 25, 'Overweight', '#FFB74D'],
-    ['92', '175', 'kg', 'cm', 30, 'Obese', '#e9917e'],
-    ['97', '180', 'kg', 'cm', 29.9, 'Overweight', '#FFB74D'],
-    ['30', '250', 'kg', 'cm', 4.8, 'Underweight', '#64B5F6'],
-    ['200', '100', 'kg', 'cm', 200, 'Obese', '#e9917e'],
+    ['60', '180', 'kg', 'cm', 18.5, 'bmi.normal', '#81C784'],
+    ['80', '179', 'kg', 'cm', 25, 'bmi.overweight', '#FFB74D'],
+    ['92', '175', 'kg', 'cm', 30, 'bmi.obese', '#e9917e'],
+    ['97', '180', 'kg', 'cm', 29.9, 'bmi.overweight', '#FFB74D'],
+    ['30', '250', 'kg', 'cm', 4.8, 'bmi.underweight', '#64B5F6'],
+    ['200', '100', 'kg', 'cm', 200, 'bmi.obese', '#e9917e'],
     // any unit but kg counts as pounds, any but cm as inches
-    ['70', '175', 'lbs', 'cm', 10.4, 'Underweight', '#64B5F6'],
-    ['70', '69', 'stone', 'feet', 10.3, 'Underweight', '#64B5F6'],
+    ['70', '175', 'lbs', 'cm', 10.4, 'bmi.underweight', '#64B5F6'],
+    ['70', '69', 'stone', 'feet', 10.3, 'bmi.underweight', '#64B5F6'],
     // 6.25 in decimal, a hair below it in binary: still rounds up
-    ['4', '80', 'kg', 'cm', 6.3, 'Underweight', '#64B5F6'],
+    ['4', '80', 'kg', 'cm', 6.3, 'bmi.underweight', '#64B5F6'],
   ])('%s %s and %s %s give %d, %s', (weight, height, wu, hu, bmi, category, color) => {
     const result = calculateBMI(weight, height, { weight: wu, height: hu });
     expect(result).toBe(bmi);
@@ -54,12 +54,12 @@ describe('BMI and its category', () => {
   });
 
   it.each([
-    [18.4, 'Underweight'],
-    [18.5, 'Normal weight'],
-    [24.9, 'Normal weight'],
-    [25, 'Overweight'],
-    [29.9, 'Overweight'],
-    [30, 'Obese'],
+    [18.4, 'bmi.underweight'],
+    [18.5, 'bmi.normal'],
+    [24.9, 'bmi.normal'],
+    [25, 'bmi.overweight'],
+    [29.9, 'bmi.overweight'],
+    [30, 'bmi.obese'],
     [0, null],
     [-5, null],
     [1e308, null],
@@ -75,10 +75,10 @@ describe('BMI and its category', () => {
 
   it('has one table of four rows, lowest first, that the category follows', () => {
     expect(bmiCategories.map((row) => [row.upTo, row.category])).toEqual([
-      [18.5, 'Underweight'],
-      [25, 'Normal weight'],
-      [30, 'Overweight'],
-      [Infinity, 'Obese'],
+      [18.5, 'bmi.underweight'],
+      [25, 'bmi.normal'],
+      [30, 'bmi.overweight'],
+      [Infinity, 'bmi.obese'],
     ]);
   });
 

@@ -8,18 +8,19 @@ import { makeMeasurement, maxBmi } from './records';
 import { isPlainObject } from './schema';
 import { errorLines, readList, storeKeys, writeValue } from './store';
 
+/** A BMI category: the catalogue key of its name, and its colour. */
 export type BMICategory = { category: string; color: string };
 
-/** The one category table, lowest first: upper bound (exclusive; Infinity for Obese), label, colour. */
+/** The one category table, lowest first: upper bound (exclusive; Infinity for Obese), name's key, colour. */
 // Each category's colour is part of the category: the profile's chip and scale and
 // the progress chart's header and legend all show it. The core cannot reach the
 // theme in src/ui, so these colours stay written out here.
 /* eslint-disable no-restricted-syntax -- the categories' own colours */
 export const bmiCategories: readonly { upTo: number; category: string; color: string }[] = [
-  { upTo: 18.5, category: 'Underweight', color: '#64B5F6' },
-  { upTo: 25, category: 'Normal weight', color: '#81C784' },
-  { upTo: 30, category: 'Overweight', color: '#FFB74D' },
-  { upTo: Infinity, category: 'Obese', color: '#e9917e' },
+  { upTo: 18.5, category: 'bmi.underweight', color: '#64B5F6' },
+  { upTo: 25, category: 'bmi.normal', color: '#81C784' },
+  { upTo: 30, category: 'bmi.overweight', color: '#FFB74D' },
+  { upTo: Infinity, category: 'bmi.obese', color: '#e9917e' },
 ];
 /* eslint-enable no-restricted-syntax */
 

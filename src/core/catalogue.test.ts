@@ -1,3 +1,4 @@
+import { english } from '@test/i18n';
 import {
   exerciseTypes,
   feelingOptions,
@@ -21,8 +22,8 @@ describe('catalogue', () => {
       const { title, steps, tips } = jumpingJacksInstructions[type];
       expect(steps).toHaveLength(4);
       expect(tips).toHaveLength(3);
-      expect(title).not.toBe(exerciseTypes.find((e) => e.type === type)?.title);
-      for (const text of [...steps, ...tips]) expect(text).toMatch(/^[A-Z][^•✓]*[a-z]$/);
+      expect(english(title)).not.toBe(exerciseTypes.find((e) => e.type === type)?.title);
+      for (const key of [...steps, ...tips]) expect(english(key)).toMatch(/^[A-Z][^•✓]*[a-z]$/);
     },
   );
 
@@ -46,7 +47,7 @@ describe('catalogue', () => {
   it('has eight fun facts, each one sentence followed by a space and one emoji', () => {
     expect(funFacts).toHaveLength(8);
     const segmenter = new Intl.Segmenter('en', { granularity: 'grapheme' });
-    for (const fact of funFacts) {
+    for (const fact of funFacts.map((key) => english(key))) {
       const [sentence, emoji] = [
         fact.slice(0, fact.lastIndexOf(' ')),
         fact.slice(fact.lastIndexOf(' ') + 1),

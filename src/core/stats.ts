@@ -4,7 +4,7 @@
 // history stays cheap to load on every focus.
 import { roundToTenth } from './numbers';
 import type { Logger } from './ports';
-import type { ChartBar, ExerciseType } from './records';
+import type { ChartBar, ExerciseType, Weekday } from './records';
 import { isWeekday, progressResult, staminaCount } from './records';
 import { isPlainObject } from './schema';
 
@@ -178,11 +178,15 @@ export const chartColors = { mostRecent: '#FFA726', previous: '#3F5461' } as con
 
 const weekdayLabels = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
 
-/** Up to seven bars of the chosen variant's records, the newest first. */
+/**
+ * Up to seven bars of the chosen variant's records, the newest first. Each bar is
+ * labelled with its weekday, in English unless the screen hands in its own names.
+ */
 export function latestSevenSeries(
   type: ExerciseType | null | undefined,
   progress: unknown,
   log: Logger,
+  weekdayLabel: (day: Weekday) => string = (day) => weekdayLabels[day],
 ): ChartBar[] {
   if (!type || !Array.isArray(progress)) {
     log.debug('No data available for chart');
@@ -195,7 +199,7 @@ export function latestSevenSeries(
     if (!isPlainObject(record) || record.type !== type) continue;
     series.push({
       value: progressResult.read(record.result) ?? 0,
-      label: isWeekday(record.day) ? weekdayLabels[record.day]! : '',
+      label: isWeekday(record.day) ? weekdayLabel(record.day) : '',
       color: series.length === 0 ? chartColors.mostRecent : chartColors.previous,
     });
   }

@@ -40,4 +40,242 @@ export const en = {
     earlierLabel_one: 'Show {{count}} earlier measurement',
     earlierLabel_other: 'Show {{count}} earlier measurements',
   },
+  common: {
+    back: 'Back',
+    cancel: 'Cancel',
+  },
+  exercises: {
+    normal: {
+      title: 'Normal Jacks',
+      // the heading over the steps before a stamina test or a workout
+      instructionsTitle: 'Normal Jumping Jacks',
+      steps: {
+        1: 'Stand tall with your feet together and your arms resting at your sides',
+        2: 'Jump your feet out to shoulder width while raising your arms above your head',
+        3: 'Jump back to the starting position, bringing your feet together and your arms down',
+        4: 'Repeat the movement straight away, without pausing between jacks',
+      },
+      tips: {
+        1: 'Find a steady rhythm that you can keep up for the whole set',
+        2: 'Land softly on the balls of your feet to protect your knees',
+        3: 'Keep your back straight and your shoulders relaxed throughout',
+      },
+    },
+    cross: {
+      title: 'Cross Jacks',
+      instructionsTitle: 'Cross Jumping Jacks',
+      steps: {
+        1: 'Stand tall with your feet together and your arms stretched out to the sides',
+        2: 'Jump and cross one leg in front of the other before you land',
+        3: 'At the same time cross your arms in front of your chest',
+        4: 'Jump back out to the start and switch which leg crosses in front next time',
+      },
+      tips: {
+        1: 'Go slowly at first until the crossing pattern feels natural',
+        2: 'Keep your core tight to stay balanced while your legs cross',
+        3: 'Switch the front leg on every jump so both sides work equally',
+      },
+    },
+    squat: {
+      title: 'Squat Jacks',
+      instructionsTitle: 'Squat Jumping Jacks',
+      steps: {
+        1: 'Stand with your feet together and your hands in front of your chest',
+        2: 'Jump your feet out wide and sink into a half squat as you land',
+        3: 'Raise your arms overhead while you hold the squat position',
+        4: 'Jump back to the start with your feet together and stand up tall',
+      },
+      tips: {
+        1: 'Keep your chest up and your eyes forward during each squat',
+        2: 'Push your hips back so your knees stay behind your toes',
+        3: 'Land softly with bent knees to take the load off your joints',
+      },
+    },
+  },
+  quickWorkouts: {
+    // the three short workouts on home, named for the break they fit in
+    coffee: 'Coffee Break',
+    quick: 'Quick Break',
+    power: 'Power Break',
+    // about how long one takes, under its count of jacks
+    minutes: '{{minutes}}min',
+  },
+  feelings: {
+    // asked on both result views, over the five answers below
+    question: 'How do you feel after the workout?',
+    Great: 'Great',
+    Good: 'Good',
+    Okay: 'Okay',
+    Tired: 'Tired',
+    Exhausted: 'Exhausted',
+  },
+  // one shown at random on home: one sentence, a space and one emoji
+  funFacts: {
+    1: 'Ten minutes of jumping jacks can burn around 100 calories. \u{1F525}',
+    2: 'A person weighing 70 kg burns roughly 200 calories in twenty minutes of jumping jacks. \u{1F4AA}',
+    3: 'Jumping jacks work more than ten major muscle groups at the same time. \u{1F9B5}',
+    4: 'Most people manage between 40 and 60 jumping jacks in one minute. \u23F1\uFE0F',
+    5: 'Jumping jacks raise your heart rate fast and sharpen your coordination too. \u2764\uFE0F',
+    6: 'Armies around the world have used jumping jacks as a warm-up drill for over a century. \u{1F396}\uFE0F',
+    7: 'The light impact of each landing helps keep your bones dense and your joints strong. \u{1F9B4}',
+    8: 'Astronauts do jumping jacks in space to keep their muscles working without gravity. \u{1F468}\u200D\u{1F680}',
+  },
+  home: {
+    header: 'Jump high, burn calories, transform your body with jumping jacks!',
+    // the stats panel: a big figure, its unit beside it and a line under both
+    streakUnit_one: 'day',
+    streakUnit_other: 'days',
+    streakLine_one: 'of doing jumping jacks in a streak!',
+    streakLine_other: 'of doing jumping jacks in a streak!',
+    totalUnit_one: 'jacks',
+    totalUnit_other: 'jacks',
+    totalLine_one: 'total jumping jacks performed!',
+    totalLine_other: 'total jumping jacks performed!',
+    // the three joined buttons at the top; the last two are icons named for screen readers
+    homeTab: 'Home',
+    progressTab: 'Progress',
+    profileTab: 'Profile',
+    quickTitle: 'Quick Training',
+    quickSubtitle: 'Perfect for Home Office breaks',
+    routinesTitle: 'Your Routines',
+    // under a variant's name: how many records it has
+    dayCount: 'Day {{number}}',
+    // the badge on the Normal Jacks card
+    startHere: 'Start here!',
+    startRoutine: 'Start your routine here!',
+    continueTraining: 'Continue your training \u{1F4AA}\u{1F3FB}',
+    learnTitle: 'Learn',
+    funFactTitle: 'Fun Fact!',
+  },
+  articles: {
+    technique: {
+      title: 'Jumping Jacks Technique',
+      animation: 'A person doing jumping jacks',
+      stepsTitle: 'How to Perform Jumping Jacks',
+      start: {
+        title: 'Starting Position',
+        line1: 'Stand tall with your feet together and your knees soft',
+        line2: 'Let your arms hang relaxed at your sides',
+      },
+      out: {
+        title: 'Jump Out',
+        line1: 'Jump your feet apart to about shoulder width',
+        line2: 'Sweep your arms out and up until your hands meet overhead',
+      },
+      back: {
+        title: 'Jump Back',
+        line1: 'Jump your feet back together under your hips',
+        line2: 'Bring your arms back down to your sides',
+      },
+      repeat: {
+        title: 'Repeat',
+        line1: 'Keep going at a steady, controlled pace',
+        line2: 'Link each jack to the next in one smooth movement',
+      },
+      formTitle: 'Tips for Proper Form',
+      form1: 'Land softly: come down on the balls of your feet to spare your knees and ankles.',
+      form2: 'Brace your core: keep your stomach tight so your back stays straight as you jump.',
+      form3: 'Find your rhythm: choose a pace you can hold for the whole set rather than racing.',
+      form4: 'Breathe naturally: keep breathing evenly and never hold your breath between jacks.',
+      safetyTitle: 'Safety Precautions',
+      safety1:
+        'Warm up first: march on the spot and circle your arms for a few minutes before you start.',
+      safety2:
+        'Cool down after: walk slowly and stretch your calves, thighs and shoulders when you finish.',
+    },
+    benefits: {
+      title: 'Jumping Jacks: Pros & Cons',
+      benefitsTitle: 'Benefits',
+      healthyHeart: {
+        title: 'Healthy Heart',
+        text: 'Raises your heart rate and gets your blood flowing all around your body',
+      },
+      calories: {
+        title: 'Burns Calories',
+        text: 'Burns energy quickly and helps you lose weight alongside a balanced diet',
+      },
+      fullBody: {
+        title: 'Full-Body Workout',
+        text: 'Works your legs, hips, shoulders and core together in one movement',
+      },
+      coordination: {
+        title: 'Better Coordination',
+        text: 'Trains your arms and legs to move in time and improves your balance',
+      },
+      equipment: {
+        title: 'No Equipment Needed',
+        text: 'Needs nothing but a little space, so you can train at home or anywhere',
+      },
+      mood: {
+        title: 'Lifts Your Mood',
+        text: 'Eases stress and leaves you feeling brighter after a short session',
+      },
+      considerationsTitle: 'Considerations',
+      injury: {
+        title: 'Risk of Injury',
+        text: 'Landing hard or on locked knees can lead to sprains and aches',
+      },
+      joints: {
+        title: 'Joint Impact',
+        text: 'The repeated jumping puts strain on your knees, hips and ankles',
+      },
+      overuse: {
+        title: 'Overuse Strain',
+        text: 'Very intense or very frequent sessions can overwork muscles and tendons',
+      },
+      balance: {
+        title: 'Balance Concerns',
+        text: 'People with poor balance may fall, so hold on to something steady or step instead',
+      },
+    },
+    // the small line over the banner inside an article
+    advertisement: 'Advertisement',
+  },
+  progress: {
+    title: 'Your Progress',
+    // the app bar's two icons, named for screen readers
+    backup: 'Backup',
+    erase: 'Erase progress',
+    chartTitle: 'Last 7 Days Progress',
+    noDataTitle: 'No data yet',
+    noDataText: 'Complete your first {{name}} workout to see your progress here!',
+    // how the text above names each variant; the squat variant goes by "Star Jacks" there
+    noDataNames: {
+      normal: 'Normal Jumping Jacks',
+      cross: 'Cross Jacks',
+      squat: 'Star Jacks',
+    },
+    eraseTitle: 'Erase Progress',
+    eraseText: 'Are you sure you want to erase all progress data? This action cannot be undone.',
+    eraseConfirm: 'Erase',
+  },
+  charts: {
+    mostRecent: 'Most Recent',
+    previous: 'Previous',
+    bmiTitle: 'BMI History',
+    // the BMI ranges under the chart, with their bounds
+    underweightRange: 'Underweight <{{upTo}}',
+    normalRange: 'Normal {{from}}-{{upTo}}',
+    overweightRange: 'Overweight {{from}}-{{upTo}}',
+    // the day under each bar of the last seven records, Sunday first, as short as can be
+    weekdays: {
+      0: 'Su',
+      1: 'Mo',
+      2: 'Tu',
+      3: 'We',
+      4: 'Th',
+      5: 'Fr',
+      6: 'Sa',
+    },
+  },
+  bmi: {
+    // the profile's read-out of the BMI
+    title: 'BMI Calculator',
+    // the BMI's unit beside its figure
+    unit: 'kg/m²',
+    underweight: 'Underweight',
+    normal: 'Normal weight',
+    overweight: 'Overweight',
+    obese: 'Obese',
+  },
 };

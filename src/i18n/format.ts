@@ -12,6 +12,8 @@ export type Formats = {
   number(value: number): string;
   /** A figure with one decimal always: "3.0", "3,0". */
   oneDecimal(value: number): string;
+  /** A percentage given in percent, with this many decimals: "12.5%", "12,5 %", "%12,5". */
+  percent(value: number, decimals: number): string;
   /** A day of the month as the language writes it short: "Mar 5", "5. März". */
   shortDate(date: Date): string;
   /** The same with the year: "Mar 5, 2026". */
@@ -46,6 +48,13 @@ export function makeFormats(language: ShownLanguage, uses24HourClock: boolean | 
   return {
     number: (value) => (Number.isFinite(value) ? shortest.format(value) : String(value)),
     oneDecimal: (value) => tenths.format(value),
+    percent: (value, decimals) =>
+      new Intl.NumberFormat(locale, {
+        style: 'percent',
+        minimumFractionDigits: decimals,
+        maximumFractionDigits: decimals,
+        useGrouping: false,
+      }).format(value / 100),
     shortDate: (date) => day.format(date),
     longDate: (date) => dayAndYear.format(date),
     // 2023-01-01 was a Sunday

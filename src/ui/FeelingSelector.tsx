@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { feelingOptions } from '@/core/catalogue';
+import { feelingKey, feelingOptions } from '@/core/catalogue';
+import { tKey } from '@/i18n';
 import type { Feeling } from '@/core/records';
 import { faces, radii, spacing, textSizes, workoutColors } from './theme';
 
@@ -15,25 +17,28 @@ type Props = {
 
 /** The five feelings, emoji over label; a pick stays picked, there is no way back to none. */
 export function FeelingSelector({ onSelect, selectedFeeling, look = 'training' }: Props) {
+  const { t } = useTranslation();
   const highlight = look === 'training' ? trainingHighlight : staminaHighlight;
   return (
     <View style={styles.section}>
-      <Text style={styles.question}>How do you feel after the workout?</Text>
+      <Text style={styles.question}>{t('feelings.question')}</Text>
       <View style={styles.options}>
         {feelingOptions.map((option) => {
           const isSelected = option.label === selectedFeeling;
+          // the stored label stays English; the user reads it in the language on screen
+          const name = tKey(t, feelingKey(option.label));
           return (
             <Pressable
               key={option.label}
               accessibilityRole="button"
-              accessibilityLabel={option.label}
+              accessibilityLabel={name}
               accessibilityState={{ selected: isSelected }}
               onPress={() => onSelect(option.label)}
               style={[styles.option, isSelected ? highlight.option : styles.optionIdle]}
             >
               <Text style={styles.emoji}>{option.emoji}</Text>
               <Text style={[styles.label, isSelected ? highlight.label : styles.labelIdle]}>
-                {option.label}
+                {name}
               </Text>
             </Pressable>
           );

@@ -1,6 +1,7 @@
 import type { DimensionValue } from 'react-native';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { useCloseOnBack } from './closeOnBack';
 import { sectionHeading } from './headings';
@@ -35,6 +36,7 @@ export function ValuePicker({
   sheetMaxHeight,
   listMaxHeight,
 }: Props) {
+  const { t } = useTranslation();
   useCloseOnBack(visible, onClose);
   // the sheet rises from the bottom edge, where the system bars may lie over it
   const insets = useSafeAreaInsets();
@@ -76,7 +78,7 @@ export function ValuePicker({
             })}
           </ScrollView>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={styles.cancelText}>{t('common.cancel')}</Text>
           </Pressable>
         </View>
       </View>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTitleRef } from '@/ui/screenTitle';
@@ -12,6 +13,7 @@ type Props = { title: string; children: ReactNode };
 
 /** The frame both articles share: a raised app bar with the way back, and the reading below it. */
 export function ArticlePage({ title, children }: Props) {
+  const { t } = useTranslation();
   const titleRef = useScreenTitleRef();
   const navigation = useNavigation();
   const colors = useArticleColors();
@@ -22,7 +24,7 @@ export function ArticlePage({ title, children }: Props) {
       <Appbar.Header elevated style={{ backgroundColor: colors.background }}>
         <Appbar.BackAction
           color={colors.text}
-          accessibilityLabel="Back"
+          accessibilityLabel={t('common.back')}
           onPress={() => navigation.goBack()}
         />
         <Appbar.Content

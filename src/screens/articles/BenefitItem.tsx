@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { List, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { tKey } from '@/i18n';
 
 import { textSizes } from '@/ui/theme';
 import { useArticleColors } from '@/ui/articleTheme';
@@ -10,15 +13,16 @@ type Props = BenefitEntry & { isWarning?: boolean };
 
 /** A benefit or a consideration: a bold title, one sentence under it, its glyph at the left. */
 export function BenefitItem({ title, description, icon, isWarning = false }: Props) {
+  const { t } = useTranslation();
   const colors = useArticleColors();
   return (
     <List.Item
-      title={title}
+      title={tKey(t, title)}
       titleNumberOfLines={2}
       titleStyle={[styles.title, { color: colors.text }]}
       // the whole sentence shows: the list's default two-line cut would hide its end
       description={() => (
-        <Text style={[styles.description, { color: colors.text }]}>{description}</Text>
+        <Text style={[styles.description, { color: colors.text }]}>{tKey(t, description)}</Text>
       )}
       left={({ style }) => <ItemIcon name={icon} isWarning={isWarning} style={style} />}
     />

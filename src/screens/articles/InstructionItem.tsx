@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { tKey } from '@/i18n';
 
 import { textSizes } from '@/ui/theme';
 import { useArticleColors } from '@/ui/articleTheme';
@@ -8,17 +11,18 @@ import { ItemIcon } from './ItemIcon';
 
 /** One step of the technique: its name in bold, its two lines under it, its glyph at the left. */
 export function InstructionItem({ step, texts, icon }: TechniqueStep) {
+  const { t } = useTranslation();
   const colors = useArticleColors();
   return (
     <List.Item
-      title={step}
+      title={tKey(t, step)}
       titleNumberOfLines={2}
       titleStyle={[styles.title, { color: colors.text }]}
       description={() => (
         <View style={styles.lines}>
           {texts.map((line) => (
             <Text key={line} style={[styles.line, { color: colors.text }]}>
-              {line}
+              {`• ${tKey(t, line)}`}
             </Text>
           ))}
         </View>

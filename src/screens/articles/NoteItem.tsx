@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { tKey } from '@/i18n';
 
 import { textSizes } from '@/ui/theme';
 import { useArticleColors } from '@/ui/articleTheme';
@@ -10,10 +13,11 @@ type Props = { text: string; icon: IconName; isWarning?: boolean };
 
 /** A form tip or a safety precaution: the whole note as the entry's title, cut after three lines. */
 export function NoteItem({ text, icon, isWarning = false }: Props) {
+  const { t } = useTranslation();
   const colors = useArticleColors();
   return (
     <List.Item
-      title={text}
+      title={tKey(t, text)}
       titleNumberOfLines={3}
       titleStyle={[styles.text, { color: colors.text }]}
       left={({ style }) => <ItemIcon name={icon} isWarning={isWarning} style={style} />}

@@ -6,6 +6,7 @@ import { Image, StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
+import { english } from '@test/i18n';
 import { renderApp, renderWithPlatform } from '@test/render';
 import { fakeBanners } from '@/ads/fake';
 import { TrainingScreen as BenefitsArticle } from './benefits/TrainingScreen';
@@ -101,13 +102,15 @@ describe('the technique article', () => {
 
     const steps = card('How to Perform Jumping Jacks');
     for (const { step, texts } of techniqueSteps) {
-      expect(styleOf(steps.getByText(step)).fontWeight).toBe('bold');
+      expect(styleOf(steps.getByText(english(step))).fontWeight).toBe('bold');
       // each line its own text, as the user reads them one under the other
-      for (const line of texts) expect(steps.getByText(line)).toBeTruthy();
+      for (const line of texts) expect(steps.getByText(`• ${english(line)}`)).toBeTruthy();
     }
-    for (const tip of formTips) expect(card('Tips for Proper Form').getByText(tip)).toBeTruthy();
+    for (const tip of formTips) {
+      expect(card('Tips for Proper Form').getByText(english(tip))).toBeTruthy();
+    }
     for (const precaution of safetyPrecautions) {
-      expect(card('Safety Precautions').getByText(precaution)).toBeTruthy();
+      expect(card('Safety Precautions').getByText(english(precaution))).toBeTruthy();
     }
   });
 
@@ -124,7 +127,7 @@ describe('the technique article', () => {
   it('cuts a tip or a precaution after its third line, in regular type', () => {
     renderArticle(TechniqueArticle);
     for (const note of [...formTips, ...safetyPrecautions]) {
-      const text = screen.getByText(note);
+      const text = screen.getByText(english(note));
       expect(text.props.numberOfLines).toBe(3);
       expect(styleOf(text).fontWeight).toBe('normal');
     }
@@ -158,9 +161,11 @@ describe('the pros-and-cons article', () => {
       ['Considerations', considerations],
     ] as const) {
       for (const entry of entries) {
-        expect(styleOf(card(title).getByText(entry.title)).fontWeight).toBe('bold');
+        expect(styleOf(card(title).getByText(english(entry.title))).fontWeight).toBe('bold');
         // a sentence is never cut short, however narrow the phone
-        expect(card(title).getByText(entry.description).props.numberOfLines).toBeUndefined();
+        expect(
+          card(title).getByText(english(entry.description)).props.numberOfLines,
+        ).toBeUndefined();
       }
     }
   });

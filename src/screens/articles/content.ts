@@ -1,114 +1,55 @@
-// The reading the two articles show. It is fixed text: nothing here is stored or
-// changes while the app runs.
+// The reading the two articles show: which entries each card holds, in order, with
+// their glyphs. The texts are in the message catalogues (src/i18n), under the keys
+// given here. Nothing here is stored or changes while the app runs.
 import type { ComponentProps } from 'react';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+/** The keys of a technique step's name and its two lines. */
 export type TechniqueStep = { step: string; texts: readonly [string, string]; icon: IconName };
 
+/** The keys of an entry's title and its one sentence. */
 export type BenefitEntry = { title: string; description: string; icon: IconName };
 
+const technique = 'articles.technique';
+const benefitsAt = 'articles.benefits';
+
+function step(name: string, icon: IconName): TechniqueStep {
+  const at = `${technique}.${name}`;
+  return { step: `${at}.title`, texts: [`${at}.line1`, `${at}.line2`], icon };
+}
+
+function entry(name: string, icon: IconName): BenefitEntry {
+  const at = `${benefitsAt}.${name}`;
+  return { title: `${at}.title`, description: `${at}.text`, icon };
+}
+
 export const techniqueSteps: readonly TechniqueStep[] = [
-  {
-    step: 'Starting Position',
-    texts: [
-      '• Stand tall with your feet together and your knees soft',
-      '• Let your arms hang relaxed at your sides',
-    ],
-    icon: 'human-male',
-  },
-  {
-    step: 'Jump Out',
-    texts: [
-      '• Jump your feet apart to about shoulder width',
-      '• Sweep your arms out and up until your hands meet overhead',
-    ],
-    icon: 'human-handsup',
-  },
-  {
-    step: 'Jump Back',
-    texts: [
-      '• Jump your feet back together under your hips',
-      '• Bring your arms back down to your sides',
-    ],
-    icon: 'human-handsdown',
-  },
-  {
-    step: 'Repeat',
-    texts: [
-      '• Keep going at a steady, controlled pace',
-      '• Link each jack to the next in one smooth movement',
-    ],
-    icon: 'repeat',
-  },
+  step('start', 'human-male'),
+  step('out', 'human-handsup'),
+  step('back', 'human-handsdown'),
+  step('repeat', 'repeat'),
 ];
 
-export const formTips: readonly string[] = [
-  'Land softly: come down on the balls of your feet to spare your knees and ankles.',
-  'Brace your core: keep your stomach tight so your back stays straight as you jump.',
-  'Find your rhythm: choose a pace you can hold for the whole set rather than racing.',
-  'Breathe naturally: keep breathing evenly and never hold your breath between jacks.',
-];
+export const formTips: readonly string[] = [1, 2, 3, 4].map((tip) => `${technique}.form${tip}`);
 
-export const safetyPrecautions: readonly string[] = [
-  'Warm up first: march on the spot and circle your arms for a few minutes before you start.',
-  'Cool down after: walk slowly and stretch your calves, thighs and shoulders when you finish.',
-];
+export const safetyPrecautions: readonly string[] = [1, 2].map(
+  (precaution) => `${technique}.safety${precaution}`,
+);
 
 export const benefits: readonly BenefitEntry[] = [
-  {
-    title: 'Healthy Heart',
-    description: 'Raises your heart rate and gets your blood flowing all around your body',
-    icon: 'heart-pulse',
-  },
-  {
-    title: 'Burns Calories',
-    description: 'Burns energy quickly and helps you lose weight alongside a balanced diet',
-    icon: 'fire',
-  },
-  {
-    title: 'Full-Body Workout',
-    description: 'Works your legs, hips, shoulders and core together in one movement',
-    icon: 'arm-flex',
-  },
-  {
-    title: 'Better Coordination',
-    description: 'Trains your arms and legs to move in time and improves your balance',
-    icon: 'run-fast',
-  },
-  {
-    title: 'No Equipment Needed',
-    description: 'Needs nothing but a little space, so you can train at home or anywhere',
-    icon: 'home',
-  },
-  {
-    title: 'Lifts Your Mood',
-    description: 'Eases stress and leaves you feeling brighter after a short session',
-    icon: 'emoticon-happy',
-  },
+  entry('healthyHeart', 'heart-pulse'),
+  entry('calories', 'fire'),
+  entry('fullBody', 'arm-flex'),
+  entry('coordination', 'run-fast'),
+  entry('equipment', 'home'),
+  entry('mood', 'emoticon-happy'),
 ];
 
 export const considerations: readonly BenefitEntry[] = [
-  {
-    title: 'Risk of Injury',
-    description: 'Landing hard or on locked knees can lead to sprains and aches',
-    icon: 'alert',
-  },
-  {
-    title: 'Joint Impact',
-    description: 'The repeated jumping puts strain on your knees, hips and ankles',
-    icon: 'bone',
-  },
-  {
-    title: 'Overuse Strain',
-    description: 'Very intense or very frequent sessions can overwork muscles and tendons',
-    icon: 'arm-flex-outline',
-  },
-  {
-    title: 'Balance Concerns',
-    description:
-      'People with poor balance may fall, so hold on to something steady or step instead',
-    icon: 'human-handsdown',
-  },
+  entry('injury', 'alert'),
+  entry('joints', 'bone'),
+  entry('overuse', 'arm-flex-outline'),
+  entry('balance', 'human-handsdown'),
 ];

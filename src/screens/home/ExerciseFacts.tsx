@@ -1,14 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { funFacts } from '@/core/catalogue';
+import { tKey } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, textSizes } from '@/ui/theme';
 
 /** A fun fact picked when the card is built; it stays for as long as home lives. */
 export function ExerciseFacts() {
+  const { t } = useTranslation();
   const { clock } = usePlatform();
   const [fact] = useState(() => {
     const index = Math.min(Math.floor(clock.random() * funFacts.length), funFacts.length - 1);
@@ -22,9 +25,9 @@ export function ExerciseFacts() {
           size={scaleFont(22)}
           color={homeColors.icon}
         />
-        <Text style={styles.headingText}>Fun Fact!</Text>
+        <Text style={styles.headingText}>{t('home.funFactTitle')}</Text>
       </View>
-      <Text style={styles.fact}>{fact}</Text>
+      <Text style={styles.fact}>{fact === '' ? '' : tKey(t, fact)}</Text>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { english } from '@test/i18n';
 import { renderApp, settle, settleStack } from '@test/render';
 import { replaceRoutine } from '@/core/plan';
 import { funFacts } from '@/core/catalogue';
@@ -224,12 +225,12 @@ describe('home screen', () => {
 
   it('picks the fun fact once from the random number', async () => {
     await openHome({}, [0.99, 0]);
-    expect(screen.getByText(funFacts[7]!)).toBeTruthy();
+    expect(screen.getByText(english(funFacts[7]!))).toBeTruthy();
   });
 
   it('reloads and picks the panel anew on each focus, keeping the fun fact', async () => {
     const app = await openHome({ dailyProgress: [workout('normal', 30)] }, [0.3, 0.7]);
-    const fact = funFacts[2]!;
+    const fact = english(funFacts[2]!);
     expect(screen.getByText('30')).toBeTruthy();
     expect(screen.getByText('jacks')).toBeTruthy();
 

@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeBanner } from '@/ads';
 import { exerciseTypes } from '@/core/catalogue';
+import { useFormats, type Formats } from '@/i18n';
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, textSizes } from '@/ui/theme';
 import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
@@ -17,24 +20,28 @@ import { RoutineCard } from './RoutineCard';
 import { badgeFor, useHomeData } from './useHomeData';
 import { sectionHeading } from '@/ui/headings';
 
-function renderHeader() {
-  return (
-    <Text style={styles.header}>
-      Jump high, burn calories, transform your body with jumping jacks!
-    </Text>
-  );
+function renderHeader(t: TFunction) {
+  return <Text style={styles.header}>{t('home.header')}</Text>;
 }
 
-function renderExerciseStats(isStreakMode: boolean, streak: number, totalJacks: number) {
+function renderExerciseStats(
+  t: TFunction,
+  formats: Formats,
+  isStreakMode: boolean,
+  streak: number,
+  totalJacks: number,
+) {
   const figure = isStreakMode ? streak : totalJacks;
-  const unit = isStreakMode ? (streak === 1 ? 'day' : 'days') : 'jacks';
+  const unit = isStreakMode
+    ? t('home.streakUnit', { count: streak })
+    : t('home.totalUnit', { count: totalJacks });
   const line = isStreakMode
-    ? 'of doing jumping jacks in a streak!'
-    : 'total jumping jacks performed!';
+    ? t('home.streakLine', { count: streak })
+    : t('home.totalLine', { count: totalJacks });
   return (
     <View style={styles.stats}>
       <View style={styles.statsFigureRow}>
-        <Text style={styles.statsFigure}>{figure}</Text>
+        <Text style={styles.statsFigure}>{formats.number(figure)}</Text>
         <Text style={styles.statsUnit}>{unit}</Text>
       </View>
       <Text style={styles.statsLine}>{line}</Text>
@@ -45,6 +52,8 @@ function renderExerciseStats(isStreakMode: boolean, streak: number, totalJacks: 
 /** The dashboard: streak or total, quick workouts, one card per variant and a fun fact. */
 export function HomeScreen() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
+  const formats = useFormats();
   const { state, startRoutine, startQuickWorkout, resumeWork, discardWork } = useHomeData();
   const badge = badgeFor(state.isAnyDayDone, state.hasNormalProgress);
   // the Learn cards and the fun fact lie below the fold: in a browser they join a frame later
@@ -62,11 +71,11 @@ export function HomeScreen() {
           {state.workInProgress ? (
             <ResumeCard work={state.workInProgress} onResume={resumeWork} onDiscard={discardWork} />
           ) : null}
-          {renderHeader()}
-          {renderExerciseStats(state.isStreakMode, state.streak, state.totalJacks)}
+          {renderHeader(t)}
+          {renderExerciseStats(t, formats, state.isStreakMode, state.streak, state.totalJacks)}
           <QuickTraining onStartQuickWorkout={startQuickWorkout} />
           <Text {...sectionHeading} style={styles.sectionTitle}>
-            Your Routines
+            {t('home.routinesTitle')}
           </Text>
           {exerciseTypes.map((entry) => (
             <RoutineCard

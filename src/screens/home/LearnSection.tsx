@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, textSizes } from '@/ui/theme';
@@ -13,13 +14,22 @@ type Props = {
 
 /** The way into the two reading screens. */
 export function LearnSection({ onOpenTechnique, onOpenBenefits }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.section}>
       <Text {...sectionHeading} style={styles.title}>
-        Learn
+        {t('home.learnTitle')}
       </Text>
-      <LearnCard icon="school-outline" title="Jumping Jacks Technique" onPress={onOpenTechnique} />
-      <LearnCard icon="scale-balance" title="Jumping Jacks: Pros & Cons" onPress={onOpenBenefits} />
+      <LearnCard
+        icon="school-outline"
+        title={t('articles.technique.title')}
+        onPress={onOpenTechnique}
+      />
+      <LearnCard
+        icon="scale-balance"
+        title={t('articles.benefits.title')}
+        onPress={onOpenBenefits}
+      />
     </View>
   );
 }

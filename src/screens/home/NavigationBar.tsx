@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, textSizes } from '@/ui/theme';
@@ -11,6 +12,7 @@ type Props = {
 
 /** Three joined buttons at the top of home: home itself (showing), progress and profile. */
 export function NavigationBar({ onOpenProgress, onOpenProfile }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       {/* marks the screen that is showing; it has nothing to do */}
@@ -20,11 +22,11 @@ export function NavigationBar({ onOpenProgress, onOpenProfile }: Props) {
         style={[styles.button, styles.first, styles.active]}
       >
         <MaterialCommunityIcons name="pulse" size={scaleFont(20)} color={homeColors.icon} />
-        <Text style={styles.activeText}>Home</Text>
+        <Text style={styles.activeText}>{t('home.homeTab')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Progress"
+        accessibilityLabel={t('home.progressTab')}
         onPress={onOpenProgress}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
@@ -32,7 +34,7 @@ export function NavigationBar({ onOpenProgress, onOpenProfile }: Props) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Profile"
+        accessibilityLabel={t('home.profileTab')}
         onPress={onOpenProfile}
         style={({ pressed }) => [styles.button, styles.last, pressed && styles.pressed]}
       >

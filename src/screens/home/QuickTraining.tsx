@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { quickWorkouts, type QuickWorkout } from '@/core/catalogue';
+import { tKey, useFormats } from '@/i18n';
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, textSizes } from '@/ui/theme';
 import { iconName } from './iconName';
@@ -11,12 +13,14 @@ type Props = { onStartQuickWorkout: (workout: QuickWorkout) => void };
 
 /** The three fixed short workouts, side by side. */
 export function QuickTraining({ onStartQuickWorkout }: Props) {
+  const { t } = useTranslation();
+  const formats = useFormats();
   return (
     <View style={styles.section}>
       <Text {...sectionHeading} style={styles.title}>
-        Quick Training
+        {t('home.quickTitle')}
       </Text>
-      <Text style={styles.subtitle}>Perfect for Home Office breaks</Text>
+      <Text style={styles.subtitle}>{t('home.quickSubtitle')}</Text>
       <View style={styles.row}>
         {quickWorkouts.map((workout) => (
           <Pressable
@@ -30,10 +34,12 @@ export function QuickTraining({ onStartQuickWorkout }: Props) {
               size={scaleFont(28)}
               color={homeColors.icon}
             />
-            <Text style={styles.reps}>{workout.reps}</Text>
-            <Text style={styles.time}>{workout.time}</Text>
+            <Text style={styles.reps}>{formats.number(workout.reps)}</Text>
+            <Text style={styles.time}>
+              {t('quickWorkouts.minutes', { minutes: formats.number(workout.minutes) })}
+            </Text>
             <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
-              {workout.label}
+              {tKey(t, workout.labelKey)}
             </Text>
           </Pressable>
         ))}

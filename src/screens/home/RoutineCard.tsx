@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { ExerciseTypeEntry } from '@/core/catalogue';
+import { tKey, useFormats } from '@/i18n';
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, textSizes } from '@/ui/theme';
 import { iconName } from './iconName';
@@ -15,6 +17,8 @@ type Props = {
 
 /** One exercise variant: its icon, title and how many records it has. */
 export function RoutineCard({ entry, recordCount, badge, onPress }: Props) {
+  const { t } = useTranslation();
+  const formats = useFormats();
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,13 +33,15 @@ export function RoutineCard({ entry, recordCount, badge, onPress }: Props) {
         />
       </View>
       <View style={styles.body}>
-        <Text style={styles.title}>{entry.title}</Text>
-        <Text style={styles.count}>{`Day ${recordCount}`}</Text>
+        <Text style={styles.title}>{tKey(t, entry.titleKey)}</Text>
+        <Text style={styles.count}>
+          {t('home.dayCount', { number: formats.number(recordCount) })}
+        </Text>
       </View>
       <MaterialCommunityIcons name="chevron-right" size={scaleFont(26)} color={homeColors.icon} />
       {badge ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
+          <Text style={styles.badgeText}>{tKey(t, badge)}</Text>
         </View>
       ) : null}
     </Pressable>

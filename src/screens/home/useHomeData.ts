@@ -84,12 +84,13 @@ export function hasNormalRecord(progress: unknown): boolean {
   );
 }
 
-export type Badge = 'Start here!' | 'Start your routine here!' | 'Continue your training 💪🏻' | null;
+/** The catalogue key of the badge's text. */
+export type Badge = 'home.startHere' | 'home.startRoutine' | 'home.continueTraining' | null;
 
 /** The badge on the "Normal Jacks" card, from the two flags. */
 export function badgeFor(isAnyDayDone: boolean, hasNormalProgress: boolean): Badge {
-  if (!isAnyDayDone) return hasNormalProgress ? 'Start your routine here!' : 'Start here!';
-  return hasNormalProgress ? 'Continue your training 💪🏻' : null;
+  if (!isAnyDayDone) return hasNormalProgress ? 'home.startRoutine' : 'home.startHere';
+  return hasNormalProgress ? 'home.continueTraining' : null;
 }
 
 /** The home dashboard's data: loaded on every focus, with the panel flip and the card actions. */

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { bmiCategories, formatBMI, type BMICategory } from '@/core/bodyMetrics';
+import { bmiCategories, type BMICategory } from '@/core/bodyMetrics';
+import { roundToTenth } from '@/core/numbers';
+import { tKey, useFormats } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { scaleFont } from '@/ui/scaleFont';
 import { sectionHeading } from '@/ui/headings';
@@ -11,21 +14,23 @@ type Props = { bmi: number; category: BMICategory };
 
 // the three boundaries between the four segments, under a quarter, a half and three quarters
 const boundaries = bmiCategories.slice(0, -1).map((entry, index) => ({
-  label: String(entry.upTo),
+  upTo: entry.upTo,
   left: `${((index + 1) * 100) / bmiCategories.length}%` as const,
 }));
 
 /** The BMI read-out: the figure, its category chip and the four-colour scale. */
 export function BmiPanel({ bmi, category }: Props) {
+  const { t } = useTranslation();
+  const formats = useFormats();
   return (
     <View style={sectionStyles.section}>
       <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
-        BMI Calculator
+        {t('bmi.title')}
       </Text>
       <View style={styles.box}>
         <View style={styles.figureRow}>
           <AppText face="bold" size="figureSmall" color={profileColors.text}>
-            {formatBMI(bmi)}
+            {formats.number(roundToTenth(bmi))}
           </AppText>
           <AppText
             face="regular"
@@ -33,12 +38,12 @@ export function BmiPanel({ bmi, category }: Props) {
             color={profileColors.mutedText}
             style={styles.unit}
           >
-            kg/m²
+            {t('bmi.unit')}
           </AppText>
         </View>
         <View testID="bmi-category-chip" style={[styles.chip, { backgroundColor: category.color }]}>
           <AppText face="semiBold" size="bodyMedium" color={profileColors.chipText}>
-            {category.category}
+            {tKey(t, category.category)}
           </AppText>
         </View>
         <View style={styles.scale} testID="bmi-scale">
@@ -49,13 +54,13 @@ export function BmiPanel({ bmi, category }: Props) {
         <View style={styles.scaleLabels}>
           {boundaries.map((boundary) => (
             <AppText
-              key={boundary.label}
+              key={boundary.upTo}
               face="regular"
               size="labelMedium"
               color={profileColors.mutedText}
               style={[styles.scaleLabel, { left: boundary.left }]}
             >
-              {boundary.label}
+              {formats.number(boundary.upTo)}
             </AppText>
           ))}
         </View>

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { bmiCategories, formatBMI, getBMICategory } from '@/core/bodyMetrics';
+import { bmiCategories, getBMICategory } from '@/core/bodyMetrics';
+import { roundToTenth } from '@/core/numbers';
+import { tKey, useFormats } from '@/i18n';
 import { progressColors, textSizes } from '@/ui/theme';
 import { BarChart } from './BarChart';
 import { bmiBars, bmiMaxValue, type BmiPoint } from './chartMath';
@@ -17,10 +19,10 @@ type Props = {
 
 // the ranges a user can place the bars in; obese has no entry, its colour shows in the header
 const rangeLegend = [
-  { color: bmiCategories[0]!.color, label: 'Underweight <18.5' },
-  { color: bmiCategories[1]!.color, label: 'Normal 18.5-24.9' },
-  { color: bmiCategories[2]!.color, label: 'Overweight 25-29.9' },
-];
+  { color: bmiCategories[0]!.color, key: 'charts.underweightRange', from: 0, upTo: 18.5 },
+  { color: bmiCategories[1]!.color, key: 'charts.normalRange', from: 18.5, upTo: 24.9 },
+  { color: bmiCategories[2]!.color, key: 'charts.overweightRange', from: 25, upTo: 29.9 },
+] as const;
 
 /** The measurements drawn at first, and how many more each tap on "Earlier" adds. */
 export const bmiBarsAtOnce = 30;
@@ -34,6 +36,7 @@ export const bmiBarsAtOnce = 30;
 export function BMIChart({ data }: Props) {
   const { t } = useTranslation();
   const [shownCount, setShownCount] = useState(bmiBarsAtOnce);
+  const formats = useFormats();
   if (!data || data.length === 0) return null;
   const latestBMI = data[data.length - 1]!.bmi;
   const category = getBMICategory(latestBMI);
@@ -43,16 +46,20 @@ export function BMIChart({ data }: Props) {
   return (
     <View style={panelStyles.panel}>
       <Text style={panelStyles.title} {...sectionHeading}>
-        BMI History
+        {t('charts.bmiTitle')}
       </Text>
       <View style={styles.header}>
-        {latestBMI === null ? null : <Text style={styles.latest}>{formatBMI(latestBMI)}</Text>}
+        {latestBMI === null ? null : (
+          <Text style={styles.latest}>{formats.number(roundToTenth(latestBMI))}</Text>
+        )}
         {category === null ? null : (
-          <Text style={[styles.category, { color: category.color }]}>{category.category}</Text>
+          <Text style={[styles.category, { color: category.color }]}>
+            {tKey(t, category.category)}
+          </Text>
         )}
       </View>
       <BarChart
-        data={bmiBars(shown)}
+        data={bmiBars(shown, formats.shortDate)}
         maxValue={bmiMaxValue(data)}
         isNewestAtEnd
         before={
@@ -72,7 +79,14 @@ export function BMIChart({ data }: Props) {
       />
       <View style={styles.rangeLegend}>
         {rangeLegend.map((entry) => (
-          <LegendEntry key={entry.label} color={entry.color} label={entry.label} />
+          <LegendEntry
+            key={entry.key}
+            color={entry.color}
+            label={t(entry.key, {
+              from: formats.number(entry.from),
+              upTo: formats.number(entry.upTo),
+            })}
+          />
         ))}
       </View>
     </View>

@@ -1,18 +1,13 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { ChartBar } from '@/core/records';
 import { chartColors } from '@/core/stats';
+import { useFormats } from '@/i18n';
 import { scaleFont } from '@/ui/scaleFont';
 import { progressColors, textSizes } from '@/ui/theme';
-import {
-  axisTicks,
-  barHeight,
-  chartAreaHeight,
-  chartBottomGap,
-  formatNumber,
-  hasValue,
-} from './chartMath';
+import { axisTicks, barHeight, chartAreaHeight, chartBottomGap, hasValue } from './chartMath';
 import { LegendEntry } from './LegendEntry';
 
 type Props = {
@@ -31,6 +26,8 @@ type Props = {
  * more than the width holds, while the axis stays put so the scale stays readable.
  */
 export function BarChart({ data, maxValue, isNewestAtEnd = false, before = null }: Props) {
+  const { t } = useTranslation();
+  const { number: formatNumber } = useFormats();
   const scroller = useRef<ScrollView>(null);
   // where the row was scrolled to and how wide it was, so bars added before the
   // first keep what the user was looking at in place
@@ -46,8 +43,8 @@ export function BarChart({ data, maxValue, isNewestAtEnd = false, before = null 
   return (
     <View>
       <View style={styles.legend}>
-        <LegendEntry color={chartColors.mostRecent} label="Most Recent" />
-        <LegendEntry color={chartColors.previous} label="Previous" />
+        <LegendEntry color={chartColors.mostRecent} label={t('charts.mostRecent')} />
+        <LegendEntry color={chartColors.previous} label={t('charts.previous')} />
       </View>
       <View style={styles.chartArea}>
         <View style={styles.axis} testID="chart-axis">

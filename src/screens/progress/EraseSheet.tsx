@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useCloseOnBack } from '@/ui/closeOnBack';
 import { sectionHeading } from '@/ui/headings';
@@ -14,6 +15,7 @@ type Props = {
 
 /** Asks before everything the app remembers is removed; the system back action cancels. */
 export function EraseSheet({ isVisible, onCancel, onConfirm }: Props) {
+  const { t } = useTranslation();
   useCloseOnBack(isVisible, onCancel);
   return (
     <Modal
@@ -21,7 +23,7 @@ export function EraseSheet({ isVisible, onCancel, onConfirm }: Props) {
       transparent
       animationType="fade"
       onRequestClose={onCancel}
-      aria-label="Erase Progress"
+      aria-label={t('progress.eraseTitle')}
     >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
@@ -31,14 +33,17 @@ export function EraseSheet({ isVisible, onCancel, onConfirm }: Props) {
             color={progressColors.warning}
           />
           <Text style={styles.title} {...sectionHeading}>
-            Erase Progress
+            {t('progress.eraseTitle')}
           </Text>
-          <Text style={styles.text}>
-            Are you sure you want to erase all progress data? This action cannot be undone.
-          </Text>
+          <Text style={styles.text}>{t('progress.eraseText')}</Text>
           <View style={styles.buttons}>
-            <SheetButton label="Cancel" inRow onPress={onCancel} />
-            <SheetButton label="Erase" look="warning" inRow onPress={onConfirm} />
+            <SheetButton label={t('common.cancel')} inRow onPress={onCancel} />
+            <SheetButton
+              label={t('progress.eraseConfirm')}
+              look="warning"
+              inRow
+              onPress={onConfirm}
+            />
           </View>
         </View>
       </View>

@@ -1,18 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { ExerciseType } from '@/core/records';
 import { progressColors, textSizes } from '@/ui/theme';
 
-/** How the message names each variant; the squat variant goes by "Star Jacks" here. */
-export function noDataName(exerciseType: ExerciseType | string): string {
-  if (exerciseType === 'normal') return 'Normal Jumping Jacks';
-  if (exerciseType === 'cross') return 'Cross Jacks';
-  return 'Star Jacks';
+/** How the message names each variant (its key); the squat variant goes by "Star Jacks" here. */
+export function noDataName(exerciseType: ExerciseType | string) {
+  if (exerciseType === 'normal') return 'progress.noDataNames.normal' as const;
+  if (exerciseType === 'cross') return 'progress.noDataNames.cross' as const;
+  return 'progress.noDataNames.squat' as const;
 }
 
 /** Shown in place of the chart until the variant has a record. */
 export function NoDataMessage({ exerciseType }: { exerciseType: ExerciseType }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.box}>
       <MaterialCommunityIcons
@@ -20,9 +22,9 @@ export function NoDataMessage({ exerciseType }: { exerciseType: ExerciseType }) 
         size={48}
         color={progressColors.accent}
       />
-      <Text style={styles.title}>No data yet</Text>
+      <Text style={styles.title}>{t('progress.noDataTitle')}</Text>
       <Text style={styles.text}>
-        {`Complete your first ${noDataName(exerciseType)} workout to see your progress here!`}
+        {t('progress.noDataText', { name: t(noDataName(exerciseType)) })}
       </Text>
     </View>
   );

@@ -7,7 +7,7 @@ import { trendColor } from './panelStyles';
 type Props = {
   title: string;
   icon: string;
-  /** The change between the two latest stamina results, as text without the "%". */
+  /** The change between the two latest stamina results, as the language writes a percentage. */
   progress: string;
   trend: string;
   isSelected: boolean;
@@ -42,7 +42,7 @@ export function ProgressCard({ title, icon, progress, trend, isSelected, onPress
           size={20}
           color={color}
         />
-        <Text style={[styles.progress, { color }]}>{`${progress}%`}</Text>
+        <Text style={[styles.progress, { color }]}>{progress}</Text>
       </View>
     </Pressable>
   );

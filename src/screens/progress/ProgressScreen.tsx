@@ -3,12 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressBanner } from '@/ads';
 import { exerciseTypes } from '@/core/catalogue';
 import type { ExerciseType } from '@/core/records';
 import { calculateProgress, latestSevenSeries } from '@/core/stats';
+import { tKey, useFormats } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { progressColors, textSizes } from '@/ui/theme';
 import { BackupSheet } from './BackupSheet';
@@ -51,6 +53,8 @@ function cardRows<T>(items: readonly T[]): T[][] {
 export function ProgressScreen() {
   const titleRef = useScreenTitleRef();
   const navigation = useNavigation();
+  const { t } = useTranslation();
+  const formats = useFormats();
   const { log } = usePlatform();
   const insets = useSafeAreaInsets();
   const { state, loadData, selectType, openEraseSheet, closeEraseSheet, handleEraseConfirm } =
@@ -66,7 +70,9 @@ export function ProgressScreen() {
     log.debug('bmiHistory', bmiHistory);
   });
 
-  const series = latestSevenSeries(selectedType, progressRecords, log);
+  const series = latestSevenSeries(selectedType, progressRecords, log, (day) =>
+    tKey(t, `charts.weekdays.${day}`),
+  );
 
   const renderCard = (type: ExerciseType) => {
     const { progress, trend } = calculateProgress(type, staminaResults, log);
@@ -75,9 +81,10 @@ export function ProgressScreen() {
     return (
       <View key={type} style={styles.cell}>
         <ProgressCard
-          title={cardTitle(type)}
+          title={tKey(t, exerciseTypes.find((entry) => entry.type === type)?.titleKey ?? '')}
           icon={cardIcon(type)}
-          progress={progress}
+          // the core's text has one decimal, or none when there is nothing to compare
+          progress={formats.percent(Number(progress), progress.includes('.') ? 1 : 0)}
           trend={trend}
           isSelected={selectedType === type}
           onPress={() => selectType(type)}
@@ -93,14 +100,18 @@ export function ProgressScreen() {
         <Appbar.Header style={styles.appBar} statusBarHeight={insets.top}>
           <Appbar.BackAction onPress={() => navigation.goBack()} />
           <Appbar.Content
-            title="Your Progress"
+            title={t('progress.title')}
             titleStyle={styles.appBarTitle}
             titleRef={titleRef}
           />
-          <Appbar.Action icon="database-export" accessibilityLabel="Backup" onPress={backup.open} />
+          <Appbar.Action
+            icon="database-export"
+            accessibilityLabel={t('progress.backup')}
+            onPress={backup.open}
+          />
           <Appbar.Action
             icon="eraser"
-            accessibilityLabel="Erase progress"
+            accessibilityLabel={t('progress.erase')}
             onPress={openEraseSheet}
           />
         </Appbar.Header>
@@ -129,7 +140,7 @@ export function ProgressScreen() {
             {series.length > 0 ? (
               <>
                 <Text style={panelStyles.title} {...sectionHeading}>
-                  Last 7 Days Progress
+                  {t('progress.chartTitle')}
                 </Text>
                 <BarChart data={series} maxValue={seriesMaxValue(series)} />
               </>

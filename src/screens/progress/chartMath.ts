@@ -46,15 +46,24 @@ const shortMonths = [
   'Dec',
 ] as const;
 
+/** The US English short form of a local calendar date: "Mar 5". */
+function usShortDate(date: Date): string {
+  return `${shortMonths[date.getMonth()]} ${date.getDate()}`;
+}
+
 /**
  * The day a measurement was taken, as the user lived it: the local calendar date
- * in US English short form ("Mar 5"). A missing or unreadable date gives no label.
+ * in short form, US English ("Mar 5") unless a screen hands in the form of the
+ * language on screen. A missing or unreadable date gives no label.
  */
-export function shortDateLabel(timestamp: string | null): string {
+export function shortDateLabel(
+  timestamp: string | null,
+  format: (date: Date) => string = usShortDate,
+): string {
   if (timestamp === null) return '';
   const date = new Date(timestamp);
   if (Number.isNaN(date.getTime())) return '';
-  return `${shortMonths[date.getMonth()]} ${date.getDate()}`;
+  return format(date);
 }
 
 /** One point of the BMI history, as taken from a stored measurement. */
@@ -64,10 +73,13 @@ export type BmiPoint = { date: string | null; bmi: number | null };
  * The BMI bars, oldest first so the newest stands at the right in the most-recent
  * colour. A point without a BMI keeps its place with a value that shows nothing.
  */
-export function bmiBars(history: readonly BmiPoint[]): ChartBar[] {
+export function bmiBars(
+  history: readonly BmiPoint[],
+  formatDate?: (date: Date) => string,
+): ChartBar[] {
   return history.map((point, index) => ({
     value: point.bmi ?? Number.NaN,
-    label: shortDateLabel(point.date),
+    label: shortDateLabel(point.date, formatDate),
     color: index === history.length - 1 ? chartColors.mostRecent : chartColors.previous,
   }));
 }

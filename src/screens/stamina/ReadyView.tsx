@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { jumpingJacksInstructions } from '@/core/catalogue';
 import type { ExerciseType } from '@/core/records';
+import { tKey } from '@/i18n';
 import { ActionButton } from '@/ui/ActionButton';
 import { sectionHeading } from '@/ui/headings';
 import { faces, textSizes, workoutColors } from '@/ui/theme';
@@ -11,20 +13,21 @@ type Props = { exerciseType: ExerciseType; onStart: () => void };
 
 /** The variant's instructions and the button that starts the test. */
 export function ReadyView({ exerciseType, onStart }: Props) {
+  const { t } = useTranslation();
   const instructions = jumpingJacksInstructions[exerciseType];
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.panel}>
         <Text style={[shared.title, styles.title]} {...sectionHeading}>
-          {instructions.title}
+          {tKey(t, instructions.title)}
         </Text>
         <Text style={styles.heading}>How to perform:</Text>
         {instructions.steps.map((step) => (
-          <ListRow key={step} mark={'\u2022'} text={step} />
+          <ListRow key={step} mark={'\u2022'} text={tKey(t, step)} />
         ))}
         <Text style={styles.heading}>Tips:</Text>
         {instructions.tips.map((tip) => (
-          <ListRow key={tip} mark={'\u2713'} text={tip} />
+          <ListRow key={tip} mark={'\u2713'} text={tKey(t, tip)} />
         ))}
       </View>
       <ActionButton label="Start Test" look="block" onPress={onStart} />

@@ -2,10 +2,12 @@
 // and keeps no state of its own; only the set's hands-free count lives in its control.
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { RestBanner } from '@/ads';
 import { jumpingJacksInstructions } from '@/core/catalogue';
 import type { ExerciseType } from '@/core/records';
+import { tKey } from '@/i18n';
 import { MotionCountControl, type MotionCountHandle } from '@/screens/stamina/MotionCountControl';
 import { RestCountdown } from './RestCountdown';
 import type { RestOffer } from './useRestNotification';
@@ -17,6 +19,7 @@ import { faces, textSizes, workoutColors } from '@/ui/theme';
 export { restSeconds };
 
 export function ReadyView({ onStart, type }: { onStart: () => void; type: ExerciseType }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.centred}>
       <Text {...sectionHeading} style={styles.title}>
@@ -28,7 +31,7 @@ export function ReadyView({ onStart, type }: { onStart: () => void; type: Exerci
         {jumpingJacksInstructions[type].tips.map((tip) => (
           <View key={tip} style={styles.tipRow}>
             <Text style={styles.tipMark}>✓</Text>
-            <Text style={styles.tipText}>{tip}</Text>
+            <Text style={styles.tipText}>{tKey(t, tip)}</Text>
           </View>
         ))}
       </View>

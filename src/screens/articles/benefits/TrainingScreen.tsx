@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { ArticleBanner } from '@/ads/ArticleBanner';
 import { ArticleCard } from '@/screens/articles/ArticleCard';
 import { ArticlePage } from '@/screens/articles/ArticlePage';
@@ -6,15 +8,21 @@ import { benefits, considerations } from '@/screens/articles/content';
 
 /** The pros-and-cons article: what jumping jacks do for the body, and what to watch out for. */
 export function TrainingScreen() {
+  const { t } = useTranslation();
   return (
-    <ArticlePage title="Jumping Jacks: Pros & Cons">
-      <ArticleCard title="Benefits" icon="thumb-up" hasDividers>
+    <ArticlePage title={t('articles.benefits.title')}>
+      <ArticleCard title={t('articles.benefits.benefitsTitle')} icon="thumb-up" hasDividers>
         {benefits.map((entry) => (
           <BenefitItem key={entry.title} {...entry} />
         ))}
       </ArticleCard>
       <ArticleBanner />
-      <ArticleCard title="Considerations" icon="information" isWarning hasDividers>
+      <ArticleCard
+        title={t('articles.benefits.considerationsTitle')}
+        icon="information"
+        isWarning
+        hasDividers
+      >
         {considerations.map((entry) => (
           <BenefitItem key={entry.title} {...entry} isWarning />
         ))}

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { ArticleBanner } from '@/ads/ArticleBanner';
 import { ArticleCard } from '@/screens/articles/ArticleCard';
@@ -12,27 +13,28 @@ const jumpingJackAnimation = require('@assets/jumping-jack.gif');
 
 /** The technique article: how to do a jumping jack well and safely. */
 export function TrainingScreen() {
+  const { t } = useTranslation();
   return (
-    <ArticlePage title="Jumping Jacks Technique">
+    <ArticlePage title={t('articles.technique.title')}>
       <Image
         source={jumpingJackAnimation}
         contentFit="contain"
         style={styles.animation}
         accessible
-        accessibilityLabel="A person doing jumping jacks"
+        accessibilityLabel={t('articles.technique.animation')}
       />
-      <ArticleCard title="How to Perform Jumping Jacks" icon="star-four-points" hasDividers>
+      <ArticleCard title={t('articles.technique.stepsTitle')} icon="star-four-points" hasDividers>
         {techniqueSteps.map((entry) => (
           <InstructionItem key={entry.step} {...entry} />
         ))}
       </ArticleCard>
       <ArticleBanner />
-      <ArticleCard title="Tips for Proper Form" icon="lightbulb-on">
+      <ArticleCard title={t('articles.technique.formTitle')} icon="lightbulb-on">
         {formTips.map((tip) => (
           <NoteItem key={tip} text={tip} icon="check" />
         ))}
       </ArticleCard>
-      <ArticleCard title="Safety Precautions" icon="shield-check">
+      <ArticleCard title={t('articles.technique.safetyTitle')} icon="shield-check">
         {safetyPrecautions.map((precaution) => (
           <NoteItem key={precaution} text={precaution} icon="alert-circle" isWarning />
         ))}
