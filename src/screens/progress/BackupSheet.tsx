@@ -1,5 +1,4 @@
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +10,7 @@ import { appColumnWidth } from '@/ui/scaleFont';
 import { SheetButton } from '@/ui/SheetButton';
 import { frameColors, progressColors, textSizes } from '@/ui/theme';
 import { shortDateLabel } from './chartMath';
+import { BackupNotice } from './BackupNotice';
 import type { BackupSheetControls } from './useBackupSheet';
 import { sectionHeading } from '@/ui/headings';
 
@@ -176,14 +176,7 @@ export function BackupSheet({
           </View>
         </Modal>
       ) : null}
-      <Snackbar
-        visible={state.notice !== null}
-        onDismiss={dismissNotice}
-        duration={4000}
-        wrapperStyle={{ marginBottom: insets.bottom }}
-      >
-        {state.notice ?? ''}
-      </Snackbar>
+      <BackupNotice text={state.notice} bottomInset={insets.bottom} onDismiss={dismissNotice} />
     </>
   );
 }
