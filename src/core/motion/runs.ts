@@ -1,7 +1,9 @@
 // Runs of jumps, for a phone riding with the body. A jack is two jumps (out
 // to legs apart, back in), so a run counts half its jumps, once it is long
-// enough not to be a lone bump and while most of its jumps show the steady
-// tilt of a phone in a pocket rather than one turning in a hand.
+// enough not to be a lone bump, while it keeps a steady beat, and while most
+// of its last jumps show a phone in a pocket rather than one in a hand: the
+// thigh's turn between jumps where the phone has a gyroscope, a steady tilt
+// where it has none.
 
 import { frameMs } from './clean';
 import type { Turning } from './travel';
