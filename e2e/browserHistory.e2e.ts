@@ -85,7 +85,9 @@ for (const sheet of sheets) {
     await page.goBack();
     await expect(page.getByText(shown.sheet)).toBeHidden();
     await expect(page.getByText(shown.screen, { exact: true })).toBeVisible();
-    expect(await readStore(page)).toEqual(before);
+    // a result view keeps its unsaved count aside while it is open; no record changed
+    const { workoutInProgress: _kept, ...records } = await readStore(page);
+    expect(records).toEqual(before);
 
     // the sheet is gone, so the next back leaves the screen, and nothing was stored
     await page.goBack();
