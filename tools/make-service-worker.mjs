@@ -1,5 +1,5 @@
 // Writes the web build's service worker: `node tools/make-service-worker.mjs [dist]`
-// (npm run build:web runs it after the export and tools/name-by-content.mjs).
+// (npm run build:web runs it after the export and tools/prepare-scripts.mjs).
 //
 // What it keeps: the page and every file that home and the other screens load (the
 // scripts, the fonts, the manifest), in one cache per build, so after one visit the
