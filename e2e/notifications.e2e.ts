@@ -207,6 +207,8 @@ test('the rest view asks once, on a tap; the answer is kept; the profile explain
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await expect(page.getByText(/Training reminders need the phone app/)).toBeVisible();
+  await expect(
+    page.getByText(/Training reminders need the Jack Coach app on your phone/),
+  ).toBeVisible();
   await expect(page.getByRole('switch')).toHaveCount(0);
 });

@@ -203,7 +203,12 @@ describe('reminders on the profile', () => {
   it('explain in a browser that reminders need the phone app, and read nothing', async () => {
     const store = createFakeStore();
     await openProfile({ store, canRemind: false });
-    expect(screen.getByText(/Training reminders need the phone app/)).toBeTruthy();
+    // in the user's words, about their browser and their phone, not about servers
+    expect(
+      screen.getByText(
+        'Training reminders need the Jack Coach app on your phone. A browser can only show notifications while this page is open, so it cannot remind you to train.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Reminders')).toBeNull();
     await waitFor(() => expect(store.calls.map((call) => call.keys[0])).not.toContain('reminders'));
   });

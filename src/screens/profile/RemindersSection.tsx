@@ -31,8 +31,8 @@ export function RemindersSection() {
       <View style={sectionStyles.section}>
         {title}
         <Text style={styles.note}>
-          Training reminders need the phone app: a closed browser page cannot be woken up without a
-          server, and this app has none.
+          Training reminders need the Jack Coach app on your phone. A browser can only show
+          notifications while this page is open, so it cannot remind you to train.
         </Text>
       </View>
     );
