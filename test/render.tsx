@@ -20,6 +20,7 @@ import { createFakeNotifications, type FakeNotifications } from '@/platform/noti
 import { createFakeShare } from '@/platform/share/fake';
 import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
 import { createFakeStoreEvents, type FakeStoreEvents } from '@/platform/storeEvents/fake';
+import { RevealWindowContext } from '@/ui/revealedPress/revealWindow';
 
 export type RenderOptions = {
   /** Stored texts to start from, key by key. */
@@ -37,6 +38,11 @@ export type RenderOptions = {
   notifications?: FakeNotifications;
   /** The device's languages and clock; by default US English on a 24-hour clock. */
   locale?: FakeLocale;
+  /**
+   * How long a control that has just appeared ignores a touch (the second tap of a
+   * double tap); 0 unless told, so tests may press each step as soon as it shows.
+   */
+  revealWindowMs?: number;
 };
 
 // safe-area insets as a phone would report them, so screens lay out under jest
@@ -67,7 +73,7 @@ function fakePlatform(options: RenderOptions) {
 function withProviders(
   ui: ReactElement,
   platform: ReturnType<typeof fakePlatform>,
-  bottomInset?: number,
+  options: RenderOptions,
 ) {
   // a store without a language choice is not asked for one, so the tests that count
   // a screen's reads see only the screen's
@@ -75,9 +81,13 @@ function withProviders(
   return (
     <PlatformProvider value={platform}>
       <LanguageProvider initialChoice={isChoiceStored ? undefined : 'system'}>
-        <PaperProvider>
-          <SafeAreaProvider initialMetrics={safeAreaMetrics(bottomInset)}>{ui}</SafeAreaProvider>
-        </PaperProvider>
+        <RevealWindowContext.Provider value={options.revealWindowMs ?? 0}>
+          <PaperProvider>
+            <SafeAreaProvider initialMetrics={safeAreaMetrics(options.bottomInset)}>
+              {ui}
+            </SafeAreaProvider>
+          </PaperProvider>
+        </RevealWindowContext.Provider>
       </LanguageProvider>
     </PlatformProvider>
   );
@@ -114,7 +124,7 @@ export async function settleStack() {
 export function renderWithPlatform(ui: ReactElement, options: RenderOptions = {}) {
   const platform = fakePlatform(options);
   const user = userEvent.setup();
-  const view = render(withProviders(ui, platform, options.bottomInset));
+  const view = render(withProviders(ui, platform, options));
   return { ...view, user, ...platform };
 }
 
@@ -151,7 +161,7 @@ export function renderApp(
         navigator()
       ),
       platform,
-      options.bottomInset,
+      options,
     ),
   );
   return {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useRevealedPress } from './revealedPress';
 import { faces, radii, textSizes, workoutColors } from './theme';
 
 /**
@@ -17,14 +18,17 @@ type Props = {
   isDisabled?: boolean;
 };
 
+/** A step's button: it takes no part of the tap that brought its view up. */
 export function ActionButton({ label, look, onPress, isDisabled }: Props) {
   const looks = lookStyles[look];
+  const press = useRevealedPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={isDisabled === undefined ? undefined : { disabled: isDisabled }}
       disabled={isDisabled}
-      onPress={onPress}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
       style={({ pressed }) => [looks.button, pressed && looks.pressed]}
     >
       <Text style={[styles.label, looks.label]}>{label}</Text>

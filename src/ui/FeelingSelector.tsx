@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { feelingKey, feelingOptions } from '@/core/catalogue';
 import { tKey } from '@/i18n';
 import type { Feeling } from '@/core/records';
+import { useRevealedPress } from './revealedPress';
 import { faces, radii, spacing, textSizes, workoutColors } from './theme';
 
 type Look = 'training' | 'stamina';
@@ -23,28 +24,51 @@ export function FeelingSelector({ onSelect, selectedFeeling, look = 'training' }
     <View style={styles.section}>
       <Text style={styles.question}>{t('feelings.question')}</Text>
       <View style={styles.options}>
-        {feelingOptions.map((option) => {
-          const isSelected = option.label === selectedFeeling;
-          // the stored label stays English; the user reads it in the language on screen
-          const name = tKey(t, feelingKey(option.label));
-          return (
-            <Pressable
-              key={option.label}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => onSelect(option.label)}
-              style={[styles.option, isSelected ? highlight.option : styles.optionIdle]}
-            >
-              <Text style={styles.emoji}>{option.emoji}</Text>
-              <Text style={[styles.label, isSelected ? highlight.label : styles.labelIdle]}>
-                {name}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {feelingOptions.map((option) => (
+          <FeelingOption
+            key={option.label}
+            option={option}
+            // the stored label stays English; the user reads it in the language on screen
+            name={tKey(t, feelingKey(option.label))}
+            isSelected={option.label === selectedFeeling}
+            highlight={highlight}
+            onSelect={onSelect}
+          />
+        ))}
       </View>
     </View>
+  );
+}
+
+type Highlight = { option: ViewStyle; label: TextStyle };
+
+function FeelingOption({
+  option,
+  name,
+  isSelected,
+  highlight,
+  onSelect,
+}: {
+  option: (typeof feelingOptions)[number];
+  name: string;
+  isSelected: boolean;
+  highlight: Highlight;
+  onSelect: (feeling: Feeling) => void;
+}) {
+  // the result view comes up under the finger that finished the workout
+  const press = useRevealedPress(() => onSelect(option.label));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: isSelected }}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
+      style={[styles.option, isSelected ? highlight.option : styles.optionIdle]}
+    >
+      <Text style={styles.emoji}>{option.emoji}</Text>
+      <Text style={[styles.label, isSelected ? highlight.label : styles.labelIdle]}>{name}</Text>
+    </Pressable>
   );
 }
 

@@ -5,6 +5,7 @@ import type { Feeling } from '@/core/records';
 import { ActionButton } from '@/ui/ActionButton';
 import { AppText } from '@/ui/AppText';
 import { FeelingSelector } from '@/ui/FeelingSelector';
+import { useRevealedPress } from '@/ui/revealedPress';
 import { ValuePicker } from '@/ui/ValuePicker';
 import { faces, textSizes, workoutColors } from '@/ui/theme';
 import { shared } from './styles';
@@ -37,6 +38,9 @@ export function CongratulationsComponent({
     handleSave,
   } = useCongratulations({ onSaveExercise, resumed, onChoicesChange });
   const { weight, weightUnit, selectedFeeling, showWeightPicker } = state;
+  // the view comes up under the finger that pressed "Complete"
+  const unitPress = useRevealedPress(toggleWeightUnit);
+  const weightPress = useRevealedPress(openWeightPicker);
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -59,7 +63,8 @@ export function CongratulationsComponent({
             accessibilityRole="button"
             accessibilityLabel={`Weight unit: ${weightUnit}`}
             accessibilityValue={{ text: weightUnit.toUpperCase() }}
-            onPress={toggleWeightUnit}
+            onPressIn={unitPress.onPressIn}
+            onPress={unitPress.onPress}
             hitSlop={8}
           >
             <AppText
@@ -72,7 +77,12 @@ export function CongratulationsComponent({
             </AppText>
           </Pressable>
         </View>
-        <Pressable accessibilityRole="button" onPress={openWeightPicker} style={styles.weightBox}>
+        <Pressable
+          accessibilityRole="button"
+          onPressIn={weightPress.onPressIn}
+          onPress={weightPress.onPress}
+          style={styles.weightBox}
+        >
           <Text style={weight === '' ? styles.weightPlaceholder : styles.weightText}>
             {weight === '' ? 'Select weight' : weight}
           </Text>

@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { shared } from './styles';
 import { typedCountLength } from './useStaminaTest';
 import { ActionButton } from '@/ui/ActionButton';
+import { useRevealedPress } from '@/ui/revealedPress';
 import { sectionHeading } from '@/ui/headings';
 import { faces, textSizes, workoutColors } from '@/ui/theme';
 
@@ -27,6 +28,9 @@ export function StaminaComponent({
   onComplete,
   motionCounter,
 }: Props) {
+  // the view comes up under the finger that pressed "Start Test"
+  const decrease = useRevealedPress(onDecrease);
+  const increase = useRevealedPress(onIncrease);
   return (
     <View style={styles.content}>
       <Text style={shared.title} {...sectionHeading}>
@@ -40,7 +44,8 @@ export function StaminaComponent({
           mode="contained"
           size={28}
           accessibilityLabel="Decrease"
-          onPress={onDecrease}
+          onPressIn={decrease.onPressIn}
+          onPress={decrease.onPress}
         />
         <TextInput
           accessibilityLabel="Jack count"
@@ -58,7 +63,8 @@ export function StaminaComponent({
           mode="contained"
           size={28}
           accessibilityLabel="Increase"
-          onPress={onIncrease}
+          onPressIn={increase.onPressIn}
+          onPress={increase.onPress}
         />
       </View>
       {motionCounter}

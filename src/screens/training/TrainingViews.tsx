@@ -13,6 +13,7 @@ import { RestCountdown } from './RestCountdown';
 import type { RestOffer } from './useRestNotification';
 import { restSeconds } from './useTrainingDay';
 import { ActionButton } from '@/ui/ActionButton';
+import { useRevealedPress } from '@/ui/revealedPress';
 import { sectionHeading } from '@/ui/headings';
 import { faces, textSizes, workoutColors } from '@/ui/theme';
 
@@ -115,6 +116,8 @@ export function RestView({ onRestDone, deadline, offer = 'hidden', onAskToNotify
 
 /** One quiet line under "Skip Rest", for a user who was never asked about notifications. */
 function NotifyOffer({ offer, onAsk }: { offer: RestOffer; onAsk?: () => void }) {
+  // the rest comes up under the finger that pressed "Done"
+  const press = useRevealedPress(() => onAsk?.());
   if (offer === 'hidden') return null;
   if (offer === 'allowed') {
     return <Text style={styles.offerText}>You will get a notification when the rest is over.</Text>;
@@ -124,7 +127,8 @@ function NotifyOffer({ offer, onAsk }: { offer: RestOffer; onAsk?: () => void })
       accessibilityRole="button"
       aria-disabled={offer === 'asking'}
       disabled={offer === 'asking'}
-      onPress={onAsk}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
       hitSlop={8}
       style={styles.offer}
     >
