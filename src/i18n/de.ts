@@ -21,6 +21,10 @@ const de = {
     resume: 'Fortsetzen',
     discard: 'Verwerfen',
   },
+  reminders: {
+    phoneOnly:
+      'Trainingserinnerungen brauchen die Jack-Coach-App auf deinem Handy. Ein Browser kann Benachrichtigungen nur zeigen, solange diese Seite geöffnet ist, und kann dich deshalb nicht ans Training erinnern.',
+  },
   bmiChart: {
     earlier: '‹ Früher',
     earlierLabel_one: '{{count}} frühere Messung zeigen',

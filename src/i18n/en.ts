@@ -33,6 +33,11 @@ export const en = {
     resume: 'Resume',
     discard: 'Discard',
   },
+  reminders: {
+    // the profile's reminders section in a browser, which cannot send them
+    phoneOnly:
+      'Training reminders need the Jack Coach app on your phone. A browser can only show notifications while this page is open, so it cannot remind you to train.',
+  },
   bmiChart: {
     // the control at the left end of the BMI chart that draws older measurements
     earlier: '‹ Earlier',

@@ -23,6 +23,10 @@ const es = {
     resume: 'Reanudar',
     discard: 'Descartar',
   },
+  reminders: {
+    phoneOnly:
+      'Los recordatorios de entrenamiento necesitan la app Jack Coach en tu teléfono. Un navegador solo puede mostrar notificaciones mientras esta página está abierta, así que no puede recordarte que entrenes.',
+  },
   bmiChart: {
     earlier: '‹ Anteriores',
     earlierLabel_one: 'Mostrar {{count}} medición anterior',

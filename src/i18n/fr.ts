@@ -23,6 +23,10 @@ const fr = {
     resume: 'Reprendre',
     discard: 'Abandonner',
   },
+  reminders: {
+    phoneOnly:
+      'Les rappels d’entraînement nécessitent l’app Jack Coach sur votre téléphone. Un navigateur ne peut afficher de notifications que tant que cette page est ouverte : il ne peut donc pas vous rappeler de vous entraîner.',
+  },
   bmiChart: {
     earlier: '‹ Plus tôt',
     earlierLabel_one: 'Afficher {{count}} mesure antérieure',

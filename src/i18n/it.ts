@@ -23,6 +23,10 @@ const it = {
     resume: 'Riprendi',
     discard: 'Scarta',
   },
+  reminders: {
+    phoneOnly:
+      'I promemoria di allenamento richiedono l’app Jack Coach sul telefono. Un browser può mostrare notifiche solo mentre questa pagina è aperta, quindi non può ricordarti di allenarti.',
+  },
   bmiChart: {
     earlier: '‹ Precedenti',
     earlierLabel_one: 'Mostra {{count}} misurazione precedente',

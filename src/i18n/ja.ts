@@ -19,6 +19,10 @@ const ja = {
     resume: '再開',
     discard: '破棄',
   },
+  reminders: {
+    phoneOnly:
+      'トレーニングのリマインダーには、スマートフォンのJack Coachアプリが必要です。ブラウザはこのページを開いている間しか通知を表示できないため、トレーニングの時間をお知らせできません。',
+  },
   bmiChart: {
     earlier: '‹ 以前',
     earlierLabel_other: '以前の測定を{{count}}件表示',

@@ -19,6 +19,10 @@ const ko = {
     resume: '이어서 하기',
     discard: '버리기',
   },
+  reminders: {
+    phoneOnly:
+      '운동 알림을 받으려면 휴대폰에 Jack Coach 앱이 필요합니다. 브라우저는 이 페이지가 열려 있는 동안에만 알림을 표시할 수 있어서 운동할 시간을 알려 드릴 수 없습니다.',
+  },
   bmiChart: {
     earlier: '‹ 이전',
     earlierLabel_other: '이전 측정 {{count}}개 표시',

@@ -21,6 +21,10 @@ const nl = {
     resume: 'Hervatten',
     discard: 'Weggooien',
   },
+  reminders: {
+    phoneOnly:
+      'Voor trainingsherinneringen heb je de Jack Coach-app op je telefoon nodig. Een browser kan alleen meldingen tonen zolang deze pagina open is, en kan je dus niet aan je training herinneren.',
+  },
   bmiChart: {
     earlier: '‹ Eerder',
     earlierLabel_one: '{{count}} eerdere meting tonen',

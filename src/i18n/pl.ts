@@ -25,6 +25,10 @@ const pl = {
     resume: 'Wznów',
     discard: 'Odrzuć',
   },
+  reminders: {
+    phoneOnly:
+      'Przypomnienia o treningu wymagają aplikacji Jack Coach na telefonie. Przeglądarka może pokazywać powiadomienia tylko wtedy, gdy ta strona jest otwarta, więc nie przypomni ci o treningu.',
+  },
   bmiChart: {
     earlier: '‹ Wcześniej',
     earlierLabel_one: 'Pokaż {{count}} wcześniejszy pomiar',

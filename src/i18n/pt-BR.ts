@@ -23,6 +23,10 @@ const ptBR = {
     resume: 'Retomar',
     discard: 'Descartar',
   },
+  reminders: {
+    phoneOnly:
+      'Os lembretes de treino precisam do app Jack Coach no seu celular. Um navegador só mostra notificações enquanto esta página está aberta, então não consegue lembrar você de treinar.',
+  },
   bmiChart: {
     earlier: '‹ Anteriores',
     earlierLabel_one: 'Mostrar {{count}} medição anterior',

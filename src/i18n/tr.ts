@@ -21,6 +21,10 @@ const tr = {
     resume: 'Devam et',
     discard: 'Vazgeç',
   },
+  reminders: {
+    phoneOnly:
+      'Antrenman hatırlatıcıları için telefonunda Jack Coach uygulaması gerekir. Tarayıcı bildirimleri yalnızca bu sayfa açıkken gösterebilir, bu yüzden sana antrenmanı hatırlatamaz.',
+  },
   bmiChart: {
     earlier: '‹ Önceki',
     earlierLabel_one: 'Önceki {{count}} ölçümü göster',

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import {
   nextReminderLabel,
@@ -18,6 +19,7 @@ import { useReminders } from './useReminders';
 /** "Reminders" on the profile: a switch, a time and the weekdays, saved at once. */
 export function RemindersSection() {
   const { clock } = usePlatform();
+  const { t } = useTranslation();
   const reminders = useReminders();
   const { settings, permission, isTimePickerOpen } = reminders.state;
 
@@ -30,10 +32,7 @@ export function RemindersSection() {
     return (
       <View style={sectionStyles.section}>
         {title}
-        <Text style={styles.note}>
-          Training reminders need the Jack Coach app on your phone. A browser can only show
-          notifications while this page is open, so it cannot remind you to train.
-        </Text>
+        <Text style={styles.note}>{t('reminders.phoneOnly')}</Text>
       </View>
     );
   }
