@@ -51,11 +51,11 @@ jest.mock('expo-localization', () => ({
 // React Native's jest preset makes performance.now a jest.fn, which keeps every call it
 // answers: React's scheduler asks it thousands of times a render, so a file that opens
 // the whole app a hundred times held some 600 MB of call records, and its worker took
-// too long to exit ("A worker process has failed to exit gracefully"). The same clock,
-// without the records; fake timers still replace it.
-Object.defineProperty(globalThis.performance, 'now', {
-  configurable: true,
-  enumerable: true,
-  writable: true,
-  value: () => Date.now(),
+// too long to exit ("A worker process has failed to exit gracefully"). It stays the
+// preset's mock (the stack's animations are timed by it), but forgets its calls as it goes.
+const presetNow = jest.mocked(performance.now);
+const keptNowCalls = 1000;
+presetNow.mockImplementation(() => {
+  if (presetNow.mock.calls.length > keptNowCalls) presetNow.mockClear();
+  return Date.now();
 });
