@@ -2,6 +2,8 @@
 // is a fault the user does not see but a developer must (an animation driver the
 // web lacks, a key missing from a list, a failed request...). The whole app is
 // walked on a store that gives every screen something to draw.
+import { Buffer } from 'node:buffer';
+
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
@@ -42,6 +44,25 @@ async function walkProgress(page: Page) {
   await page.getByRole('button', { name: 'Backup', exact: true }).click();
   await page.getByRole('button', { name: 'Export data' }).click();
   await expect(page.getByText(/^Backup saved as /)).toBeVisible();
+  // and a picked file's summary, left without replacing anything
+  await page.getByRole('button', { name: 'Backup', exact: true }).click();
+  const choosing = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import data' }).click();
+  const backup = {
+    format: 'jack-coach-backup',
+    version: 2,
+    exportedAt: '2026-03-05T18:30:00.000Z',
+    data: { measurements: JSON.parse(measurementsText) },
+  };
+  await (
+    await choosing
+  ).setFiles({
+    name: 'jack-coach-backup-2026-03-05.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify(backup)),
+  });
+  await expect(page.getByRole('button', { name: 'Replace all data' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
   await goBack(page);
 }
 
