@@ -152,6 +152,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       // local notifications only; the app creates its two Android channels when it first needs them
       ['expo-notifications', { color: '#e9917e' }],
+      // the coach's tones: played only while the app is in front, and the microphone is
+      // never used, so neither background audio nor a recording permission is declared
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+      ],
       // Android takes the light interface style from the system UI module
       'expo-system-ui',
       // the splash and the first screen are dark grey: light bar icons from the first frame

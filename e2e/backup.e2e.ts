@@ -27,6 +27,7 @@ const stored: Record<string, string> = {
     '{"age":"25","weight":"70","height":"175","gender":"male","goal":"fitness","units":{"weight":"kg","height":"cm"}}',
   // set on a phone; a browser keeps them in the backup though it cannot remind
   reminders: '{"isOn":true,"hour":7,"minute":30,"weekdays":[1,3,5]}',
+  coach: '{"voice":false,"sounds":true,"countEvery":10}',
   totalDays: '3',
 };
 const keysInUse = [
@@ -36,6 +37,7 @@ const keysInUse = [
   'measurements',
   'userProfile',
   'reminders',
+  'coach',
 ];
 
 /** "Import data", then the file set on the page's file input as the picker opens. */
@@ -74,7 +76,7 @@ test('export on the web, erase all, import the downloaded file: every record is 
   await download.saveAs(file);
   await expect(page.getByText('Backup saved as jack-coach-backup-2026-03-05.json')).toBeVisible();
   const document = JSON.parse(await readFile(file, 'utf8'));
-  expect(document).toMatchObject({ format: 'jack-coach-backup', version: 2 });
+  expect(document).toMatchObject({ format: 'jack-coach-backup', version: 3 });
   expect(Object.keys(document.data)).toEqual(keysInUse);
 
   // erase all

@@ -210,5 +210,5 @@ test('the rest view asks once, on a tap; the answer is kept; the profile explain
   await expect(
     page.getByText(/Training reminders need the Jack Coach app on your phone/),
   ).toBeVisible();
-  await expect(page.getByRole('switch')).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: 'Reminders' })).toHaveCount(0);
 });

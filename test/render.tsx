@@ -12,6 +12,7 @@ import { LanguageProvider } from '@/i18n';
 import { PlatformProvider } from '@/platform';
 import { createFakeBackupFile, type FakeBackupFile } from '@/platform/backupFile/fake';
 import { createFakeClock, type FakeClock } from '@/platform/clock/fake';
+import { createFakeCoach, type FakeCoach } from '@/platform/coach/fake';
 import { createFakeHaptics } from '@/platform/haptics/fake';
 import { createFakeLocale, type FakeLocale } from '@/platform/locale/fake';
 import { createFakeLog } from '@/platform/log/fake';
@@ -43,6 +44,8 @@ export type RenderOptions = {
    * double tap); 0 unless told, so tests may press each step as soon as it shows.
    */
   revealWindowMs?: number;
+  /** The coach's voice and tones; by default one with a speech engine, on the test's clock. */
+  coach?: FakeCoach;
 };
 
 // safe-area insets as a phone would report them, so screens lay out under jest
@@ -54,6 +57,7 @@ const safeAreaMetrics = (bottom = 34) => ({
 function fakePlatform(options: RenderOptions) {
   const store = options.store ?? createFakeStore(options.stored);
   const storeEvents: FakeStoreEvents = createFakeStoreEvents();
+  const clock = options.clock ?? createFakeClock();
   return {
     // the screens write through the watched store; tests look at the fake itself
     storage: storeEvents.watch(store),
@@ -62,11 +66,12 @@ function fakePlatform(options: RenderOptions) {
     haptics: createFakeHaptics(),
     share: createFakeShare(),
     log: createFakeLog(),
-    clock: options.clock ?? createFakeClock(),
+    clock,
     motion: options.motion ?? createFakeMotion(),
     backupFile: options.backupFile ?? createFakeBackupFile(),
     notifications: options.notifications ?? createFakeNotifications(),
     locale: options.locale ?? createFakeLocale(['en-US'], true),
+    coach: options.coach ?? createFakeCoach(clock),
   };
 }
 

@@ -59,3 +59,19 @@ presetNow.mockImplementation(() => {
   if (presetNow.mock.calls.length > keptNowCalls) presetNow.mockClear();
   return Date.now();
 });
+
+// expo-audio has no native module under jest (its player class is read from the module
+// at import), and expo-speech has no speech engine; screens get the fake coach through
+// the platform context, these only keep the phones' coach importable. Its own test
+// replaces both with recording stand-ins.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({ seekTo: () => Promise.resolve(), play: () => undefined }),
+  setAudioModeAsync: () => Promise.resolve(),
+  setIsAudioActiveAsync: () => Promise.resolve(),
+}));
+jest.mock('expo-speech', () => ({
+  speak: () => undefined,
+  stop: () => Promise.resolve(),
+  isSpeakingAsync: () => Promise.resolve(false),
+  getAvailableVoicesAsync: () => Promise.resolve([]),
+}));

@@ -16,6 +16,7 @@ import {
   exerciseTypeIds,
   feelingLabels,
   makeMeasurement,
+  makeCoachSettings,
   makeReminderSettings,
   makeStaminaProgressRecord,
   makeStaminaRecord,
@@ -63,6 +64,7 @@ const stored: Record<string, string> = {
     }),
   ),
   reminders: encode(makeReminderSettings({ isOn: true, hour: 7, minute: 30, weekdays: [1, 3, 5] })),
+  coach: encode(makeCoachSettings({ voice: false, sounds: true, countEvery: 10 })),
 };
 
 function expectTexts(text: string) {
@@ -78,7 +80,7 @@ describe('buildBackup', () => {
     expect(Object.keys(document)).toEqual(['format', 'version', 'exportedAt', 'data']);
     expect(document).toMatchObject({
       format: 'jack-coach-backup',
-      version: 2,
+      version: 3,
       exportedAt: '2026-03-05T18:30:00.250Z',
     });
     // only the keys in use travel; the ones old versions left behind stay home
@@ -152,10 +154,18 @@ describe('readBackup', () => {
     ['another format', edited((d) => (d.format = 'other-app-backup')), 'Not a backup file'],
     ['no format', edited((d) => delete d.format), 'Not a backup file'],
     ['a version in words', edited((d) => (d.version = '1')), 'Not a backup file'],
-    ['a newer version', edited((d) => (d.version = 3)), 'Made by a newer version of the app'],
+    ['a newer version', edited((d) => (d.version = 4)), 'Made by a newer version of the app'],
+    [
+      'coach settings in a file of version 2, which had none',
+      edited((d) => (d.version = 2)),
+      'data: "coach" is not something this app keeps',
+    ],
     [
       'reminders in a file of version 1, which had none',
-      edited((d) => (d.version = 1)),
+      edited((d) => {
+        d.version = 1;
+        delete d.data.coach;
+      }),
       'data: "reminders" is not something this app keeps',
     ],
     ['no data', edited((d) => delete d.data), 'data is missing'],
@@ -294,8 +304,18 @@ describe('readBackup', () => {
     expect(backup.summary).toMatchObject({ plannedVariants: [], hasProfile: false });
   });
 
+  it('still imports a file of version 2, leaving the coach settings of the device alone', () => {
+    const { coach: _coach, ...older } = stored;
+    const document = { ...JSON.parse(buildBackup(older, now)), version: 2 };
+    const backup = expectTexts(JSON.stringify(document));
+    expect(backup.texts).toEqual(older);
+    expect(backup.keysToRemove).toEqual([]);
+    // a file of the version that carries them removes settings it does not hold
+    expect(expectTexts(buildBackup(older, now)).keysToRemove).toEqual(['coach']);
+  });
+
   it('still imports a file of version 1, leaving the reminders of the device alone', () => {
-    const { reminders: _reminders, ...older } = stored;
+    const { reminders: _reminders, coach: _coach, ...older } = stored;
     const document = { ...JSON.parse(buildBackup(older, now)), version: 1 };
     const backup = expectTexts(JSON.stringify(document));
     expect(backup.texts).toEqual(older);

@@ -16,10 +16,13 @@ import {
 import { encode, firstBackupVersion, keysInUse, storedValues, type StoreKey } from './store';
 
 export const backupFormat = 'jack-coach-backup';
-/** Version 2 added the reminder settings; files of version 1 still import. */
-export const backupVersion = 2;
+/**
+ * Version 2 added the reminder settings, version 3 the coach's; files of the
+ * earlier versions still import.
+ */
+export const backupVersion = 3;
 
-/** The keys a file of each version can hold: version 1 predates the reminders. */
+/** The keys a file of each version can hold: version 1 predates the reminders, 2 the coach. */
 function keysOfVersion(version: number): readonly StoreKey[] {
   return keysInUse.filter((key) => version >= firstBackupVersion[key]);
 }
@@ -44,7 +47,8 @@ export type BackupContents = {
   texts: Partial<Record<StoreKey, string>>;
   /**
    * Keys in use that the backup does not hold: importing removes them. A file of
-   * version 1 knows nothing of the reminders, so the device keeps its own.
+   * version 1 knows nothing of the reminders, nor one of version 2 of the coach,
+   * so the device keeps its own.
    */
   keysToRemove: StoreKey[];
   /**

@@ -1,5 +1,6 @@
 import { createFakeStore } from '@/platform/storage/fake';
 import { readStoredTexts, replaceWithBackup } from './backupStore';
+import { keysInUse } from './store';
 
 // what the phone holds now: a plan, two records and a profile, plus a key old versions left
 const current = {
@@ -29,9 +30,10 @@ describe('readStoredTexts', () => {
       measurements: null,
       userProfile: current.userProfile,
       reminders: null,
+      coach: null,
     });
     // issued at once, before any completes
-    expect(store.calls.every((call) => call.start < 6)).toBe(true);
+    expect(store.calls.every((call) => call.start < keysInUse.length)).toBe(true);
   });
 });
 

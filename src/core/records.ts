@@ -249,6 +249,27 @@ export const reminderSettings = record({
 });
 export type ReminderSettings = Infer<typeof reminderSettings>;
 
+/** How often the coach says the count while the phone counts the jacks. */
+export const countEveryChoices = [1, 5, 10] as const;
+export type CountEvery = (typeof countEveryChoices)[number];
+const isCountEvery = (value: unknown): value is CountEvery =>
+  (countEveryChoices as readonly unknown[]).includes(value);
+
+/** The coach's settings before the user changes any: it speaks, beeps and counts every 5. */
+export const defaultCoach = { voice: true, sounds: true, countEvery: 5 as CountEvery };
+
+/**
+ * The value of "coach": whether the coach speaks, whether it plays its tones,
+ * and every how many jacks it says the count. A damaged member reads as its
+ * default, so the section always shows and can be changed.
+ */
+export const coachSettings = record({
+  voice: orElse(boolean, defaultCoach.voice),
+  sounds: orElse(boolean, defaultCoach.sounds),
+  countEvery: orElse(field(isCountEvery, 'is not 1, 5 or 10'), defaultCoach.countEvery),
+});
+export type CoachSettings = Infer<typeof coachSettings>;
+
 /** The value of "notificationPrompt": how the user answered the one question the app asks. */
 export const notificationPrompt = record({ answer: oneOf(['granted', 'refused']) });
 
@@ -342,6 +363,11 @@ export function makeMeasurement(fields: {
 export function makeReminderSettings(fields: ReminderSettings): ReminderSettings {
   const weekdays = [...new Set(fields.weekdays)].sort((a, b) => a - b);
   return { isOn: fields.isOn, hour: fields.hour, minute: fields.minute, weekdays };
+}
+
+/** Builds the stored coach settings with their members in order. */
+export function makeCoachSettings(fields: CoachSettings): CoachSettings {
+  return { voice: fields.voice, sounds: fields.sounds, countEvery: fields.countEvery };
 }
 
 /** One bar of a bar chart: its value, the text under it and its fill colour ("#" and six hex digits). */

@@ -70,6 +70,7 @@ describe('stored records', () => {
       'measurements',
       'userProfile',
       'reminders',
+      'coach',
       // the workout under way: its plan is gone with the rest
       'workoutInProgress',
     ]);

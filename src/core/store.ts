@@ -3,6 +3,7 @@
 // there is no cache and no merge.
 import type { KeyValueStore } from './ports';
 import {
+  coachSettings,
   dailyProgressValue,
   measurementsValue,
   languageSetting,
@@ -56,6 +57,7 @@ const storedKeyTable = [
   { key: 'measurements', name: 'measurements', value: measurementsValue },
   { key: 'userProfile', name: 'userProfile', value: userProfile },
   { key: 'reminders', name: 'reminders', value: reminderSettings, inBackupsFrom: 2 },
+  { key: 'coach', name: 'coach', value: coachSettings, inBackupsFrom: 3 },
   { key: notificationPromptKey, onDevice: notificationPrompt },
   { key: languageKey, onDevice: languageSetting },
   { key: workInProgressKey, isUnsaved: true },
@@ -127,6 +129,8 @@ export const errorLines = {
   notificationPermission: 'Error asking for notifications:',
   languageLoad: 'Error loading language:',
   languageSave: 'Error saving language:',
+  coachLoad: 'Error loading coach settings:',
+  coachSave: 'Error saving coach settings:',
 } as const;
 
 /** Stored data that parsed as JSON but is not the shape its key holds. */

@@ -4,6 +4,8 @@ import type { KeyValueStore, Logger } from '@/core/ports';
 import { backupFile } from './backupFile';
 import type { BackupFile } from './backupFile/types';
 import { clock } from './clock';
+import { coach } from './coach';
+import type { Coach } from './coach/types';
 import type { Clock } from './clock/types';
 import { haptics } from './haptics';
 import type { Haptics } from './haptics/types';
@@ -33,6 +35,7 @@ export type Platform = {
   locale: DeviceLocale;
   /** What changes in the store, from this window or another tab of the web app. */
   storeEvents: StoreEvents;
+  coach: Coach;
 };
 
 export const realPlatform: Platform = {
@@ -47,6 +50,7 @@ export const realPlatform: Platform = {
   notifications,
   locale,
   storeEvents,
+  coach,
 };
 
 const PlatformContext = createContext<Platform>(realPlatform);

@@ -69,6 +69,15 @@ type ScreenCase = {
   outcome: (key: KeyInUse, bad: BadValue) => Outcome;
 };
 
+/**
+ * The workouts and the profile read the coach's settings as they open: a value that
+ * is no record is logged and the defaults serve (an absent one, stored as null, is
+ * simply the defaults); damaged members read as their defaults. Nothing writes them
+ * unless the user changes them.
+ */
+const coachErrors = (key: KeyInUse, bad: BadValue) =>
+  key === 'coach' && bad.isUnreadable && bad.name !== 'null' ? [errorLines.coachLoad] : [];
+
 /** A record the home screen's counts cannot read at all. */
 const failsHomeCounts = (key: KeyInUse, bad: BadValue) =>
   bad.isUnreadable || (key === 'dailyProgress' && bad.name === 'a null entry in the list');
@@ -122,7 +131,7 @@ const staminaScreen: ScreenCase = {
     { name: 'Routines' },
     { name: 'StaminaScreen', params: { currentExerciseType: 'normal', title: 'Normal Jacks' } },
   ],
-  reads: ['routines', 'dailyProgress', 'staminaResults2', 'userProfile', 'measurements'],
+  reads: ['routines', 'dailyProgress', 'staminaResults2', 'userProfile', 'measurements', 'coach'],
   async use(app) {
     await press(screen.getByRole('button', { name: 'Start Test' }));
     const field = screen.getByLabelText('Jack count');
@@ -162,6 +171,7 @@ const staminaScreen: ScreenCase = {
       // back on home, whose counts meet the same damaged list
       if (key === 'dailyProgress' && failsHomeCounts(key, bad)) errors.push(errorLines.homeLoad);
     }
+    errors.push(...coachErrors(key, bad));
     const endsOn = errors.includes(errorLines.staminaSave) ? 'StaminaScreen' : 'Routines';
     return { errors, rewrites, endsOn };
   },
@@ -181,7 +191,7 @@ const trainingScreen: ScreenCase = {
       },
     },
   ],
-  reads: ['routines', 'dailyProgress', 'notificationPrompt'],
+  reads: ['routines', 'dailyProgress', 'notificationPrompt', 'coach'],
   async use(app) {
     await press(screen.getByRole('button', { name: 'Start Training' }));
     for (let set = 1; set < 5; set += 1) {
@@ -197,6 +207,13 @@ const trainingScreen: ScreenCase = {
     await settle();
   },
   outcome(key, bad) {
+    if (key === 'coach') {
+      return {
+        errors: coachErrors(key, bad),
+        rewrites: { routines: 'markNormalDay1', dailyProgress: 'append' },
+        endsOn: 'Routines',
+      };
+    }
     if (key === 'notificationPrompt') {
       // an answer that cannot be read counts as asked: the rest view offers nothing
       const errors = bad.name === 'null' ? [] : [errorLines.notificationPromptLoad];
@@ -231,8 +248,8 @@ const trainingScreen: ScreenCase = {
 const progressScreen: ScreenCase = {
   name: 'progress',
   routes: [{ name: 'Routines' }, { name: 'ProgressScreen' }],
-  // the export reads the reminder settings too
-  reads: ['staminaResults2', 'dailyProgress', 'measurements', 'reminders'],
+  // the export reads the reminder and coach settings too
+  reads: ['staminaResults2', 'dailyProgress', 'measurements', 'reminders', 'coach'],
   async use(app) {
     await screen.findByText('Your Progress');
     await settle();
@@ -250,7 +267,8 @@ const progressScreen: ScreenCase = {
   // Only text that is not JSON, or a history that is no list, fails the load: any
   // other value of the wrong kind simply has nothing to chart.
   outcome(key, bad) {
-    const isNotJson = bad.name === 'text that is not JSON' && key !== 'reminders';
+    const isNotJson =
+      bad.name === 'text that is not JSON' && key !== 'reminders' && key !== 'coach';
     const isBadHistory = key === 'measurements' && bad.isUnreadable && bad.name !== 'null';
     const errors = isNotJson || isBadHistory ? [errorLines.progressLoad] : [];
     return { errors, rewrites: {}, endsOn: 'ProgressScreen' };
@@ -260,7 +278,7 @@ const progressScreen: ScreenCase = {
 const profileScreen: ScreenCase = {
   name: 'profile',
   routes: [{ name: 'Routines' }, { name: 'ProfileScreen' }],
-  reads: ['userProfile', 'measurements', 'reminders'],
+  reads: ['userProfile', 'measurements', 'reminders', 'coach'],
   async use(app) {
     await screen.findByText('Save Profile');
     await settle();
@@ -287,6 +305,7 @@ const profileScreen: ScreenCase = {
     if (key === 'reminders' && bad.isUnreadable && bad.name !== 'null') {
       errors.push(errorLines.remindersLoad);
     }
+    errors.push(...coachErrors(key, bad));
     if (key === 'measurements') {
       const isLatestUnreadable = bad.isUnreadable || !bad.name.includes('BMI');
       if (isLatestUnreadable) errors.push(errorLines.profileLoad);

@@ -201,6 +201,13 @@ export const badReminders: BadValue[] = [
   damaged('days out of range and twice', { ...reminders, weekdays: [5, 9, -1, 5, 'Sun'] }),
 ];
 
+export const coach = { voice: true, sounds: false, countEvery: 10 };
+
+export const badCoach: BadValue[] = [
+  ...unreadable('map', coach),
+  damaged('settings with mistyped members', { voice: 'on', sounds: 1, countEvery: 7 }),
+];
+
 /** How this device answered the notification question: not a record of the user's. */
 export const badNotificationPrompt: BadValue[] = [
   ...unreadable('map', { answer: 'refused' }),
@@ -245,6 +252,7 @@ export const badValuesByKey = {
   measurements: badMeasurements,
   userProfile: badUserProfile,
   reminders: badReminders,
+  coach: badCoach,
   notificationPrompt: badNotificationPrompt,
   workoutInProgress: badWorkInProgress,
 } as const;
@@ -259,6 +267,7 @@ export const goodStore: Record<KeyInUse, string> = {
   measurements: compact([measurement]),
   userProfile: compact(userProfile),
   reminders: compact(reminders),
+  coach: compact(coach),
   notificationPrompt: compact({ answer: 'refused' }),
   workoutInProgress: compact(keptWorkout),
 };

@@ -23,7 +23,9 @@ function renderProfile(options: RenderOptions = {}) {
 }
 
 /** The store calls of the profile itself; the reminder section below it keeps its own key. */
-const profileCalls = (store: FakeStore) => store.calls.filter((c) => c.keys[0] !== 'reminders');
+// the reminders' and the coach's sections read their own keys
+const profileCalls = (store: FakeStore) =>
+  store.calls.filter((c) => c.keys[0] !== 'reminders' && c.keys[0] !== 'coach');
 
 /** Waits until the two reads of the opening load have completed and been applied. */
 async function loaded(store: FakeStore) {

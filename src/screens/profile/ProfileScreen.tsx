@@ -8,6 +8,7 @@ import { ValuePicker } from '@/ui/ValuePicker';
 import { faces, profileColors, textSizes } from '@/ui/theme';
 import { BmiPanel } from './BmiPanel';
 import { LanguageSection } from './LanguageSection';
+import { CoachSection } from './CoachSection';
 import { RemindersSection } from './RemindersSection';
 import { sectionStyles } from './sectionStyles';
 import {
@@ -148,6 +149,7 @@ export function ProfileScreen() {
             onChoose={chooseGoal}
           />
           <RemindersSection />
+          <CoachSection />
           <LanguageSection />
         </View>
       </ScrollView>

@@ -3,7 +3,7 @@ import { Modal, Pressable, Text } from 'react-native';
 
 import { makeUserProfile } from '@test/records';
 import { renderWithPlatform } from '@test/render';
-import { buildBackup } from '@/core/backup';
+import { backupVersion, buildBackup } from '@/core/backup';
 import { replaceRoutine } from '@/core/plan';
 import {
   makeMeasurement,
@@ -251,7 +251,11 @@ describe('backup sheet, import', () => {
     ['an empty file', '', 'The file is empty'],
     ['a text that is not JSON', 'Dear diary, 42 jacks today', 'Not a backup file'],
     ['another format', edited((d) => (d.format = 'other-app')), 'Not a backup file'],
-    ['a newer version', edited((d) => (d.version = 3)), 'Made by a newer version of the app'],
+    [
+      'a newer version',
+      edited((d) => (d.version = backupVersion + 1)),
+      'Made by a newer version of the app',
+    ],
     [
       'a truncated file',
       otherPhoneFile.slice(0, otherPhoneFile.length - 40),

@@ -35,6 +35,7 @@ const keyNames: Record<StoreKey, string> = {
   [storeKeys.measurements]: 'measurements',
   [storeKeys.userProfile]: 'profile',
   [storeKeys.reminders]: 'reminder settings',
+  [storeKeys.coach]: 'coach settings',
 };
 
 /** The lines that tell the user what a backup holds, before they replace their data with it. */

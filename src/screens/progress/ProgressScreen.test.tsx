@@ -144,6 +144,7 @@ describe('erasing progress', () => {
       'measurements',
       'userProfile',
       'reminders',
+      'coach',
       // the workout under way: its plan is gone with the rest
       'workoutInProgress',
     ]);

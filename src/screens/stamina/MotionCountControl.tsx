@@ -16,6 +16,10 @@ type Props = {
    * tick when the count reaches it.
    */
   target?: number;
+  /** Every change of the count while counting, with the count before it (for the coach). */
+  onCountChange?: (count: number, previous: number) => void;
+  /** Counting has ended with this count: "Stop", the view closing, or the app leaving the front. */
+  onCountingEnd?: (count: number) => void;
   /** Lets the view around the control stop the sensor, as "Stop" would. */
   ref?: Ref<MotionCountHandle>;
 };
@@ -35,7 +39,7 @@ export const silentSensorTimeout = 2000;
  * user jumps. The sensor runs only while the live count shows; "Stop", leaving
  * the view or sending the app to the background stop it.
  */
-export function MotionCountControl({ onCount, target, ref }: Props) {
+export function MotionCountControl({ onCount, onCountChange, onCountingEnd, target, ref }: Props) {
   const { motion, haptics } = usePlatform();
   const [status, setStatus] = useState<Status>('idle');
   const [count, setCount] = useState(0);
@@ -48,10 +52,16 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
   // a second "Count for me" goes on from the last count rather than from 0
   const shownCount = useRef(0);
   // the sensor's handler outlives renders; it reads the latest props from here
-  const latest = useRef({ onCount, target });
+  const latest = useRef({ onCount, onCountChange, onCountingEnd, target });
   useEffect(() => {
-    latest.current = { onCount, target };
-  }, [onCount, target]);
+    latest.current = { onCount, onCountChange, onCountingEnd, target };
+  }, [onCount, onCountChange, onCountingEnd, target]);
+  const isCountingNow = useRef(false);
+  const endCounting = useCallback(() => {
+    if (!isCountingNow.current) return;
+    isCountingNow.current = false;
+    latest.current.onCountingEnd?.(shownCount.current);
+  }, []);
 
   const release = useCallback(() => {
     setHeld(0);
@@ -63,13 +73,20 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
 
   const stop = useCallback(() => {
     release();
+    endCounting();
     if (isMountedRef.current) setStatus((current) => (current === 'counting' ? 'idle' : current));
-  }, [release, isMountedRef]);
+  }, [release, endCounting, isMountedRef]);
 
   useImperativeHandle(ref, () => ({ stop }), [stop]);
 
   // leaving the view stops the sensor and its silence timer
-  useEffect(() => release, [release]);
+  useEffect(
+    () => () => {
+      release();
+      endCounting();
+    },
+    [release, endCounting],
+  );
 
   // the sensor never runs behind the user's back
   useEffect(() => {
@@ -95,6 +112,7 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
     const counter: RepCounter = createRepCounter();
     const base = shownCount.current;
     let hasSample = false;
+    isCountingNow.current = true;
     setStatus('counting');
     stopSensor.current = motion.start((sample) => {
       if (!hasSample) {
@@ -109,12 +127,14 @@ export function MotionCountControl({ onCount, target, ref }: Props) {
       shownCount.current = total;
       setCount(total);
       latest.current.onCount?.(total);
+      latest.current.onCountChange?.(total, previous);
       const goal = latest.current.target;
       if (goal !== undefined && goal > 0 && previous < goal && total >= goal) haptics.tick(100);
     });
     silenceTimer.current = setTimeout(() => {
       silenceTimer.current = null;
       if (hasSample) return;
+      isCountingNow.current = false;
       release();
       if (isMountedRef.current) setStatus('unavailable');
     }, silentSensorTimeout);

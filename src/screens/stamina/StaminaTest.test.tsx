@@ -96,7 +96,8 @@ describe('ready view', () => {
     await opened.user.press(screen.getByRole('button', { name: 'Back' }));
     await expectHome(opened);
     expect(opened.haptics.ticks).toEqual([20, 20]);
-    expect(opened.store.calls).toEqual([]);
+    // nothing but the coach's settings, read as the test opens
+    expect(opened.store.calls.filter((c) => c.keys[0] !== 'coach')).toEqual([]);
   });
 });
 
@@ -187,7 +188,9 @@ describe('saving the test', () => {
 
     // the three reads go out together; "dailyProgress" is written first, then
     // with no "routines" stored the other two together
-    const reads = opened.store.calls.filter((c) => c.op === 'read' && c.keys[0] !== 'userProfile');
+    const reads = opened.store.calls.filter(
+      (c) => c.op === 'read' && c.keys[0] !== 'userProfile' && c.keys[0] !== 'coach',
+    );
     expect(reads.map((c) => c.keys[0]).sort()).toEqual([
       'dailyProgress',
       'routines',
@@ -255,7 +258,9 @@ describe('saving the test', () => {
     opened.haptics.clear();
     await saveTest(opened);
     await saveTest(opened);
-    expect(opened.store.calls.filter((c) => c.keys[0] !== 'userProfile')).toEqual([]);
+    expect(
+      opened.store.calls.filter((c) => c.keys[0] !== 'userProfile' && c.keys[0] !== 'coach'),
+    ).toEqual([]);
     expect(opened.haptics.ticks).toEqual([40, 40, 40, 40]);
     expect(opened.log.infos()).toEqual([
       'staminaResult',

@@ -1,11 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StaminaBanner } from '@/ads';
 import type { RootStackParamList } from '@/shell/routes';
+import { toggledCoach } from '@/core/coach';
+import { usePlatform } from '@/platform';
+import { CoachSpeaker } from '@/ui/coach/CoachSpeaker';
+import { useCoachSettings } from '@/ui/coach/useCoachSettings';
+import { useCountCoach } from '@/ui/coach/useCountCoach';
 import { workoutColors } from '@/ui/theme';
 import { CongratulationsComponent } from './CongratulationsComponent';
 import { MotionCountControl } from './MotionCountControl';
@@ -32,6 +38,11 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
   } = useStaminaTest(route.params);
   const { resumeFrom } = route.params;
   const { currentState } = state;
+  const { coach } = usePlatform();
+  const coachSettings = useCoachSettings();
+  const countCoach = useCountCoach(coachSettings.settings);
+  // leaving the test silences the coach
+  useEffect(() => () => coach.stop(), [coach]);
   // the banner stands at the bottom: clear of the home indicator and Android's navigation bar
   const insets = useSafeAreaInsets();
 
@@ -42,10 +53,20 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
         {/* once the count is in, the only way on is the save */}
         {currentState < 2 ? <Appbar.BackAction onPress={goBack} /> : null}
         <Appbar.Content title={title} titleRef={titleRef} />
+        <CoachSpeaker
+          settings={coachSettings.settings}
+          onToggle={() => void coachSettings.change(toggledCoach(coachSettings.latest.current))}
+        />
       </Appbar.Header>
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <View style={styles.view}>
-          {currentState === 0 ? renderReadyComponent(currentExerciseType, startTest) : null}
+          {currentState === 0
+            ? renderReadyComponent(currentExerciseType, () => {
+                // the tap lets a browser make sound once the count begins
+                coach.prepare();
+                startTest();
+              })
+            : null}
           {currentState === 1 ? (
             <StaminaComponent
               countText={state.countText}
@@ -53,7 +74,13 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
               onDecrease={reduceOne}
               onIncrease={addOne}
               onComplete={complete}
-              motionCounter={<MotionCountControl onCount={(count) => setCount(String(count))} />}
+              motionCounter={
+                <MotionCountControl
+                  onCount={(count) => setCount(String(count))}
+                  onCountChange={(count, previous) => countCoach.onCountChange(count, previous)}
+                  onCountingEnd={countCoach.onCountingEnd}
+                />
+              }
             />
           ) : null}
           {currentState === 2 ? (

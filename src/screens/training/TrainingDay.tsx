@@ -7,6 +7,12 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/shell/routes';
+import { planLine, restNextLine, toggledCoach } from '@/core/coach';
+import { usePlatform } from '@/platform';
+import { CoachSpeaker } from '@/ui/coach/CoachSpeaker';
+import { useCoachSettings } from '@/ui/coach/useCoachSettings';
+import { useCountCoach } from '@/ui/coach/useCountCoach';
+import { useWorkoutCoach, type WorkoutPlace } from '@/ui/coach/useWorkoutCoach';
 import { workoutColors } from '@/ui/theme';
 import { renderCongratulationsComponent } from './TrainingResult';
 import { renderPushComponent, renderReadyComponent, renderRestComponent } from './TrainingViews';
@@ -19,7 +25,8 @@ export type TrainingDayProps = StackScreenProps<RootStackParamList, 'TrainingDay
 /** One plan day (five sets with rests between) or a quick workout (one set), then its result. */
 export function TrainingDay({ route, navigation }: TrainingDayProps) {
   const titleRef = useScreenTitleRef();
-  const { title, currentExerciseType } = route.params;
+  const { title, currentExerciseType, day } = route.params;
+  const { coach } = usePlatform();
   const {
     state,
     reps,
@@ -41,6 +48,9 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
     setCount,
     reps,
   });
+  const coachSettings = useCoachSettings();
+  const countCoach = useCountCoach(coachSettings.settings);
+  useWorkoutCoach(workoutPlace(state), { setCount, reps }, coachSettings.settings);
   // a rest lasts two minutes: the phone must not lock while the user catches their breath
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
   // the buttons at the end of each view scroll clear of the system bars at the bottom
@@ -49,15 +59,31 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
   const renderCurrentState = () => {
     switch (state.currentState) {
       case trainingStates.ready:
-        return renderReadyComponent(handleStart, currentExerciseType);
+        return renderReadyComponent(
+          () => {
+            // the tap lets a browser make sound for the rest of the workout
+            coach.prepare();
+            handleStart();
+          },
+          currentExerciseType,
+          planLine(day, reps),
+        );
       case trainingStates.set:
-        return renderPushComponent(state.currentSerie, reps, setCount, handleDone, handleFinish);
+        return renderPushComponent(
+          state.currentSerie,
+          reps,
+          setCount,
+          handleDone,
+          handleFinish,
+          countCoach.onCountChange,
+        );
       case trainingStates.rest:
         return renderRestComponent(
           restDone,
           state.restDeadline,
           restNotice.offer,
           () => void restNotice.handleAsk(),
+          restNextLine(state.currentSerie + 1, setCount, reps),
         );
       default:
         return renderCongratulationsComponent(
@@ -80,10 +106,30 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
       <Appbar.Header style={styles.appBar}>
         {isResult ? null : <Appbar.BackAction onPress={() => navigation.goBack()} />}
         <Appbar.Content title={title} titleRef={titleRef} />
+        <CoachSpeaker
+          settings={coachSettings.settings}
+          onToggle={() => void coachSettings.change(toggledCoach(coachSettings.latest.current))}
+        />
       </Appbar.Header>
       {renderCurrentState()}
     </ScrollView>
   );
+}
+
+/** Where the workout stands, as its coach follows it. */
+function workoutPlace(state: ReturnType<typeof useTrainingDay>['state']): WorkoutPlace {
+  switch (state.currentState) {
+    case trainingStates.set:
+      return { phase: 'set', set: state.currentSerie };
+    case trainingStates.rest:
+      return state.restDeadline === null
+        ? { phase: 'ready' }
+        : { phase: 'rest', nextSet: state.currentSerie + 1, deadline: state.restDeadline };
+    case trainingStates.result:
+      return { phase: 'done', total: state.totalJumps };
+    default:
+      return { phase: 'ready' };
+  }
 }
 
 const styles = StyleSheet.create({

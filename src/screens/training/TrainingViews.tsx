@@ -19,7 +19,14 @@ import { faces, textSizes, workoutColors } from '@/ui/theme';
 
 export { restSeconds };
 
-export function ReadyView({ onStart, type }: { onStart: () => void; type: ExerciseType }) {
+type ReadyViewProps = {
+  onStart: () => void;
+  type: ExerciseType;
+  /** The day's sets and their sum, under the button: "Day 2 of 3 · 20 · … · 78 jacks". */
+  plan?: string;
+};
+
+export function ReadyView({ onStart, type, plan }: ReadyViewProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.centred}>
@@ -37,6 +44,7 @@ export function ReadyView({ onStart, type }: { onStart: () => void; type: Exerci
         ))}
       </View>
       <ActionButton label="Start Training" look="ordinary" onPress={onStart} />
+      {plan === undefined ? null : <Text style={styles.planLine}>{plan}</Text>}
     </View>
   );
 }
@@ -47,9 +55,11 @@ type SetViewProps = {
   /** The day's sets (at least one, even for a day with no reps stored). */
   setCount: number;
   onDone: () => void;
+  /** Each change of the hands-free count, with the count before it and the set's target. */
+  onCountChange?: (count: number, previous: number, target: number | undefined) => void;
 };
 
-export function SetView({ currentSerie, reps, setCount, onDone }: SetViewProps) {
+export function SetView({ currentSerie, reps, setCount, onDone, onCountChange }: SetViewProps) {
   const isLastSet = currentSerie === setCount;
   const count = reps[currentSerie - 1];
   const setsDone = currentSerie - 1;
@@ -80,7 +90,14 @@ export function SetView({ currentSerie, reps, setCount, onDone }: SetViewProps) 
         <Text style={styles.unit}>jumping jacks</Text>
         <View style={styles.motionCount}>
           {/* nothing of the count is kept: each set counts from 0, and the plan's reps are recorded */}
-          <MotionCountControl key={currentSerie} ref={motionCount} target={count} />
+          <MotionCountControl
+            key={currentSerie}
+            ref={motionCount}
+            target={count}
+            onCountChange={
+              onCountChange && ((counted, previous) => onCountChange(counted, previous, count))
+            }
+          />
         </View>
         <ActionButton
           label={isLastSet ? 'Finish' : 'Done'}
@@ -98,9 +115,17 @@ type RestViewProps = {
   deadline?: number | null;
   offer?: RestOffer;
   onAskToNotify?: () => void;
+  /** What comes after the rest, at the end of the view: "Next: Set 4 of 5 · 12 jacks". */
+  next?: string;
 };
 
-export function RestView({ onRestDone, deadline, offer = 'hidden', onAskToNotify }: RestViewProps) {
+export function RestView({
+  onRestDone,
+  deadline,
+  offer = 'hidden',
+  onAskToNotify,
+  next,
+}: RestViewProps) {
   return (
     <View style={styles.centred}>
       <Text {...sectionHeading} style={styles.title}>
@@ -110,6 +135,7 @@ export function RestView({ onRestDone, deadline, offer = 'hidden', onAskToNotify
       <ActionButton label="Skip Rest" look="ordinary" onPress={onRestDone} />
       <NotifyOffer offer={offer} onAsk={onAskToNotify} />
       <RestBanner />
+      {next === undefined ? null : <Text style={styles.planLine}>{next}</Text>}
     </View>
   );
 }
@@ -137,8 +163,8 @@ function NotifyOffer({ offer, onAsk }: { offer: RestOffer; onAsk?: () => void })
   );
 }
 
-export function renderReadyComponent(increaseState: () => void, type: ExerciseType) {
-  return <ReadyView onStart={increaseState} type={type} />;
+export function renderReadyComponent(increaseState: () => void, type: ExerciseType, plan?: string) {
+  return <ReadyView onStart={increaseState} type={type} plan={plan} />;
 }
 
 export function renderPushComponent(
@@ -147,6 +173,7 @@ export function renderPushComponent(
   setCount: number,
   increaseState: () => void,
   finish: () => void,
+  onCountChange?: SetViewProps['onCountChange'],
 ) {
   return (
     <SetView
@@ -154,6 +181,7 @@ export function renderPushComponent(
       reps={reps}
       setCount={setCount}
       onDone={currentSerie === setCount ? finish : increaseState}
+      onCountChange={onCountChange}
     />
   );
 }
@@ -163,6 +191,7 @@ export function renderRestComponent(
   deadline?: number | null,
   offer?: RestOffer,
   onAskToNotify?: () => void,
+  next?: string,
 ) {
   // a fresh countdown and a fresh banner with every rest
   return (
@@ -171,6 +200,7 @@ export function renderRestComponent(
       deadline={deadline}
       offer={offer}
       onAskToNotify={onAskToNotify}
+      next={next}
     />
   );
 }
@@ -234,4 +264,11 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   offerLink: { marginTop: 0, textDecorationLine: 'underline' },
+  planLine: {
+    fontFamily: faces.regular,
+    fontSize: textSizes.bodyMedium,
+    color: workoutColors.mutedText,
+    textAlign: 'center',
+    marginTop: 16,
+  },
 });

@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { countEveryChoices, type CountEvery } from '@/core/records';
+import { usePlatform } from '@/platform';
+import { useCoachSettings } from '@/ui/coach/useCoachSettings';
+import { sectionHeading } from '@/ui/headings';
+import { useMountedRef } from '@/ui/useMountedRef';
+import { faces, profileColors, textSizes } from '@/ui/theme';
+import { sectionStyles } from './sectionStyles';
+
+const everyLabel = (every: CountEvery) => (every === 1 ? 'Every jack' : `Every ${every} jacks`);
+
+/** "Coach" on the profile: what the workouts say and play, saved at once. */
+export function CoachSection() {
+  const { coach, log } = usePlatform();
+  const { settings, latest, change } = useCoachSettings();
+  const [canSpeak, setCanSpeak] = useState(true);
+  const isMountedRef = useMountedRef();
+
+  useEffect(() => {
+    coach.canSpeak().then(
+      (answer) => {
+        if (isMountedRef.current) setCanSpeak(answer);
+      },
+      (error: unknown) => log.debug('Speech unknown:', error),
+    );
+  }, [coach, log, isMountedRef]);
+
+  return (
+    <View style={sectionStyles.section}>
+      <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
+        Coach
+      </Text>
+      <View style={styles.switchRow}>
+        <Text style={styles.label}>Voice</Text>
+        <Switch
+          accessibilityLabel="Voice"
+          value={settings.voice}
+          onValueChange={(voice) => void change({ ...latest.current, voice })}
+          trackColor={{ true: profileColors.accent, false: profileColors.option }}
+          thumbColor={profileColors.switchThumb}
+        />
+      </View>
+      <View style={styles.switchRow}>
+        <Text style={styles.label}>Sounds</Text>
+        <Switch
+          accessibilityLabel="Sounds"
+          value={settings.sounds}
+          onValueChange={(sounds) => void change({ ...latest.current, sounds })}
+          trackColor={{ true: profileColors.accent, false: profileColors.option }}
+          thumbColor={profileColors.switchThumb}
+        />
+      </View>
+      <Text style={styles.label}>Count out loud</Text>
+      <View
+        style={styles.choices}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Count out loud"
+      >
+        {countEveryChoices.map((every) => {
+          const isChosen = settings.countEvery === every;
+          return (
+            <Pressable
+              key={every}
+              accessibilityRole="radio"
+              accessibilityLabel={everyLabel(every)}
+              aria-checked={isChosen}
+              onPress={() => void change({ ...latest.current, countEvery: every })}
+              style={[styles.choice, isChosen && styles.choiceChosen]}
+            >
+              <Text style={[styles.choiceText, isChosen && styles.choiceTextChosen]}>
+                {String(every)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {canSpeak ? null : (
+        <Text style={styles.note}>
+          Speech is not available on this device: the coach plays its sounds only.
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  label: {
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.labelLarge,
+    color: profileColors.text,
+  },
+  choices: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  choice: {
+    flex: 1,
+    backgroundColor: profileColors.option,
+    borderRadius: 10,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  choiceChosen: { backgroundColor: profileColors.optionSelected },
+  choiceText: {
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.bodyLarge,
+    color: profileColors.optionText,
+  },
+  choiceTextChosen: { color: profileColors.optionSelectedText },
+  note: {
+    fontFamily: faces.regular,
+    fontSize: textSizes.bodyMedium,
+    color: profileColors.mutedText,
+    marginTop: 12,
+  },
+});
