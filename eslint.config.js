@@ -23,6 +23,7 @@ const userTextFolders = [
   'src/screens/progress/**/*.{ts,tsx}',
   'src/screens/profile/LanguageSection.tsx',
   'src/screens/profile/BmiPanel.tsx',
+  'src/screens/profile/CoachSection.tsx',
 ];
 // not yet: the backup sheet (its texts move once the backup's own changes are in)
 const userTextLater = ['src/screens/progress/BackupSheet.tsx'];

@@ -5,13 +5,20 @@ import {
   finalCountCues,
   planLine,
   restNextLine,
+  setAnnouncement,
   toggledCoach,
   type CoachStep,
+  type CoachWords,
   type Cue,
 } from './coach';
+import { i18n } from '@/i18n';
+import de from '@/i18n/de';
+import pl from '@/i18n/pl';
 import { defaultCoach, type CoachSettings } from './records';
 
 const plan = [26, 21, 19, 17, 15];
+// the app's own English catalogue
+const words: CoachWords = (key, values) => i18n.t(key, values);
 const on: CoachSettings = { ...defaultCoach };
 const s = (seconds: number) => seconds * 1000;
 
@@ -42,7 +49,7 @@ function hear(
       continue;
     }
     if (index < 0) continue;
-    for (const due of cuesDue(changes[index]!.step, now, { since, heard }, settings)) {
+    for (const due of cuesDue(changes[index]!.step, now, { since, heard }, settings, words)) {
       heard.add(due.id);
       for (const cue of due.cues) lines.push(`${now / 1000}: ${named(cue)}`);
     }
@@ -51,7 +58,7 @@ function hear(
 }
 
 const cuesAt = (step: CoachStep, now: number, since = 0) =>
-  cuesDue(step, now, { since, heard: new Set() }, on).flatMap((due) => due.cues);
+  cuesDue(step, now, { since, heard: new Set() }, on, words).flatMap((due) => due.cues);
 
 function named(cue: Cue): string {
   return cue.kind === 'say' ? cue.text : `(${cue.tone} tone)`;
@@ -154,7 +161,7 @@ describe('the cues of a training day', () => {
     // "Done" and "Skip Rest" tapped in the very millisecond the set began
     const ear = { since: 0, heard: new Set<string>() };
     const said = [set(1, 0), rest(2, 0), set(2, 0, s(120)), set(2, 0, s(120))].flatMap(({ step }) =>
-      cuesDue(step, 0, ear, on).flatMap((due) => {
+      cuesDue(step, 0, ear, on, words).flatMap((due) => {
         ear.heard.add(due.id);
         return due.cues.map(named);
       }),
@@ -195,7 +202,7 @@ describe('the count out loud', () => {
     const settings = { ...on, countEvery: every };
     const said: string[] = [];
     for (let count = 1; count <= upTo; count += 1) {
-      said.push(...countCues(count - 1, count, settings, target).map(named));
+      said.push(...countCues(count - 1, count, settings, words, target).map(named));
     }
     return said;
   };
@@ -214,18 +221,18 @@ describe('the count out loud', () => {
   });
 
   it('says only the last multiple when the count jumps, and nothing when it does not grow', () => {
-    expect(countCues(3, 12, on).map(named)).toEqual(['10']);
-    expect(countCues(12, 12, on)).toEqual([]);
-    expect(countCues(12, 9, on)).toEqual([]);
+    expect(countCues(3, 12, on, words).map(named)).toEqual(['10']);
+    expect(countCues(12, 12, on, words)).toEqual([]);
+    expect(countCues(12, 9, on, words)).toEqual([]);
   });
 
   it('gives the final count of a stamina test, and nothing with the voice off', () => {
-    expect(finalCountCues(42, on)).toEqual([{ kind: 'say', text: '42 jacks' }]);
-    expect(finalCountCues(1, on)).toEqual([{ kind: 'say', text: '1 jack' }]);
-    expect(finalCountCues(0, on)).toEqual([]);
-    expect(finalCountCues(42, { ...on, voice: false })).toEqual([]);
+    expect(finalCountCues(42, on, words)).toEqual([{ kind: 'say', text: '42 jacks' }]);
+    expect(finalCountCues(1, on, words)).toEqual([{ kind: 'say', text: '1 jack' }]);
+    expect(finalCountCues(0, on, words)).toEqual([]);
+    expect(finalCountCues(42, { ...on, voice: false }, words)).toEqual([]);
     const silent = { ...on, voice: false, countEvery: 1 as const };
-    expect(countCues(0, 1, silent)).toEqual([]);
+    expect(countCues(0, 1, silent, words)).toEqual([]);
   });
 });
 
@@ -235,12 +242,35 @@ describe('the plan in view', () => {
     ['quick', [20], '1 set · 20 jacks'],
     ['day1', [], 'Day 1 of 3 · 0 jacks'],
   ] as const)('the ready view of %s', (day, reps, line) => {
-    expect(planLine(day, reps)).toBe(line);
+    expect(planLine(day, reps, words)).toBe(line);
   });
 
   it('the rest view names the set after it', () => {
-    expect(restNextLine(4, 5, [20, 17, 15, 12, 10])).toBe('Next: Set 4 of 5 · 12 jacks');
-    expect(restNextLine(2, 5, [20, 1])).toBe('Next: Set 2 of 5 · 1 jack');
+    expect(restNextLine(4, 5, [20, 17, 15, 12, 10], words)).toBe('Next: Set 4 of 5 · 12 jacks');
+    expect(restNextLine(2, 5, [20, 1], words)).toBe('Next: Set 2 of 5 · 1 jack');
+  });
+});
+
+describe('in the language the app shows', () => {
+  i18n.addResourceBundle('de', 'translation', de);
+  i18n.addResourceBundle('pl', 'translation', pl);
+  const inLanguage =
+    (language: string): CoachWords =>
+    (key, values) =>
+      i18n.getFixedT(language)(key, values);
+
+  it('builds its words from the catalogue, plural forms and all', () => {
+    const german = inLanguage('de');
+    expect(setAnnouncement(2, 5, plan, german)).toBe('Satz 2 von 5: 21 Hampelmänner');
+    expect(finalCountCues(1, on, german)).toEqual([{ kind: 'say', text: '1 Hampelmann' }]);
+    const polish = inLanguage('pl');
+    expect([1, 3, 5, 22].map((count) => finalCountCues(count, on, polish)[0]!)).toEqual(
+      ['1 pajacyk', '3 pajacyki', '5 pajacyków', '22 pajacyki'].map((text) => ({
+        kind: 'say',
+        text,
+      })),
+    );
+    expect(planLine('day1', [3, 2], polish)).toBe('Dzień 1 z 3 · 3 · 2 · 5 pajacyków');
   });
 });
 

@@ -27,40 +27,34 @@ export const toneShapes: Record<Tone, { hz: number; ms: number; fadeMs: number }
   long: tones.long,
 };
 
+/** The coach's texts in the catalogues, each under "coach." ("jacks" has plural forms). */
+export type CoachTextKey =
+  | 'jacks'
+  | 'setOf'
+  | 'lastSet'
+  | 'go'
+  | 'setDone'
+  | 'tenSeconds'
+  | 'workoutComplete'
+  | 'planDay'
+  | 'planQuick'
+  | 'restNext';
+
 /**
- * Every word the coach says and the plan lines the workout screens show, with
- * their placeholders in braces. One table, so that a translation is one more.
+ * The app's words in the language it shows: the screens hand in i18next's t, so
+ * the coach says what the screens write, with their placeholders filled in.
  */
-export const coachTexts = {
-  /** The language the words are spoken in (BCP 47). */
-  language: 'en-US',
-  count: '{count}',
-  jacksOne: '{count} jack',
-  jacksMany: '{count} jacks',
-  setOf: 'Set {set} of {sets}: {jacks}',
-  lastSet: 'Last set: {jacks}',
-  go: 'Go! {set}',
-  setDone: 'Set done',
-  secondsLeft: '{seconds} seconds',
-  workoutComplete: 'Workout complete: {jacks}',
-  planDay: 'Day {day} of {days}',
-  planQuick: '1 set',
-  planSeparator: ' · ',
-  restNext: 'Next: Set {set} of {sets} · {jacks}',
-} as const;
+export type CoachWords = (
+  key: `coach.${CoachTextKey}`,
+  values?: Record<string, string | number>,
+) => string;
 
-type TextKey = Exclude<keyof typeof coachTexts, 'language'>;
-
-/** A text of the table with its placeholders filled in. */
-export function coachText(key: TextKey, values: Record<string, string | number> = {}): string {
-  return coachTexts[key].replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
-}
+/** Between the parts of a plan line: "Day 2 of 3 · 20 · 17". */
+const planSeparator = ' · ';
 
 /** "1 jack", "12 jacks". */
-export function jacksText(count: number): string {
-  return coachText(count === 1 ? 'jacksOne' : 'jacksMany', { count });
+export function jacksText(count: number, words: CoachWords): string {
+  return words('coach.jacks', { count });
 }
 
 /** The jacks of a set, counted from 1; 0 where the plan has no such set (as the set view shows). */
@@ -69,29 +63,42 @@ function setReps(reps: readonly number[], set: number): number {
 }
 
 /** How a set is announced: "Set 3 of 5: 14 jacks", or "Last set: 10 jacks" for the last of several. */
-export function setAnnouncement(set: number, setCount: number, reps: readonly number[]): string {
-  const jacks = jacksText(setReps(reps, set));
-  if (set >= setCount && setCount > 1) return coachText('lastSet', { jacks });
-  return coachText('setOf', { set, sets: setCount, jacks });
+export function setAnnouncement(
+  set: number,
+  setCount: number,
+  reps: readonly number[],
+  words: CoachWords,
+): string {
+  const jacks = jacksText(setReps(reps, set), words);
+  if (set >= setCount && setCount > 1) return words('coach.lastSet', { jacks });
+  return words('coach.setOf', { set, sets: setCount, jacks });
 }
 
 /** The ready view's plan: "Day 2 of 3 · 20 · 17 · 15 · 14 · 12 · 78 jacks", or "1 set · 20 jacks". */
-export function planLine(day: DayKey | 'quick', reps: readonly number[]): string {
+export function planLine(
+  day: DayKey | 'quick',
+  reps: readonly number[],
+  words: CoachWords,
+): string {
   const total = reps.reduce((sum, count) => sum + count, 0);
-  const head =
+  const parts =
     day === 'quick'
-      ? coachText('planQuick')
-      : coachText('planDay', { day: Number(day.slice(3)), days: 3 });
-  const parts = day === 'quick' ? [head] : [head, ...reps.map(String)];
-  return [...parts, jacksText(total)].join(coachTexts.planSeparator);
+      ? [words('coach.planQuick')]
+      : [words('coach.planDay', { day: Number(day.slice(3)), days: 3 }), ...reps.map(String)];
+  return [...parts, jacksText(total, words)].join(planSeparator);
 }
 
 /** The rest view's look ahead: "Next: Set 4 of 5 · 12 jacks". */
-export function restNextLine(nextSet: number, setCount: number, reps: readonly number[]): string {
-  return coachText('restNext', {
+export function restNextLine(
+  nextSet: number,
+  setCount: number,
+  reps: readonly number[],
+  words: CoachWords,
+): string {
+  return words('coach.restNext', {
     set: nextSet,
     sets: setCount,
-    jacks: jacksText(setReps(reps, nextSet)),
+    jacks: jacksText(setReps(reps, nextSet), words),
   });
 }
 
@@ -150,7 +157,7 @@ export type TimedCues = { id: string; at: number; cues: Cue[] };
 
 /** The seconds before a rest's end with a short beep. */
 const beepSeconds = [3, 2, 1] as const;
-const reminderSeconds = 10;
+const reminderSeconds = 10; // the catalogues' "10 seconds"
 
 /**
  * A cue more than this late is dropped rather than said: a screen that was
@@ -167,8 +174,16 @@ function tone(kind: Tone): Cue {
 }
 
 /** The rest's end: the longer tone, then the set that begins. */
-function restOver(set: number, setCount: number, reps: readonly number[]): Cue[] {
-  return [tone('long'), say(coachText('go', { set: setAnnouncement(set, setCount, reps) }))];
+function restOver(
+  set: number,
+  setCount: number,
+  reps: readonly number[],
+  words: CoachWords,
+): Cue[] {
+  return [
+    tone('long'),
+    say(words('coach.go', { set: setAnnouncement(set, setCount, reps, words) })),
+  ];
 }
 
 /**
@@ -176,7 +191,7 @@ function restOver(set: number, setCount: number, reps: readonly number[]): Cue[]
  * the rest and to the set after it, at the same moment (the deadline) and under
  * the same name, so it is heard once whichever of the two shows as the deadline passes.
  */
-export function timedCues(step: CoachStep): TimedCues[] {
+export function timedCues(step: CoachStep, words: CoachWords): TimedCues[] {
   switch (step.kind) {
     case 'ready':
       return [];
@@ -186,24 +201,28 @@ export function timedCues(step: CoachStep): TimedCues[] {
         {
           id: `rest${nextSet}-${reminderSeconds}s`,
           at: deadline - reminderSeconds * 1000,
-          cues: [say(coachText('secondsLeft', { seconds: reminderSeconds }))],
+          cues: [say(words('coach.tenSeconds'))],
         },
         ...beepSeconds.map((seconds) => ({
           id: `rest${nextSet}-${seconds}s`,
           at: deadline - seconds * 1000,
           cues: [tone('short')],
         })),
-        { id: `go${nextSet}`, at: deadline, cues: restOver(nextSet, setCount, reps) },
+        { id: `go${nextSet}`, at: deadline, cues: restOver(nextSet, setCount, reps, words) },
       ];
     }
     case 'set': {
       const { set, setCount, reps, startedAt, restDeadline } = step;
       // a rest that ran out leads in with its tone; a skipped one (or none) just names the set
       if (restDeadline !== null && startedAt >= restDeadline) {
-        return [{ id: `go${set}`, at: restDeadline, cues: restOver(set, setCount, reps) }];
+        return [{ id: `go${set}`, at: restDeadline, cues: restOver(set, setCount, reps, words) }];
       }
       return [
-        { id: `set${set}`, at: startedAt, cues: [say(setAnnouncement(set, setCount, reps))] },
+        {
+          id: `set${set}`,
+          at: startedAt,
+          cues: [say(setAnnouncement(set, setCount, reps, words))],
+        },
       ];
     }
     case 'done':
@@ -211,7 +230,7 @@ export function timedCues(step: CoachStep): TimedCues[] {
         {
           id: 'done',
           at: step.at,
-          cues: [say(coachText('workoutComplete', { jacks: jacksText(step.total) }))],
+          cues: [say(words('coach.workoutComplete', { jacks: jacksText(step.total, words) }))],
         },
       ];
   }
@@ -235,8 +254,9 @@ export function cuesDue(
   now: number,
   ear: CoachEar,
   settings: CoachSettings,
+  words: CoachWords,
 ): TimedCues[] {
-  return timedCues(step)
+  return timedCues(step, words)
     .filter(
       ({ id, at }) => !ear.heard.has(id) && at >= ear.since && at <= now && now - at <= cueLateness,
     )
@@ -254,19 +274,21 @@ export function countCues(
   previous: number,
   count: number,
   settings: CoachSettings,
+  words: CoachWords,
   target?: number,
 ): Cue[] {
   if (count <= previous) return [];
   if (target !== undefined && target > 0 && previous < target && count >= target) {
-    return allowedCues([say(coachText('setDone'))], settings);
+    return allowedCues([say(words('coach.setDone'))], settings);
   }
   const every = settings.countEvery;
   const passed = Math.floor(count / every) * every;
   if (passed <= previous || passed <= 0) return [];
-  return allowedCues([say(coachText('count', { count: passed }))], settings);
+  // the figure alone: the speech engine reads it in its own language
+  return allowedCues([say(String(passed))], settings);
 }
 
 /** The count as the user stops: "42 jacks"; nothing for a count of 0. */
-export function finalCountCues(count: number, settings: CoachSettings): Cue[] {
-  return count > 0 ? allowedCues([say(jacksText(count))], settings) : [];
+export function finalCountCues(count: number, settings: CoachSettings, words: CoachWords): Cue[] {
+  return count > 0 ? allowedCues([say(jacksText(count, words))], settings) : [];
 }

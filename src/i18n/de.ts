@@ -255,6 +255,28 @@ const de = {
     overweight: 'Übergewicht',
     obese: 'Adipositas',
   },
+  coach: {
+    jacks_one: '{{count}} Hampelmann',
+    jacks_other: '{{count}} Hampelmänner',
+    setOf: 'Satz {{set}} von {{sets}}: {{jacks}}',
+    lastSet: 'Letzter Satz: {{jacks}}',
+    go: 'Los! {{set}}',
+    setDone: 'Satz geschafft',
+    tenSeconds: 'Noch 10 Sekunden',
+    workoutComplete: 'Training beendet: {{jacks}}',
+    planDay: 'Tag {{day}} von {{days}}',
+    planQuick: '1 Satz',
+    restNext: 'Als Nächstes: Satz {{set}} von {{sets}} · {{jacks}}',
+    speaker: 'Stimme und Töne des Trainers',
+    title: 'Trainer',
+    voice: 'Stimme',
+    sounds: 'Töne',
+    countOutLoud: 'Laut mitzählen',
+    every_one: 'Bei jedem Hampelmann',
+    every_other: 'Alle {{count}} Hampelmänner',
+    noSpeech:
+      'Sprachausgabe ist auf diesem Gerät nicht verfügbar: Der Trainer spielt nur seine Töne.',
+  },
 } satisfies Catalogue;
 
 export default de;

@@ -283,4 +283,38 @@ export const en = {
     overweight: 'Overweight',
     obese: 'Obese',
   },
+  coach: {
+    // the jacks of a set or a workout, said aloud and shown in the plan lines
+    jacks_one: '{{count}} jack',
+    jacks_other: '{{count}} jacks',
+    // said as a set begins; {{jacks}} is the jacks text above
+    setOf: 'Set {{set}} of {{sets}}: {{jacks}}',
+    // said as the last of several sets begins
+    lastSet: 'Last set: {{jacks}}',
+    // said as a rest runs out; {{set}} is the set's own text (Set 2 of 5: 21 jacks)
+    go: 'Go! {{set}}',
+    // said as the phone's count reaches the set's jacks
+    setDone: 'Set done',
+    // said 10 seconds before a rest ends
+    tenSeconds: '10 seconds',
+    // said as the result shows
+    workoutComplete: 'Workout complete: {{jacks}}',
+    // the ready view's plan line begins with it
+    planDay: 'Day {{day}} of {{days}}',
+    // a quick workout's plan line begins with it
+    planQuick: '1 set',
+    // the rest view's line for what comes next
+    restNext: 'Next: Set {{set}} of {{sets}} · {{jacks}}',
+    // the workouts' app bar switch for the coach's voice and sounds
+    speaker: 'Coach voice and sounds',
+    // the profile's section for the coach
+    title: 'Coach',
+    voice: 'Voice',
+    sounds: 'Sounds',
+    countOutLoud: 'Count out loud',
+    // how often the count is said: every 1, 5 or 10 jacks
+    every_one: 'Every jack',
+    every_other: 'Every {{count}} jacks',
+    noSpeech: 'Speech is not available on this device: the coach plays its sounds only.',
+  },
 };

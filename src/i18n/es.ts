@@ -260,6 +260,30 @@ const es = {
     overweight: 'Sobrepeso',
     obese: 'Obesidad',
   },
+  coach: {
+    jacks_one: '{{count}} salto',
+    jacks_many: '{{count}} de saltos',
+    jacks_other: '{{count}} saltos',
+    setOf: 'Serie {{set}} de {{sets}}: {{jacks}}',
+    lastSet: 'Última serie: {{jacks}}',
+    go: '¡Vamos! {{set}}',
+    setDone: 'Serie completada',
+    tenSeconds: '10 segundos',
+    workoutComplete: 'Entrenamiento completado: {{jacks}}',
+    planDay: 'Día {{day}} de {{days}}',
+    planQuick: '1 serie',
+    restNext: 'Siguiente: serie {{set}} de {{sets}} · {{jacks}}',
+    speaker: 'Voz y sonidos del entrenador',
+    title: 'Entrenador',
+    voice: 'Voz',
+    sounds: 'Sonidos',
+    countOutLoud: 'Contar en voz alta',
+    every_one: 'Cada salto',
+    every_many: 'Cada {{count}} de saltos',
+    every_other: 'Cada {{count}} saltos',
+    noSpeech:
+      'La voz no está disponible en este dispositivo: el entrenador solo reproduce sus sonidos.',
+  },
 } satisfies Catalogue;
 
 export default es;

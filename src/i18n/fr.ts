@@ -264,6 +264,30 @@ const fr = {
     overweight: 'Surpoids',
     obese: 'Obésité',
   },
+  coach: {
+    jacks_one: '{{count}} jumping jack',
+    jacks_many: '{{count}} de jumping jacks',
+    jacks_other: '{{count}} jumping jacks',
+    setOf: 'Série {{set}} sur {{sets}} : {{jacks}}',
+    lastSet: 'Dernière série : {{jacks}}',
+    go: 'C’est parti ! {{set}}',
+    setDone: 'Série terminée',
+    tenSeconds: '10 secondes',
+    workoutComplete: 'Séance terminée : {{jacks}}',
+    planDay: 'Jour {{day}} sur {{days}}',
+    planQuick: '1 série',
+    restNext: 'Ensuite : série {{set}} sur {{sets}} · {{jacks}}',
+    speaker: 'Voix et sons du coach',
+    title: 'Coach',
+    voice: 'Voix',
+    sounds: 'Sons',
+    countOutLoud: 'Compter à voix haute',
+    every_one: 'À chaque jumping jack',
+    every_many: 'Tous les {{count}} de jumping jacks',
+    every_other: 'Tous les {{count}} jumping jacks',
+    noSpeech:
+      'La synthèse vocale n’est pas disponible sur cet appareil : le coach ne joue que ses sons.',
+  },
 } satisfies Catalogue;
 
 export default fr;

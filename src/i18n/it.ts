@@ -261,6 +261,30 @@ const it = {
     overweight: 'Sovrappeso',
     obese: 'Obesità',
   },
+  coach: {
+    jacks_one: '{{count}} jumping jack',
+    jacks_many: '{{count}} di jumping jack',
+    jacks_other: '{{count}} jumping jack',
+    setOf: 'Serie {{set}} di {{sets}}: {{jacks}}',
+    lastSet: 'Ultima serie: {{jacks}}',
+    go: 'Via! {{set}}',
+    setDone: 'Serie completata',
+    tenSeconds: '10 secondi',
+    workoutComplete: 'Allenamento completato: {{jacks}}',
+    planDay: 'Giorno {{day}} di {{days}}',
+    planQuick: '1 serie',
+    restNext: 'Prossima: serie {{set}} di {{sets}} · {{jacks}}',
+    speaker: 'Voce e suoni del coach',
+    title: 'Coach',
+    voice: 'Voce',
+    sounds: 'Suoni',
+    countOutLoud: 'Conta ad alta voce',
+    every_one: 'A ogni jumping jack',
+    every_many: 'Ogni {{count}} di jumping jack',
+    every_other: 'Ogni {{count}} jumping jack',
+    noSpeech:
+      'La sintesi vocale non è disponibile su questo dispositivo: il coach riproduce solo i suoi suoni.',
+  },
 } satisfies Catalogue;
 
 export default it;

@@ -243,6 +243,25 @@ const ja = {
     overweight: '過体重',
     obese: '肥満',
   },
+  coach: {
+    jacks_other: '{{count}}回',
+    setOf: '{{sets}}セット中{{set}}セット目：{{jacks}}',
+    lastSet: '最後のセット：{{jacks}}',
+    go: 'スタート！{{set}}',
+    setDone: 'セット完了',
+    tenSeconds: 'あと10秒',
+    workoutComplete: 'トレーニング完了：{{jacks}}',
+    planDay: '{{days}}日中{{day}}日目',
+    planQuick: '1セット',
+    restNext: '次：{{sets}}セット中{{set}}セット目 · {{jacks}}',
+    speaker: 'コーチの声と音',
+    title: 'コーチ',
+    voice: '声',
+    sounds: '音',
+    countOutLoud: '声に出して数える',
+    every_other: '{{count}}回ごと',
+    noSpeech: 'この端末では音声読み上げを利用できません。コーチは音だけを鳴らします。',
+  },
 } satisfies Catalogue;
 
 export default ja;

@@ -243,6 +243,25 @@ const ko = {
     overweight: '과체중',
     obese: '비만',
   },
+  coach: {
+    jacks_other: '{{count}}회',
+    setOf: '{{sets}}세트 중 {{set}}세트: {{jacks}}',
+    lastSet: '마지막 세트: {{jacks}}',
+    go: '시작! {{set}}',
+    setDone: '세트 완료',
+    tenSeconds: '10초 남았습니다',
+    workoutComplete: '운동 완료: {{jacks}}',
+    planDay: '{{days}}일 중 {{day}}일차',
+    planQuick: '1세트',
+    restNext: '다음: {{sets}}세트 중 {{set}}세트 · {{jacks}}',
+    speaker: '코치 음성 및 소리',
+    title: '코치',
+    voice: '음성',
+    sounds: '소리',
+    countOutLoud: '소리 내어 세기',
+    every_other: '{{count}}회마다',
+    noSpeech: '이 기기에서는 음성 읽기를 사용할 수 없습니다. 코치는 소리만 재생합니다.',
+  },
 } satisfies Catalogue;
 
 export default ko;

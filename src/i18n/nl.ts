@@ -253,6 +253,27 @@ const nl = {
     overweight: 'Overgewicht',
     obese: 'Obesitas',
   },
+  coach: {
+    jacks_one: '{{count}} jumping jack',
+    jacks_other: '{{count}} jumping jacks',
+    setOf: 'Set {{set}} van {{sets}}: {{jacks}}',
+    lastSet: 'Laatste set: {{jacks}}',
+    go: 'Start! {{set}}',
+    setDone: 'Set klaar',
+    tenSeconds: 'Nog 10 seconden',
+    workoutComplete: 'Training klaar: {{jacks}}',
+    planDay: 'Dag {{day}} van {{days}}',
+    planQuick: '1 set',
+    restNext: 'Hierna: set {{set}} van {{sets}} · {{jacks}}',
+    speaker: 'Stem en geluiden van de coach',
+    title: 'Coach',
+    voice: 'Stem',
+    sounds: 'Geluiden',
+    countOutLoud: 'Hardop tellen',
+    every_one: 'Bij elke jumping jack',
+    every_other: 'Elke {{count}} jumping jacks',
+    noSpeech: 'Spraak is niet beschikbaar op dit apparaat: de coach speelt alleen zijn geluiden.',
+  },
 } satisfies Catalogue;
 
 export default nl;

@@ -251,6 +251,27 @@ const tr = {
     overweight: 'Fazla kilolu',
     obese: 'Obez',
   },
+  coach: {
+    jacks_one: '{{count}} jumping jack',
+    jacks_other: '{{count}} jumping jack',
+    setOf: 'Set {{set}}/{{sets}}: {{jacks}}',
+    lastSet: 'Son set: {{jacks}}',
+    go: 'Başla! {{set}}',
+    setDone: 'Set tamam',
+    tenSeconds: '10 saniye kaldı',
+    workoutComplete: 'Antrenman tamamlandı: {{jacks}}',
+    planDay: 'Gün {{day}}/{{days}}',
+    planQuick: '1 set',
+    restNext: 'Sıradaki: set {{set}}/{{sets}} · {{jacks}}',
+    speaker: 'Koçun sesi ve tonları',
+    title: 'Koç',
+    voice: 'Ses',
+    sounds: 'Tonlar',
+    countOutLoud: 'Sesli say',
+    every_one: 'Her jumping jackte',
+    every_other: 'Her {{count}} jumping jackte',
+    noSpeech: 'Bu cihazda konuşma kullanılamıyor: koç yalnızca tonlarını çalar.',
+  },
 } satisfies Catalogue;
 
 export default tr;

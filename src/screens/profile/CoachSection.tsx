@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { countEveryChoices, type CountEvery } from '@/core/records';
+import { countEveryChoices } from '@/core/records';
 import { usePlatform } from '@/platform';
 import { useCoachSettings } from '@/ui/coach/useCoachSettings';
 import { sectionHeading } from '@/ui/headings';
@@ -9,10 +10,9 @@ import { useMountedRef } from '@/ui/useMountedRef';
 import { faces, profileColors, textSizes } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
 
-const everyLabel = (every: CountEvery) => (every === 1 ? 'Every jack' : `Every ${every} jacks`);
-
 /** "Coach" on the profile: what the workouts say and play, saved at once. */
 export function CoachSection() {
+  const { t } = useTranslation();
   const { coach, log } = usePlatform();
   const { settings, latest, change } = useCoachSettings();
   const [canSpeak, setCanSpeak] = useState(true);
@@ -30,12 +30,12 @@ export function CoachSection() {
   return (
     <View style={sectionStyles.section}>
       <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
-        Coach
+        {t('coach.title')}
       </Text>
       <View style={styles.switchRow}>
-        <Text style={styles.label}>Voice</Text>
+        <Text style={styles.label}>{t('coach.voice')}</Text>
         <Switch
-          accessibilityLabel="Voice"
+          accessibilityLabel={t('coach.voice')}
           value={settings.voice}
           onValueChange={(voice) => void change({ ...latest.current, voice })}
           trackColor={{ true: profileColors.accent, false: profileColors.option }}
@@ -43,20 +43,20 @@ export function CoachSection() {
         />
       </View>
       <View style={styles.switchRow}>
-        <Text style={styles.label}>Sounds</Text>
+        <Text style={styles.label}>{t('coach.sounds')}</Text>
         <Switch
-          accessibilityLabel="Sounds"
+          accessibilityLabel={t('coach.sounds')}
           value={settings.sounds}
           onValueChange={(sounds) => void change({ ...latest.current, sounds })}
           trackColor={{ true: profileColors.accent, false: profileColors.option }}
           thumbColor={profileColors.switchThumb}
         />
       </View>
-      <Text style={styles.label}>Count out loud</Text>
+      <Text style={styles.label}>{t('coach.countOutLoud')}</Text>
       <View
         style={styles.choices}
         accessibilityRole="radiogroup"
-        accessibilityLabel="Count out loud"
+        accessibilityLabel={t('coach.countOutLoud')}
       >
         {countEveryChoices.map((every) => {
           const isChosen = settings.countEvery === every;
@@ -64,7 +64,7 @@ export function CoachSection() {
             <Pressable
               key={every}
               accessibilityRole="radio"
-              accessibilityLabel={everyLabel(every)}
+              accessibilityLabel={t('coach.every', { count: every })}
               aria-checked={isChosen}
               onPress={() => void change({ ...latest.current, countEvery: every })}
               style={[styles.choice, isChosen && styles.choiceChosen]}
@@ -76,11 +76,7 @@ export function CoachSection() {
           );
         })}
       </View>
-      {canSpeak ? null : (
-        <Text style={styles.note}>
-          Speech is not available on this device: the coach plays its sounds only.
-        </Text>
-      )}
+      {canSpeak ? null : <Text style={styles.note}>{t('coach.noSpeech')}</Text>}
     </View>
   );
 }

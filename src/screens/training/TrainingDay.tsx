@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@/shell/routes';
 import { planLine, restNextLine, toggledCoach } from '@/core/coach';
 import { usePlatform } from '@/platform';
 import { CoachSpeaker } from '@/ui/coach/CoachSpeaker';
+import { useCoachWords } from '@/ui/coach/useCoachWords';
 import { useCoachSettings } from '@/ui/coach/useCoachSettings';
 import { useCountCoach } from '@/ui/coach/useCountCoach';
 import { useWorkoutCoach, type WorkoutPlace } from '@/ui/coach/useWorkoutCoach';
@@ -49,6 +50,7 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
     reps,
   });
   const coachSettings = useCoachSettings();
+  const { words } = useCoachWords();
   const countCoach = useCountCoach(coachSettings.settings);
   useWorkoutCoach(workoutPlace(state), { setCount, reps }, coachSettings.settings);
   // a rest lasts two minutes: the phone must not lock while the user catches their breath
@@ -66,7 +68,7 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
             handleStart();
           },
           currentExerciseType,
-          planLine(day, reps),
+          planLine(day, reps, words),
         );
       case trainingStates.set:
         return renderPushComponent(
@@ -83,7 +85,7 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
           state.restDeadline,
           restNotice.offer,
           () => void restNotice.handleAsk(),
-          restNextLine(state.currentSerie + 1, setCount, reps),
+          restNextLine(state.currentSerie + 1, setCount, reps, words),
         );
       default:
         return renderCongratulationsComponent(

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { isCoachHeard } from '@/core/coach';
 import type { CoachSettings } from '@/core/records';
@@ -9,11 +10,12 @@ type Props = { settings: CoachSettings; onToggle: () => void };
 
 /** The workout app bar's speaker: the coach's voice and sounds off, or both back on. */
 export function CoachSpeaker({ settings, onToggle }: Props) {
+  const { t } = useTranslation();
   const isOn = isCoachHeard(settings);
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel="Coach voice and sounds"
+      accessibilityLabel={t('coach.speaker')}
       aria-checked={isOn}
       accessibilityState={{ checked: isOn }}
       onPress={onToggle}

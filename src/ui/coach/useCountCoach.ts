@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { coachTexts, countCues, finalCountCues, type Cue } from '@/core/coach';
+import { countCues, finalCountCues, type Cue } from '@/core/coach';
 import type { CoachSettings } from '@/core/records';
 import { usePlatform } from '@/platform';
+import { useCoachWords } from './useCoachWords';
 
 /**
  * The coach for "Count for me": the count out loud as the phone counts, "Set done"
@@ -11,27 +12,29 @@ import { usePlatform } from '@/platform';
  */
 export function useCountCoach(settings: CoachSettings) {
   const { coach } = usePlatform();
-  const settingsRef = useRef(settings);
+  const { words, language } = useCoachWords();
+  const latest = useRef({ settings, words, language });
   useEffect(() => {
-    settingsRef.current = settings;
-  }, [settings]);
+    latest.current = { settings, words, language };
+  }, [settings, words, language]);
 
   const perform = useCallback(
     (cues: Cue[]) => {
       if (cues.length === 0 || AppState.currentState === 'background') return;
-      coach.perform(cues, coachTexts.language);
+      coach.perform(cues, latest.current.language);
     },
     [coach],
   );
 
   const onCountChange = useCallback(
     (count: number, previous: number, target?: number) =>
-      perform(countCues(previous, count, settingsRef.current, target)),
+      perform(countCues(previous, count, latest.current.settings, latest.current.words, target)),
     [perform],
   );
 
   const onCountingEnd = useCallback(
-    (count: number) => perform(finalCountCues(count, settingsRef.current)),
+    (count: number) =>
+      perform(finalCountCues(count, latest.current.settings, latest.current.words)),
     [perform],
   );
 

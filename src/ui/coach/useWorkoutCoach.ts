@@ -5,9 +5,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { coachTexts, cuesDue, type CoachEar, type CoachStep } from '@/core/coach';
+import { cuesDue, type CoachEar, type CoachStep } from '@/core/coach';
 import type { CoachSettings } from '@/core/records';
 import { usePlatform } from '@/platform';
+import { useCoachWords } from './useCoachWords';
 
 /** How often the clock is read during a rest: the countdown's own rate. */
 const listenMs = 250;
@@ -22,10 +23,12 @@ type Plan = { setCount: number; reps: readonly number[] };
 
 export function useWorkoutCoach(place: WorkoutPlace, plan: Plan, settings: CoachSettings) {
   const { coach, clock } = usePlatform();
-  const settingsRef = useRef(settings);
+  const { words, language } = useCoachWords();
+  // the latest of these for the timers, which outlive a drawing
+  const latest = useRef({ settings, words, language });
   useEffect(() => {
-    settingsRef.current = settings;
-  }, [settings]);
+    latest.current = { settings, words, language };
+  }, [settings, words, language]);
   const planRef = useRef(plan);
   useEffect(() => {
     planRef.current = plan;
@@ -41,9 +44,10 @@ export function useWorkoutCoach(place: WorkoutPlace, plan: Plan, settings: Coach
       ear.current.since = now;
       return;
     }
-    for (const due of cuesDue(step.current, now, ear.current, settingsRef.current)) {
+    const { settings: current, words: said, language: spoken } = latest.current;
+    for (const due of cuesDue(step.current, now, ear.current, current, said)) {
       ear.current.heard.add(due.id);
-      if (due.cues.length > 0) coach.perform(due.cues, coachTexts.language);
+      if (due.cues.length > 0) coach.perform(due.cues, spoken);
     }
   }, [clock, coach]);
 
