@@ -210,7 +210,11 @@ const trainingScreen: ScreenCase = {
     if (key === 'coach') {
       return {
         errors: coachErrors(key, bad),
-        rewrites: { routines: 'markNormalDay1', dailyProgress: 'append' },
+        rewrites: {
+          routines: 'markNormalDay1',
+          dailyProgress: 'append',
+          workoutInProgress: 'whole',
+        },
         endsOn: 'Routines',
       };
     }

@@ -36,7 +36,12 @@ function openDay(
         ...params,
       },
     },
-    navigation: { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() },
+    navigation: {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      popTo: jest.fn(),
+      addListener: () => () => {},
+    },
   };
   const view = renderWithPlatform(<TrainingDay {...(props as unknown as TrainingDayProps)} />, {
     clock: createFakeClock(opened, { followSystemTime: true }),
