@@ -9,6 +9,8 @@ module.exports = {
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // screen tests walk whole workouts; on a busy CI machine one can pass 5 s without being stuck
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-google-mobile-ads))',
