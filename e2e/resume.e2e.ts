@@ -77,8 +77,10 @@ test('a tab left on home follows another that finishes day 1, and opens day 2', 
   await other.goto('/');
   await routineCard(other, 'Normal Jacks').click();
   await other.getByRole('button', { name: 'Start Training' }).click();
-  // while the other tab trains, this one offers its workout back no sooner than it is kept
-  await expect(page.getByText('Resume Normal Jacks, day 1: set 1 of 5')).toBeVisible();
+  // the workout the other tab runs is that tab's: this one does not offer it back
+  await expect.poll(() => storedText(page, 'workoutInProgress')).not.toBeNull();
+  await page.waitForTimeout(500);
+  await expect(page.getByText(/^Resume /)).toHaveCount(0);
   await skipToLastSet(other);
   await other.getByRole('button', { name: 'Finish', exact: true }).click();
   await expect(other.getByText('Well Done!')).toBeVisible();

@@ -21,6 +21,7 @@ import { createFakeNotifications, type FakeNotifications } from '@/platform/noti
 import { createFakeShare } from '@/platform/share/fake';
 import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
 import { createFakeStoreEvents, type FakeStoreEvents } from '@/platform/storeEvents/fake';
+import { createFakeWorkLock } from '@/platform/workLock/fake';
 import { RevealWindowContext } from '@/ui/revealedPress/revealWindow';
 
 export type RenderOptions = {
@@ -63,6 +64,7 @@ function fakePlatform(options: RenderOptions) {
     storage: storeEvents.watch(store),
     store,
     storeEvents,
+    workLock: createFakeWorkLock(),
     haptics: createFakeHaptics(),
     share: createFakeShare(),
     log: createFakeLog(),

@@ -21,6 +21,8 @@ import type { ShareSheet } from './share/types';
 import { storage } from './storage';
 import { storeEvents } from './storeEvents';
 import type { StoreEvents } from './storeEvents/types';
+import { workLock } from './workLock';
+import type { WorkLock } from './workLock/types';
 
 /** Every device service a screen may use; tests hand in fakes instead. */
 export type Platform = {
@@ -36,6 +38,8 @@ export type Platform = {
   /** What changes in the store, from this window or another tab of the web app. */
   storeEvents: StoreEvents;
   coach: Coach;
+  /** Which tab of the web app runs the kept workout. */
+  workLock: WorkLock;
 };
 
 export const realPlatform: Platform = {
@@ -51,6 +55,7 @@ export const realPlatform: Platform = {
   locale,
   storeEvents,
   coach,
+  workLock,
 };
 
 const PlatformContext = createContext<Platform>(realPlatform);

@@ -67,4 +67,15 @@ describe('home beside another tab of the web app', () => {
     await settle();
     expect(screen.queryByText(/^Resume /)).toBeNull();
   });
+
+  it('does not offer a workout that another tab is still running', async () => {
+    const app = await openHome();
+    app.workLock.isRunningElsewhere = true;
+    await writtenElsewhere(app, workInProgressKey, JSON.stringify(keptWorkout));
+    expect(screen.queryByText(/^Resume /)).toBeNull();
+    // that tab closed in the middle of it: the next opening offers it back
+    app.workLock.isRunningElsewhere = false;
+    await writtenElsewhere(app, workInProgressKey, JSON.stringify(keptWorkout));
+    expect(screen.getByText('Resume Normal Jacks, day 1: set 2 of 5')).toBeTruthy();
+  });
 });

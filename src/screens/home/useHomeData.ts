@@ -95,7 +95,7 @@ export function badgeFor(isAnyDayDone: boolean, hasNormalProgress: boolean): Bad
 
 /** The home dashboard's data: loaded on every focus, with the panel flip and the card actions. */
 export function useHomeData() {
-  const { storage, log, clock } = usePlatform();
+  const { storage, log, clock, workLock } = usePlatform();
   const navigation = useNavigation();
   const [state, dispatch] = useReducer(reducer, initialHomeState);
   const isMountedRef = useMountedRef();
@@ -149,11 +149,13 @@ export function useHomeData() {
     let workInProgress: WorkInProgress | null = null;
     try {
       workInProgress = await readWorkInProgress(storage);
+      // a workout another tab is running is that tab's, not one left behind
+      if (workInProgress && (await workLock.isHeldElsewhere())) workInProgress = null;
     } catch (error) {
       log.error(errorLines.workInProgressLoad, error);
     }
     if (isMountedRef.current) dispatch({ type: 'loaded', patch: { workInProgress } });
-  }, [storage, log, isMountedRef]);
+  }, [storage, log, isMountedRef, workLock]);
 
   useFocusEffect(
     useCallback(() => {

@@ -81,7 +81,7 @@ type Params = RootStackParamList['StaminaScreen'];
  */
 export function useStaminaTest({ currentExerciseType, title, resumeFrom }: Params) {
   const platform = usePlatform();
-  const { haptics, storage, log } = platform;
+  const { haptics, storage, log, workLock } = platform;
   const navigation = useNavigation();
   // a result view left unsaved opens again on itself, with its count
   const [state, dispatch] = useReducer(staminaTestReducer, resumeFrom, (resumed) =>
@@ -147,6 +147,9 @@ export function useStaminaTest({ currentExerciseType, title, resumeFrom }: Param
   const keeping = useRef<Promise<void>>(Promise.resolve());
   const hasKept = useRef(false);
   const isKeepingOver = useRef(false);
+  // while kept, this window runs the workout: another tab's home does not offer it
+  const releaseLock = useRef<(() => void) | null>(null);
+  useEffect(() => () => releaseLock.current?.(), []);
   const queueKeep = useCallback(
     (write: () => Promise<void>) => {
       keeping.current = keeping.current
@@ -159,6 +162,7 @@ export function useStaminaTest({ currentExerciseType, title, resumeFrom }: Param
     (choices: ResultChoices) => {
       if (isKeepingOver.current || globalValue < 1) return;
       hasKept.current = true;
+      releaseLock.current ??= workLock.hold();
       const work = makeStaminaInProgress({
         type: currentExerciseType,
         title,
@@ -167,11 +171,12 @@ export function useStaminaTest({ currentExerciseType, title, resumeFrom }: Param
       });
       queueKeep(() => writeWorkInProgress(storage, work));
     },
-    [currentExerciseType, title, globalValue, queueKeep, storage],
+    [currentExerciseType, title, globalValue, queueKeep, storage, workLock],
   );
   const stopKeeping = useCallback(() => {
     if (isKeepingOver.current) return;
     isKeepingOver.current = true;
+    releaseLock.current?.();
     if (hasKept.current) queueKeep(() => clearWorkInProgress(storage));
   }, [queueKeep, storage]);
   // leaving the result view unsaved (the system back action) gives the test up

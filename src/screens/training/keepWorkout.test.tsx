@@ -48,8 +48,11 @@ describe('a training day under way', () => {
     const app = openDay1();
     // nothing to keep on the ready view
     app.clock.advance(10_000);
+    expect(app.workLock.heldHere).toBe(0);
     fireEvent.press(button('Start Training'));
     await settle();
+    // and while it is kept, this window runs it
+    expect(app.workLock.heldHere).toBe(1);
     expect(app.store.json(workInProgressKey)).toEqual({
       kind: 'training',
       day: 'day1',
@@ -81,6 +84,7 @@ describe('a training day under way', () => {
     expect(await screen.findByText('Well Done!')).toBeTruthy();
     await settle();
     expect(app.store.data.has(workInProgressKey)).toBe(false);
+    expect(app.workLock.heldHere).toBe(0);
     expect(app.store.json('dailyProgress')).toHaveLength(1);
   });
 

@@ -96,7 +96,7 @@ function openingState(params: TrainingDayParams, now: number): TrainingDayState 
 }
 
 export function useTrainingDay(params: TrainingDayParams) {
-  const { storage, haptics, log, clock } = usePlatform();
+  const { storage, haptics, log, clock, workLock } = usePlatform();
   const { day, routineObject, currentExerciseType, title } = params;
   const reps = useMemo(() => repsOf(routineObject), [routineObject]);
   const setCount = reps.length > 0 ? reps.length : 1;
@@ -113,6 +113,9 @@ export function useTrainingDay(params: TrainingDayParams) {
   const keeping = useRef<Promise<void>>(Promise.resolve());
   const hasKept = useRef(false);
   const isKeepingOver = useRef(false);
+  // while kept, this window runs the workout: another tab's home does not offer it
+  const releaseLock = useRef<(() => void) | null>(null);
+  useEffect(() => () => releaseLock.current?.(), []);
   const queueKeep = useCallback(
     (write: () => Promise<void>) => {
       keeping.current = keeping.current
@@ -138,8 +141,9 @@ export function useTrainingDay(params: TrainingDayParams) {
       savedAt: now,
     });
     hasKept.current = true;
+    releaseLock.current ??= workLock.hold();
     queueKeep(() => writeWorkInProgress(storage, work));
-  }, [clock, currentExerciseType, day, queueKeep, reps, storage, title]);
+  }, [clock, currentExerciseType, day, queueKeep, reps, storage, title, workLock]);
 
   /**
    * The workout is recorded or left: nothing is kept for it any more. A screen left
@@ -148,6 +152,7 @@ export function useTrainingDay(params: TrainingDayParams) {
   const stopKeeping = useCallback(() => {
     if (isKeepingOver.current) return;
     isKeepingOver.current = true;
+    releaseLock.current?.();
     if (hasKept.current) queueKeep(() => clearWorkInProgress(storage));
   }, [queueKeep, storage]);
 

@@ -1,0 +1,7 @@
+import type { WorkLock } from './types';
+
+/** A phone runs the app in one window: no other one runs a workout. */
+export const workLock: WorkLock = {
+  hold: () => () => {},
+  isHeldElsewhere: async () => false,
+};
