@@ -17,11 +17,12 @@ export function createFakeWorkLock(): FakeWorkLock {
     hold() {
       held += 1;
       let isReleased = false;
-      return () => {
+      const release = () => {
         if (isReleased) return;
         isReleased = true;
         held -= 1;
       };
+      return { isHeld: Promise.resolve(), release };
     },
     isHeldElsewhere: async () => lock.isRunningElsewhere,
   };

@@ -13,20 +13,32 @@ const locks = (): LockManager | undefined =>
 export const workLock: WorkLock = {
   hold() {
     const manager = locks();
-    if (!manager) return () => {};
-    let release = () => {};
-    const held = new Promise<void>((done) => {
-      release = done;
+    if (!manager) return { isHeld: Promise.resolve(), release: () => {} };
+    let letGo = () => {};
+    const kept = new Promise<void>((done) => {
+      letGo = done;
+    });
+    let granted = () => {};
+    // granted at once (the lock is shared); a browser that never answers holds nothing up long
+    const isHeld = new Promise<void>((done) => {
+      granted = done;
+      setTimeout(done, 1000);
     });
     heldHere += 1;
-    manager.request(name, { mode: 'shared' }, () => held).catch(() => {});
+    manager
+      .request(name, { mode: 'shared' }, () => {
+        granted();
+        return kept;
+      })
+      .catch(() => granted());
     let isReleased = false;
-    return () => {
+    const release = () => {
       if (isReleased) return;
       isReleased = true;
       heldHere -= 1;
-      release();
+      letGo();
     };
+    return { isHeld, release };
   },
   async isHeldElsewhere() {
     const manager = locks();

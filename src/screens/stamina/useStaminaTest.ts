@@ -148,8 +148,8 @@ export function useStaminaTest({ currentExerciseType, title, resumeFrom }: Param
   const hasKept = useRef(false);
   const isKeepingOver = useRef(false);
   // while kept, this window runs the workout: another tab's home does not offer it
-  const releaseLock = useRef<(() => void) | null>(null);
-  useEffect(() => () => releaseLock.current?.(), []);
+  const lock = useRef<ReturnType<typeof workLock.hold> | null>(null);
+  useEffect(() => () => lock.current?.release(), []);
   const queueKeep = useCallback(
     (write: () => Promise<void>) => {
       keeping.current = keeping.current
@@ -162,21 +162,22 @@ export function useStaminaTest({ currentExerciseType, title, resumeFrom }: Param
     (choices: ResultChoices) => {
       if (isKeepingOver.current || globalValue < 1) return;
       hasKept.current = true;
-      releaseLock.current ??= workLock.hold();
+      const { isHeld } = (lock.current ??= workLock.hold());
       const work = makeStaminaInProgress({
         type: currentExerciseType,
         title,
         count: globalValue,
         ...choices,
       });
-      queueKeep(() => writeWorkInProgress(storage, work));
+      // another tab that hears of the write finds the mark already there
+      queueKeep(() => isHeld.then(() => writeWorkInProgress(storage, work)));
     },
     [currentExerciseType, title, globalValue, queueKeep, storage, workLock],
   );
   const stopKeeping = useCallback(() => {
     if (isKeepingOver.current) return;
     isKeepingOver.current = true;
-    releaseLock.current?.();
+    lock.current?.release();
     if (hasKept.current) queueKeep(() => clearWorkInProgress(storage));
   }, [queueKeep, storage]);
   // leaving the result view unsaved (the system back action) gives the test up

@@ -114,8 +114,8 @@ export function useTrainingDay(params: TrainingDayParams) {
   const hasKept = useRef(false);
   const isKeepingOver = useRef(false);
   // while kept, this window runs the workout: another tab's home does not offer it
-  const releaseLock = useRef<(() => void) | null>(null);
-  useEffect(() => () => releaseLock.current?.(), []);
+  const lock = useRef<ReturnType<typeof workLock.hold> | null>(null);
+  useEffect(() => () => lock.current?.release(), []);
   const queueKeep = useCallback(
     (write: () => Promise<void>) => {
       keeping.current = keeping.current
@@ -141,8 +141,9 @@ export function useTrainingDay(params: TrainingDayParams) {
       savedAt: now,
     });
     hasKept.current = true;
-    releaseLock.current ??= workLock.hold();
-    queueKeep(() => writeWorkInProgress(storage, work));
+    const { isHeld } = (lock.current ??= workLock.hold());
+    // another tab that hears of the write finds the mark already there
+    queueKeep(() => isHeld.then(() => writeWorkInProgress(storage, work)));
   }, [clock, currentExerciseType, day, queueKeep, reps, storage, title, workLock]);
 
   /**
@@ -152,7 +153,7 @@ export function useTrainingDay(params: TrainingDayParams) {
   const stopKeeping = useCallback(() => {
     if (isKeepingOver.current) return;
     isKeepingOver.current = true;
-    releaseLock.current?.();
+    lock.current?.release();
     if (hasKept.current) queueKeep(() => clearWorkInProgress(storage));
   }, [queueKeep, storage]);
 
