@@ -7,7 +7,7 @@ import { faces, textSizes, workoutColors } from '@/ui/theme';
 type Props = {
   /** Where the countdown starts, in seconds. */
   seconds: number;
-  /** When it reaches zero, on the clock; by default `seconds` from when it first shows. */
+  /** When it reaches zero, on the clock's elapsed time; by default `seconds` from when it first shows. */
   deadline?: number | null;
   /** Called once, when the time is up; never after the countdown has left the screen. */
   onFinish: () => void;
@@ -25,10 +25,10 @@ export function RestCountdown({ seconds, deadline: endsAt, onFinish }: Props) {
   const { clock } = usePlatform();
   // the rest must stay right after the phone slept or the app sat in the
   // background, when timers stop firing, so count from a deadline, not in ticks
-  const [deadline] = useState(() => endsAt ?? clock.now() + seconds * 1000);
+  const [deadline] = useState(() => endsAt ?? clock.elapsed() + seconds * 1000);
   // a rest taken up again after the app was closed shows the time it has left at once
   const [secondsLeft, setSecondsLeft] = useState(() =>
-    Math.min(seconds, Math.max(0, Math.ceil((deadline - clock.now()) / 1000))),
+    Math.min(seconds, Math.max(0, Math.ceil((deadline - clock.elapsed()) / 1000))),
   );
   const onFinishRef = useRef(onFinish);
   useEffect(() => {
@@ -39,7 +39,7 @@ export function RestCountdown({ seconds, deadline: endsAt, onFinish }: Props) {
     let isDone = false;
     const update = () => {
       if (isDone) return;
-      const left = Math.ceil((deadline - clock.now()) / 1000);
+      const left = Math.ceil((deadline - clock.elapsed()) / 1000);
       const shown = Math.min(seconds, Math.max(0, left));
       setSecondsLeft(shown);
       if (shown === 0) {

@@ -256,6 +256,40 @@ describe('finishing', () => {
   });
 });
 
+describe('a device clock set during the workout', () => {
+  it.each([
+    ['set back an hour', -3_600_000],
+    ['set forward an hour', 3_600_000],
+  ])('stores the real time spent when it is %s', async (_name, jump) => {
+    const app = openTrainingDay(
+      planDay({ routineObject: { done: false, title: 'Day 1', reps: [20] } }),
+    );
+    app.clock.advance(20_000);
+    await app.user.press(button('Start Training'));
+    app.clock.set(app.clock.now() + jump);
+    app.clock.advance(24_000);
+    await app.user.press(button('Finish'));
+    expect(await screen.findByText('Well Done!')).toBeTruthy();
+    expect(app.store.json('dailyProgress')).toMatchObject([{ duration: 44 }]);
+    expect(screen.getByLabelText('Duration: 0m 44s')).toBeTruthy();
+  });
+
+  it('files the record under the weekday of its finish, on the clock as set then', async () => {
+    const app = openTrainingDay(
+      planDay({ routineObject: { done: false, title: 'Day 1', reps: [20] } }),
+    );
+    await app.user.press(button('Start Training'));
+    // a Wednesday noon becomes Thursday morning: a flight east, or the clock put right
+    app.clock.set('2026-03-05T09:00:00.000Z');
+    app.clock.advance(30_000);
+    await app.user.press(button('Finish'));
+    expect(await screen.findByText('Well Done!')).toBeTruthy();
+    expect(app.store.json('dailyProgress')).toMatchObject([
+      { day: new Date('2026-03-05T09:00:30.000Z').getDay(), duration: 30 },
+    ]);
+  });
+});
+
 describe('the result view', () => {
   /** A one-set plan day of `jumps`, finished `elapsedMs` after the screen opened. */
   async function finishAfter(
@@ -268,7 +302,7 @@ describe('the result view', () => {
       { stored },
     );
     await app.user.press(button('Start Training'));
-    app.clock.set(opened + elapsedMs);
+    app.clock.advance(elapsedMs);
     await app.user.press(button('Finish'));
     expect(await screen.findByText('Well Done!')).toBeTruthy();
     return app;
@@ -295,6 +329,19 @@ describe('the result view', () => {
     await app.user.press(button('Share'));
     expect(app.share.messages).toEqual([
       'I just completed 20 jumping jacks in 1m 0s and burned 4 calories! 💪',
+    ]);
+  });
+
+  it('shows and shares the duration stored, however long the view then stays open', async () => {
+    const app = await finishAfter(44_000, 20);
+    expect(app.store.json('dailyProgress')).toMatchObject([{ duration: 44 }]);
+    app.clock.advance(16_000);
+    // a pick draws the view again
+    await app.user.press(button('Good'));
+    expect(screen.getByLabelText('Duration: 0m 44s')).toBeTruthy();
+    await app.user.press(button('Share'));
+    expect(app.share.messages).toEqual([
+      'I just completed 20 jumping jacks in 0m 44s and burned 4 calories! 💪',
     ]);
   });
 
@@ -344,8 +391,8 @@ describe('the result view', () => {
     expect(screen.getByRole('button', { name: 'Tired' }).props.accessibilityState).toEqual({
       selected: true,
     });
-    // the time shown is taken again at each drawing
-    expect(screen.getByLabelText('Duration: 12m 39s')).toBeTruthy();
+    // the time shown is the one stored and shared, however long the view stays open
+    expect(screen.getByLabelText('Duration: 12m 34s')).toBeTruthy();
     expect(app.store.data.get('dailyProgress')).toBe(
       `[${earlier},${appended.replace('"feeling":null', '"feeling":"Tired"')}]`,
     );

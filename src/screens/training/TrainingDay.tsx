@@ -90,7 +90,7 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
       default:
         return renderCongratulationsComponent(
           state.totalJumps,
-          state.startTime,
+          state.duration,
           () => navigation.popTo('Routines'),
           handleFeelingSelect,
           state.selectedFeeling,

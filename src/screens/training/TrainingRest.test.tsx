@@ -86,6 +86,22 @@ describe('the rest between two sets', () => {
     expect(app.haptics.ticks).toEqual([70]);
   });
 
+  it.each([
+    ['set back an hour', -3_600_000],
+    ['set forward an hour', 3_600_000],
+  ])('ends 120 s of real time after it began when the device clock is %s', async (_name, jump) => {
+    await restAfterSetOne();
+    act(() => jest.advanceTimersByTime(10_000));
+    // the user, the network or a time-zone change moves the device clock alone
+    jest.setSystemTime(Date.now() + jump);
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByRole('timer').props.accessibilityLabel).toBe('1 min 49 s left');
+    act(() => jest.advanceTimersByTime(108_000));
+    expect(screen.getByRole('timer').props.accessibilityLabel).toBe('0 min 1 s left');
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('Serie 2/3')).toBeTruthy();
+  });
+
   it('reports nothing once the user has left the rest', async () => {
     const app = await restAfterSetOne();
     fireEvent.press(screen.getByLabelText('Back'));

@@ -37,7 +37,8 @@ export function shareMessage(totalJumps: number, figures: ResultFigures): string
 
 type Props = {
   totalJumps: number;
-  startTime: number;
+  /** The workout's duration in whole seconds, as stored in its record. */
+  duration: number;
   onLeave: () => void;
   onFeelingSelect: (feeling: Feeling) => void;
   selectedFeeling: Feeling | null;
@@ -45,14 +46,14 @@ type Props = {
 
 export function TrainingResult({
   totalJumps,
-  startTime,
+  duration,
   onLeave,
   onFeelingSelect,
   selectedFeeling,
 }: Props) {
-  const { clock, share, log } = usePlatform();
-  // read at every drawing: the time shown runs on to the latest one
-  const figures = resultFigures(totalJumps, clock.now() - startTime);
+  const { share, log } = usePlatform();
+  // the duration the record holds, so the card and the share message say what was stored
+  const figures = resultFigures(totalJumps, duration * 1000);
 
   // a browser without a share sheet puts the message on the clipboard: say so
   const [isCopiedNoteShown, setCopiedNoteShown] = useState(false);
@@ -158,7 +159,7 @@ function Stat({ icon, label, value }: { icon: string; label: string; value: stri
 
 export function renderCongratulationsComponent(
   totalJumps: number,
-  startTime: number,
+  duration: number,
   onLeave: () => void,
   handleFeelingSelect: (feeling: Feeling) => void,
   selectedFeeling: Feeling | null,
@@ -166,7 +167,7 @@ export function renderCongratulationsComponent(
   return (
     <TrainingResult
       totalJumps={totalJumps}
-      startTime={startTime}
+      duration={duration}
       onLeave={onLeave}
       onFeelingSelect={handleFeelingSelect}
       selectedFeeling={selectedFeeling}

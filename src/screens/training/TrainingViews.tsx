@@ -111,7 +111,7 @@ export function SetView({ currentSerie, reps, setCount, onDone, onCountChange }:
 
 type RestViewProps = {
   onRestDone: () => void;
-  /** When the rest ends, on the clock. */
+  /** When the rest ends, on the clock's elapsed time. */
   deadline?: number | null;
   offer?: RestOffer;
   onAskToNotify?: () => void;

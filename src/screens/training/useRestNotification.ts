@@ -23,7 +23,7 @@ export type RestOffer = 'hidden' | 'offered' | 'asking' | 'allowed';
 
 type Rest = {
   isResting: boolean;
-  /** When the rest ends, on the clock. */
+  /** When the rest ends, on the clock's elapsed time. */
   deadline: number | null;
   /** The set after the rest, counted from 1. */
   nextSet: number;
@@ -60,8 +60,11 @@ export function useRestNotification({ isResting, deadline, nextSet, setCount, re
       }
       if (appState !== 'background' || pending.current) return;
       const { isResting: isRestNow, deadline: endsAt, text } = rest.current;
-      const at = isRestNow && endsAt !== null ? restOverTime(endsAt, clock.now()) : null;
-      if (at === null) return;
+      // the rest ends on the elapsed time; the system is asked for a time on the device clock
+      const now = clock.elapsed();
+      const endsIn = isRestNow && endsAt !== null ? restOverTime(endsAt, now) : null;
+      if (endsIn === null) return;
+      const at = clock.now() + (endsIn - now);
       pending.current = (async () => {
         if ((await notifications.getPermission()) !== 'granted') return null;
         return notifications.scheduleRestOver(at, text);

@@ -27,19 +27,28 @@ export { restSeconds };
 export type TrainingDayState = {
   currentState: number;
   currentSerie: number;
-  /** When the screen opened: time on the ready view counts toward the workout. */
+  /**
+   * When the screen opened, on the clock's elapsed time (not the device clock, which
+   * the user or the network may set meanwhile): time on the ready view counts toward
+   * the workout.
+   */
   startTime: number;
   totalJumps: number;
+  /** The stored duration in whole seconds, once the workout is recorded: the result view shows it. */
+  duration: number;
   selectedFeeling: Feeling | null;
   isQuickWorkout: boolean;
-  /** When the rest under way ends, on the clock; taken as it begins, so a phone that slept still ends it on time. */
+  /**
+   * When the rest under way ends, on the clock's elapsed time: 120 s of real time
+   * after it began, whatever the device clock does, and on time after a sleep.
+   */
   restDeadline: number | null;
 };
 
 type Action =
   | { type: 'advance'; now: number }
   | { type: 'restDone' }
-  | { type: 'finished'; totalJumps: number }
+  | { type: 'finished'; totalJumps: number; duration: number }
   | { type: 'selectFeeling'; feeling: Feeling };
 
 function reduce(state: TrainingDayState, action: Action): TrainingDayState {
@@ -61,7 +70,12 @@ function reduce(state: TrainingDayState, action: Action): TrainingDayState {
         restDeadline: null,
       };
     case 'finished':
-      return { ...state, currentState: trainingStates.result, totalJumps: action.totalJumps };
+      return {
+        ...state,
+        currentState: trainingStates.result,
+        totalJumps: action.totalJumps,
+        duration: action.duration,
+      };
     case 'selectFeeling':
       return { ...state, selectedFeeling: action.feeling };
   }
@@ -74,18 +88,23 @@ export function repsOf(routineObject: TrainingDayParams['routineObject'] | undef
 }
 
 /** The screen's first state: the ready view, or where a kept workout was left. */
-function openingState(params: TrainingDayParams, now: number): TrainingDayState {
+/**
+ * `now` is the clock's elapsed time, which the screen's times are taken on; a kept
+ * workout was saved with device clock times, which `wallNow` reads it against.
+ */
+function openingState(params: TrainingDayParams, now: number, wallNow: number): TrainingDayState {
   const opening: TrainingDayState = {
     currentState: trainingStates.ready,
     currentSerie: 1,
     startTime: now,
     totalJumps: 0,
+    duration: 0,
     selectedFeeling: null,
     isQuickWorkout: params.day === 'quick',
     restDeadline: null,
   };
   if (!params.resumeFrom) return opening;
-  const point = resumePoint(params.resumeFrom, now);
+  const point = resumePoint(params.resumeFrom, wallNow);
   return {
     ...opening,
     currentState: point.isResting ? trainingStates.rest : trainingStates.set,
@@ -101,7 +120,9 @@ export function useTrainingDay(params: TrainingDayParams) {
   const reps = useMemo(() => repsOf(routineObject), [routineObject]);
   const setCount = reps.length > 0 ? reps.length : 1;
 
-  const [state, setState] = useState<TrainingDayState>(() => openingState(params, clock.now()));
+  const [state, setState] = useState<TrainingDayState>(() =>
+    openingState(params, clock.elapsed(), clock.now()),
+  );
 
   // Handlers read and change this copy at once, so two reports in the same
   // moment (a countdown at zero and "Skip Rest", a double tap) see each other's
@@ -129,16 +150,21 @@ export function useTrainingDay(params: TrainingDayParams) {
     const isUnderWay =
       snapshot.currentState === trainingStates.set || snapshot.currentState === trainingStates.rest;
     if (!isUnderWay || isKeepingOver.current) return;
-    const now = clock.now();
+    const now = clock.elapsed();
+    const wallNow = clock.now();
     const work = makeTrainingInProgress({
       day,
       type: currentExerciseType,
       title,
       reps,
       currentSerie: snapshot.currentSerie,
-      restEndsAt: snapshot.currentState === trainingStates.rest ? snapshot.restDeadline : null,
+      // kept across a restart, when the elapsed time starts afresh: on the device clock
+      restEndsAt:
+        snapshot.currentState === trainingStates.rest && snapshot.restDeadline !== null
+          ? wallNow + (snapshot.restDeadline - now)
+          : null,
       elapsedMs: Math.max(0, now - snapshot.startTime),
-      savedAt: now,
+      savedAt: wallNow,
     });
     hasKept.current = true;
     const { isHeld } = (lock.current ??= workLock.hold());
@@ -186,7 +212,8 @@ export function useTrainingDay(params: TrainingDayParams) {
     isFinishing.current = true;
     const { startTime, selectedFeeling, isQuickWorkout } = current.current;
     try {
-      const duration = roundHalfUp((clock.now() - startTime) / 1000);
+      // real time spent, even when the device clock was set back or forward meanwhile
+      const duration = roundHalfUp((clock.elapsed() - startTime) / 1000);
       const result = reps.reduce((total, count) => total + count, 0);
       const saved = await saveTrainingDay(
         storage,
@@ -206,7 +233,7 @@ export function useTrainingDay(params: TrainingDayParams) {
       appended.current = saved;
       storedFeeling.current = saved.record.feeling;
       // the writes complete even when the user has left; only the drawing is dropped
-      if (isMountedRef.current) dispatch({ type: 'finished', totalJumps: result });
+      if (isMountedRef.current) dispatch({ type: 'finished', totalJumps: result, duration });
     } catch (error) {
       log.error(errorLines.trainingSave, error);
     } finally {
@@ -220,7 +247,7 @@ export function useTrainingDay(params: TrainingDayParams) {
     if (isQuickWorkout && currentState === trainingStates.set) {
       void finish();
     } else {
-      dispatch({ type: 'advance', now: clock.now() });
+      dispatch({ type: 'advance', now: clock.elapsed() });
     }
   }, [clock, dispatch, finish, haptics]);
 
