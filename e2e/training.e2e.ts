@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, readStore, storedText } from './support/app';
 import {
@@ -30,6 +30,18 @@ const seeded = {
   dailyProgress: `[${staminaRecordText(2, 42, 'normal')}]`,
 };
 
+/** The page as a phone's lock or another app leaves it: hidden, then shown again. */
+async function setPageHidden(page: Page, isHidden: boolean) {
+  await page.evaluate((hidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, isHidden);
+}
+
 test('a plan day walked from its card: rests by countdown, after a sleep and skipped; day 1 done and recorded', async ({
   page,
 }, testInfo) => {
@@ -55,13 +67,21 @@ test('a plan day walked from its card: rests by countdown, after a sleep and ski
   await page.screenshot({ path: testInfo.outputPath('training-rest.png') });
   await page.clock.runFor(60_000);
   await expect(countdown).toHaveAccessibleName('1 min 0 s left');
-  await page.clock.runFor(60_000);
+  // the device clock set back an hour: the rest still ends 120 s after it began
+  await page.clock.setSystemTime(new Date(Date.parse(wednesday) - 3_600_000));
+  await page.clock.runFor(30_000);
+  await expect(countdown).toHaveAccessibleName('0 min 30 s left');
+  await page.clock.runFor(30_000);
   await expect(serie(2)).toBeVisible();
 
-  // rest 2: the phone sleeps through it, no timer fires, and the rest is over on waking
+  // rest 2: the phone sleeps through it (the page is hidden, no timer fires, and the
+  // steady clock stands still), and the rest is over on waking
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(countdown).toHaveAccessibleName('2 min 0 s left');
-  await page.clock.setSystemTime(new Date(Date.parse(wednesday) + 10 * 60_000));
+  await setPageHidden(page, true);
+  const beforeSleep = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(new Date(beforeSleep + 10 * 60_000));
+  await setPageHidden(page, false);
   await page.clock.runFor(500);
   await expect(serie(3)).toBeVisible();
 
@@ -82,9 +102,10 @@ test('a plan day walked from its card: rests by countdown, after a sleep and ski
 
   const [, recorded] = await storedProgress(page);
   const duration = recorded?.duration as number;
-  // at least the ten minutes the clock was moved to, and not much more
-  expect(duration).toBeGreaterThanOrEqual(590);
-  expect(duration).toBeLessThan(700);
+  // the first rest's two minutes and the ten minutes asleep, and not much more: the
+  // hour the clock was set back is no part of it
+  expect(duration).toBeGreaterThanOrEqual(720);
+  expect(duration).toBeLessThan(830);
   expect(await storedText(page, 'dailyProgress')).toBe(
     `[${staminaRecordText(2, 42, 'normal')},${trainingRecordText({
       day: 3,

@@ -16,7 +16,8 @@ function readElapsed(): number {
     AppState.addEventListener('change', (state) => started.setAway(state !== 'active'));
     elapsedClock = started;
   }
-  return elapsedClock.read();
+  // whole milliseconds, as the device clock gives them: the times kept of a workout are whole
+  return Math.round(elapsedClock.read());
 }
 
 export const clock: Clock = {

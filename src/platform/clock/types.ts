@@ -2,7 +2,7 @@ export type Clock = {
   /** The device clock as whole milliseconds. */
   now(): number;
   /**
-   * Real time passed, in milliseconds from an arbitrary start: it goes on steadily
+   * Real time passed, in whole milliseconds from an arbitrary start: it goes on steadily
    * whatever happens to the device clock (set back or forward by the user, the
    * network or a time-zone change) and counts the time the phone slept. Only
    * differences of two readings mean anything, and only within one run of the app.
