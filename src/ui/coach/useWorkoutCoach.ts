@@ -39,7 +39,7 @@ export function useWorkoutCoach(place: WorkoutPlace, plan: Plan, settings: Coach
   const restDeadline = useRef<number | null>(null);
 
   const listen = useCallback(() => {
-    const now = clock.now();
+    const now = clock.elapsed();
     if (AppState.currentState === 'background') {
       ear.current.since = now;
       return;
@@ -57,7 +57,7 @@ export function useWorkoutCoach(place: WorkoutPlace, plan: Plan, settings: Coach
   const deadline = place.phase === 'rest' ? place.deadline : null;
   const total = place.phase === 'done' ? place.total : null;
   useEffect(() => {
-    const now = clock.now();
+    const now = clock.elapsed();
     const { setCount, reps } = planRef.current;
     if (set !== null) {
       step.current = {
@@ -93,9 +93,9 @@ export function useWorkoutCoach(place: WorkoutPlace, plan: Plan, settings: Coach
       if (appState === 'background') {
         // the words under way stop with the app; the rest's notification takes over
         coach.stop();
-        ear.current.since = clock.now();
+        ear.current.since = clock.elapsed();
       } else if (appState === 'active') {
-        ear.current.since = clock.now();
+        ear.current.since = clock.elapsed();
         listen();
       }
     });
