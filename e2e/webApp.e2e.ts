@@ -274,3 +274,36 @@ test("the dev server's worker clears a web build's worker left on the same addre
     build.remove();
   }
 });
+
+test.describe('on a device set to German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the catalogue fetched on the first visit is kept, and the app opens in German offline', async ({
+    page,
+    context,
+  }) => {
+    const port = sparePort(5);
+    const { dir, remove } = markedBuild('german');
+    const server = await serve(dir, port);
+    let isServing = true;
+    try {
+      await page.goto(`http://localhost:${port}/`);
+      await expect(page.getByText('Deine Routinen')).toBeVisible();
+      await underServiceWorker(page);
+      // only the language on screen was fetched, not every catalogue
+      const catalogues = server
+        .sent()
+        .filter((path) => /\/(de|fr|es|it|nl|pl|tr|ja|ko|pt-BR|pseudo)-\w+\.js$/.test(path));
+      expect(catalogues.map((path) => path.split('/').pop()!.split('-')[0])).toEqual(['de']);
+
+      await server.stop();
+      isServing = false;
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.getByText('Deine Routinen')).toBeVisible();
+    } finally {
+      if (isServing) await server.stop();
+      remove();
+    }
+  });
+});

@@ -1,12 +1,14 @@
 // Writes the web build's service worker: `node tools/make-service-worker.mjs [dist]`
 // (npm run build:web runs it after the export and tools/prepare-scripts.mjs).
 //
-// What it keeps: the page and every file that home and the other screens load (the
+// What it keeps: the page and every file that home and the other screens load (their
 // scripts, the fonts, the manifest), in one cache per build, so after one visit the
-// app opens and works with no network. Pictures come when a screen first shows them
-// (the technique article's animation) and then stay for offline use too. The icons
-// and the favicon are the browser's business: it fetches them for the tab and for
-// installing, never through the worker.
+// app opens and works with no network. The files fetched only on demand, the pictures
+// (the technique article's animation) and the other languages' catalogues, are kept
+// once the page has fetched them, and then stay for offline use too (one the page
+// fetched before the worker started is taken from the browser's cache as it installs).
+// The icons and the favicon are the browser's business: it fetches them for the tab
+// and for installing, never through the worker.
 //
 // Each file is fetched once on a first visit: a file named by its content's hash is
 // taken from the browser's cache (the page has just loaded it, and a static host lets
@@ -49,6 +51,9 @@ function isNamedByContent(path, bytes) {
 
 const addressOf = (file) => `/${relative(dist, file).split(sep).join('/')}`;
 const pictureTypes = /\.(gif|png|jpe?g|webp)$/;
+// the scripts that home and the other screens load; any other is fetched on demand
+const screenScripts =
+  /^\/_expo\/static\/js\/web\/(index|DeferredScreens|webServiceWorker)-[0-9a-f]{32}\.js$/;
 // the page's own files that it never needs from the worker's cache
 const leftOut = new Set([
   '/sw.js', // the worker itself (written over the one public/ holds for the dev server)
@@ -59,15 +64,15 @@ const leftOut = new Set([
 ]);
 
 const precached = [];
-const pictures = [];
+const onDemand = [];
 for (const file of filesUnder(dist)) {
   const address = addressOf(file);
   if (leftOut.has(address) || /\.(gz|br)$/.test(address) || address.startsWith('/icons/')) {
     continue;
   }
   const bytes = readFileSync(file);
-  if (pictureTypes.test(address)) {
-    pictures.push(address);
+  if (pictureTypes.test(address) || (address.endsWith('.js') && !screenScripts.test(address))) {
+    onDemand.push(address);
     continue;
   }
   precached.push({ url: address, fixed: isNamedByContent(address, bytes), hash: md5(bytes) });
@@ -75,16 +80,16 @@ for (const file of filesUnder(dist)) {
 const page = readFileSync(join(dist, 'index.html'));
 precached.unshift({ url: '/', fixed: false, hash: md5(page) });
 
-const build = md5(JSON.stringify([precached, pictures])).slice(0, 16);
+const build = md5(JSON.stringify([precached, onDemand])).slice(0, 16);
 const worker = `// Written by tools/make-service-worker.mjs for one build of the app.
 importScripts('sw-notifications.js');
 
 const prefix = 'jack-coach-';
 const cacheName = prefix + ${JSON.stringify(build)};
-const picturesCache = prefix + 'pictures';
+const onDemandCache = prefix + 'on-demand';
 // [address, named by its content's hash]
 const files = ${JSON.stringify(precached.map(({ url, fixed }) => [url, fixed]))};
-const pictures = ${JSON.stringify(pictures)};
+const onDemand = ${JSON.stringify(onDemand)};
 const kept = new Set(files.map(([url]) => url));
 
 async function fromOlderBuild(url) {
@@ -110,6 +115,19 @@ self.addEventListener('install', (event) => {
           await cache.put(url, response);
         }),
       );
+      // what the page fetched on demand before the worker ran (its language, say)
+      const kept = await caches.open(onDemandCache);
+      await Promise.all(
+        onDemand.map(async (url) => {
+          if (await kept.match(url)) return;
+          try {
+            const response = await fetch(url, { cache: 'only-if-cached', mode: 'same-origin' });
+            if (response.ok) await kept.put(url, response);
+          } catch {
+            // not fetched yet: kept when it first is
+          }
+        }),
+      );
       if (event.addRoutes && typeof URLPattern === 'function') {
         const source = { cacheName };
         const at = (pathname) => new URLPattern({ pathname, search: '' });
@@ -132,11 +150,11 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
       for (const name of await caches.keys()) {
-        if (name !== cacheName && name !== picturesCache) await caches.delete(name);
+        if (name !== cacheName && name !== onDemandCache) await caches.delete(name);
       }
-      const stored = await caches.open(picturesCache);
+      const stored = await caches.open(onDemandCache);
       for (const request of await stored.keys()) {
-        if (!pictures.includes(new URL(request.url).pathname)) await stored.delete(request);
+        if (!onDemand.includes(new URL(request.url).pathname)) await stored.delete(request);
       }
     })(),
   );
@@ -151,8 +169,8 @@ async function precachedAnswer(url, request) {
   return found ?? fetch(request);
 }
 
-async function pictureAnswer(request) {
-  const cache = await caches.open(picturesCache);
+async function onDemandAnswer(request) {
+  const cache = await caches.open(onDemandCache);
   const found = await cache.match(request, { ignoreSearch: true });
   if (found) return found;
   const response = await fetch(request);
@@ -168,7 +186,7 @@ self.addEventListener('fetch', (event) => {
   // the app's one page answers every address it is opened at
   if (request.mode === 'navigate') event.respondWith(precachedAnswer('/', request));
   else if (kept.has(url.pathname)) event.respondWith(precachedAnswer(url.pathname, request));
-  else if (pictures.includes(url.pathname)) event.respondWith(pictureAnswer(request));
+  else if (onDemand.includes(url.pathname)) event.respondWith(onDemandAnswer(request));
 });
 `;
 writeFileSync(join(dist, 'sw.js'), worker);
@@ -177,5 +195,5 @@ const size = precached.reduce(
   0,
 );
 console.log(
-  `sw.js: ${precached.length} files kept (${(size / 1024).toFixed(0)} KiB), ${pictures.length} pictures on first use`,
+  `sw.js: ${precached.length} files kept (${(size / 1024).toFixed(0)} KiB), ${onDemand.length} on first use`,
 );
