@@ -18,12 +18,8 @@ const userTextFolders = [
   'src/ads/**/*.{ts,tsx}',
   'src/ui/**/*.{ts,tsx}',
   'src/i18n/**/*.{ts,tsx}',
-  'src/screens/home/**/*.{ts,tsx}',
-  'src/screens/articles/**/*.{ts,tsx}',
-  'src/screens/progress/**/*.{ts,tsx}',
-  'src/screens/profile/LanguageSection.tsx',
-  'src/screens/profile/BmiPanel.tsx',
-  'src/screens/profile/CoachSection.tsx',
+  'src/shell/**/*.{ts,tsx}',
+  'src/screens/**/*.{ts,tsx}',
 ];
 // not yet: the backup sheet (its texts move once the backup's own changes are in)
 const userTextLater = ['src/screens/progress/BackupSheet.tsx'];

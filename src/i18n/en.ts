@@ -37,6 +37,20 @@ export const en = {
     // the profile's reminders section in a browser, which cannot send them
     phoneOnly:
       'Training reminders need the Jack Coach app on your phone. A browser can only show notifications while this page is open, so it cannot remind you to train.',
+    title: 'Reminders',
+    off: "Notifications are off for Jack Coach. Allow them in your phone's settings to get reminders.",
+    pickDay: 'Pick at least one day.',
+    // the next time a reminder comes: "Next reminder: Friday at 18:00"
+    next: 'Next reminder: {{when}}',
+    today: 'Today at {{time}}',
+    tomorrow: 'Tomorrow at {{time}}',
+    onDay: '{{day}} at {{time}}',
+    remindMe: 'Remind me to train',
+    time: 'Time',
+    // what a screen reader says for the time field: "Reminder time: 18:00"
+    reminderTime: 'Reminder time: {{time}}',
+    days: 'Reminder days',
+    selectTime: 'Select Time',
   },
   bmiChart: {
     // the control at the left end of the BMI chart that draws older measurements
@@ -316,5 +330,108 @@ export const en = {
     every_one: 'Every jack',
     every_other: 'Every {{count}} jacks',
     noSpeech: 'Speech is not available on this device: the coach plays its sounds only.',
+  },
+  profile: {
+    title: 'Your Profile',
+    age: 'Age',
+    weight: 'Weight',
+    height: 'Height',
+    // the age field's value
+    years: '{{age}} years',
+    // a field with no value yet
+    select: 'Select',
+    // the kg/lbs and cm/in toggles, named for screen readers: "Weight unit: kg"
+    weightUnit: 'Weight unit',
+    heightUnit: 'Height unit',
+    selectAge: 'Select Age',
+    // the picker titles, with the unit the list is in
+    selectWeight: 'Select Weight ({{unit}})',
+    selectHeight: 'Select Height ({{unit}})',
+    gender: 'Gender',
+    male: 'Male',
+    female: 'Female',
+    goal: 'Your Goal',
+    fitness: 'General Fitness',
+    weightLoss: 'Weight Loss',
+    saved: 'Saved',
+    save: 'Save Profile',
+  },
+  stamina: {
+    howTo: 'How to perform:',
+    tips: 'Tips:',
+    start: 'Start Test',
+    countTitle: 'Jack Count',
+    countIntro: 'Do as many Jumping Jacks as you can!',
+    countPlan: 'Based on your result, app will generate your training plan.',
+    decrease: 'Decrease',
+    increase: 'Increase',
+    countField: 'Jack count',
+    complete: 'Complete',
+    congratulations: 'Congratulations!',
+    // the result view's line with the count entered
+    completed_one: "You've completed the Stamina Test with {{count}} jacks!",
+    completed_other: "You've completed the Stamina Test with {{count}} jacks!",
+    viewRoutines: 'View Your Routines',
+    currentWeight: 'Current Weight',
+    selectWeight: 'Select weight',
+  },
+  motion: {
+    unavailable: 'Motion counting is not available on this device',
+    // the hands-free count, read out to screen readers
+    // English keeps one form here, as the app has always said it
+    counted_one: '{{count}} jacks counted',
+    counted_other: '{{count}} jacks counted',
+    countedOf_one: '{{count}} of {{target}} jacks counted',
+    countedOf_other: '{{count}} of {{target}} jacks counted',
+    // jumps seen but not yet sure to be jacks, after the count above
+    checking_one: ', {{count}} more being checked',
+    checking_other: ', {{count}} more being checked',
+    stop: 'Stop',
+    start: 'Count for me',
+  },
+  training: {
+    quickTitle: 'Quick Training',
+    readyTitle: 'Ready to Jump?',
+    readyText: "Good to see you today! Let's see how it goes!",
+    tips: 'Tips:',
+    start: 'Start Training',
+    setsDone: 'Sets done',
+    // the set under way out of all sets of the day
+    set: 'Serie {{set}}/{{sets}}',
+    // over the set's count of jacks
+    complete: 'Complete',
+    unit_one: 'jumping jacks',
+    unit_other: 'jumping jacks',
+    done: 'Done',
+    finish: 'Finish',
+    restTitle: 'Time to Rest',
+    skipRest: 'Skip Rest',
+    // what a screen reader says for the rest's countdown
+    restLeft: '{{minutes}} min {{seconds}} s left',
+    notifyOn: 'You will get a notification when the rest is over.',
+    notifyOffer: 'Notify me when the rest is over',
+    wellDone: 'Well Done!',
+    workoutComplete: 'Workout Complete',
+    keepPushing: 'Keep pushing! See you tomorrow! \u{1F4AA}',
+    share: 'Share',
+    copied: 'Copied to the clipboard',
+    totalJumps: 'Total Jumps',
+    duration: 'Duration',
+    // minutes and seconds taken
+    durationValue: '{{minutes}}m {{seconds}}s',
+    calories: 'Calories',
+    streak: 'Streak',
+    // the text handed to the share sheet after a workout
+    shareMessage:
+      'I just completed {{jumps}} jumping jacks in {{minutes}}m {{seconds}}s and burned {{calories}} calories! \u{1F4AA}',
+  },
+  shell: {
+    errorTitle: 'Something went wrong',
+    errorText: 'This screen could not be shown. Your records are safe.',
+    errorBack: 'Back to home',
+    // the web app's offer of a new build
+    update: 'A new version is ready',
+    reload: 'Reload',
+    later: 'Later',
   },
 };

@@ -20,6 +20,8 @@ export type Formats = {
   longDate(date: Date): string;
   /** A weekday's full name, 0 for Sunday: "Friday", "Freitag". */
   weekdayName(day: number): string;
+  /** A weekday's short name, 0 for Sunday: "Fri", "Fr.". */
+  weekdayShort(day: number): string;
   /** A time of day on the device's 12- or 24-hour clock: "18:00", "6:00 PM". */
   time(hour: number, minute: number): string;
 };
@@ -39,6 +41,7 @@ export function makeFormats(language: ShownLanguage, uses24HourClock: boolean | 
     year: 'numeric',
   });
   const weekday = new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' });
+  const shortWeekday = new Intl.DateTimeFormat(locale, { weekday: 'short', timeZone: 'UTC' });
   const clock = new Intl.DateTimeFormat(locale, {
     hour: 'numeric',
     minute: '2-digit',
@@ -59,6 +62,7 @@ export function makeFormats(language: ShownLanguage, uses24HourClock: boolean | 
     longDate: (date) => dayAndYear.format(date),
     // 2023-01-01 was a Sunday
     weekdayName: (index) => weekday.format(Date.UTC(2023, 0, 1 + index)),
+    weekdayShort: (index) => shortWeekday.format(Date.UTC(2023, 0, 1 + index)),
     time: (hour, minute) => clock.format(Date.UTC(2023, 0, 1, hour, minute)),
   };
 }

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Translation } from 'react-i18next';
 
 import type { Logger } from '@/core/ports';
 import { errorColors } from '@/ui/theme';
@@ -30,15 +31,23 @@ export class ErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.hasFailed) return this.props.children(this.state.resetKey);
     return (
-      <View style={styles.screen}>
-        <Text style={styles.title} accessibilityRole="header">
-          Something went wrong
-        </Text>
-        <Text style={styles.text}>This screen could not be shown. Your records are safe.</Text>
-        <Pressable accessibilityRole="button" onPress={this.handleBackHome} style={styles.button}>
-          <Text style={styles.buttonText}>Back to home</Text>
-        </Pressable>
-      </View>
+      <Translation>
+        {(t) => (
+          <View style={styles.screen}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('shell.errorTitle')}
+            </Text>
+            <Text style={styles.text}>{t('shell.errorText')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={this.handleBackHome}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{t('shell.errorBack')}</Text>
+            </Pressable>
+          </View>
+        )}
+      </Translation>
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePlatform } from '@/platform';
 import { noticeColors } from '@/ui/theme';
@@ -10,6 +11,7 @@ import { hasUnsavedWork, useUnsavedWork } from './useUnsavedWork';
  * that work is saved or given up.
  */
 export function UpdateOffer({ apply, onLater }: { apply: () => void; onLater: () => void }) {
+  const { t } = useTranslation();
   const { storage } = usePlatform();
   const isWorkHeld = useUnsavedWork();
   if (isWorkHeld) return null;
@@ -21,22 +23,22 @@ export function UpdateOffer({ apply, onLater }: { apply: () => void; onLater: ()
   };
   return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.message}>A new version is ready</Text>
+      <Text style={styles.message}>{t('shell.update')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Reload"
+        accessibilityLabel={t('shell.reload')}
         onPress={handleReload}
         style={styles.button}
       >
-        <Text style={styles.action}>Reload</Text>
+        <Text style={styles.action}>{t('shell.reload')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Later"
+        accessibilityLabel={t('shell.later')}
         onPress={onLater}
         style={styles.button}
       >
-        <Text style={styles.later}>Later</Text>
+        <Text style={styles.later}>{t('shell.later')}</Text>
       </Pressable>
     </View>
   );

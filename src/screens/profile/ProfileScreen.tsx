@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { calculateBMI, getBMICategory } from '@/core/bodyMetrics';
+import { tKey } from '@/i18n';
 import { ValuePicker } from '@/ui/ValuePicker';
 import { faces, profileColors, textSizes } from '@/ui/theme';
 import { BmiPanel } from './BmiPanel';
@@ -23,7 +26,8 @@ import { useProfile } from './useProfile';
 import { sectionHeading } from '@/ui/headings';
 import { useScreenTitleRef } from '@/ui/screenTitle';
 
-const unitLabels: Record<UnitField, string> = { weight: 'Weight unit', height: 'Height unit' };
+const valueFields = ['age', 'weight', 'height'] as const;
+const unitLabels = { weight: 'profile.weightUnit', height: 'profile.heightUnit' } as const;
 
 type OptionRowProps<T extends string> = {
   title: string;
@@ -33,6 +37,7 @@ type OptionRowProps<T extends string> = {
 };
 
 function OptionRow<T extends string>({ title, options, selected, onChoose }: OptionRowProps<T>) {
+  const { t } = useTranslation();
   return (
     <View style={sectionStyles.section}>
       <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
@@ -50,7 +55,7 @@ function OptionRow<T extends string>({ title, options, selected, onChoose }: Opt
               style={[styles.option, isSelected && styles.optionSelected]}
             >
               <Text style={[styles.optionText, isSelected && styles.optionTextSelected]}>
-                {option.label}
+                {tKey(t, option.label)}
               </Text>
             </Pressable>
           );
@@ -63,6 +68,7 @@ function OptionRow<T extends string>({ title, options, selected, onChoose }: Opt
 export function ProfileScreen() {
   const titleRef = useScreenTitleRef();
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const {
     state,
@@ -80,7 +86,7 @@ export function ProfileScreen() {
   const bmi = calculateBMI(profile.weight, profile.height, profile.units);
   const category = getBMICategory(bmi);
   // a closing sheet keeps showing the list it closed on, with the picked row highlighted
-  const picker = pickerFor(profile, openField ?? lastOpenField);
+  const picker = pickerFor(profile, openField ?? lastOpenField, t);
 
   const renderValueSelect = (label: string, value: string, field: ValueField) => {
     const unitField: UnitField | null = field === 'age' ? null : field;
@@ -90,7 +96,7 @@ export function ProfileScreen() {
       <View style={styles.valueField}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${label}: ${fieldText(field, value).trim()}${spokenUnit}`}
+          accessibilityLabel={`${label}: ${fieldText(field, value, t).trim()}${spokenUnit}`}
           onPress={() => openPicker(field)}
           style={styles.valueBlock}
         >
@@ -99,7 +105,7 @@ export function ProfileScreen() {
             <Text style={styles.valueLabel}>{`${label} `}</Text>
           </View>
           <View style={styles.valueBox}>
-            <Text style={styles.valueText}>{fieldText(field, value)}</Text>
+            <Text style={styles.valueText}>{fieldText(field, value, t)}</Text>
           </View>
         </Pressable>
         {unitField === null ? null : (
@@ -108,7 +114,7 @@ export function ProfileScreen() {
           <Pressable
             accessibilityRole="button"
             // named by what it does, then by the unit it shows
-            accessibilityLabel={`${unitLabels[unitField]}: ${profile.units[unitField]}`}
+            accessibilityLabel={`${t(unitLabels[unitField])}: ${profile.units[unitField]}`}
             onPress={() => toggleUnit(unitField)}
             hitSlop={8}
             style={styles.unitToggle}
@@ -124,26 +130,32 @@ export function ProfileScreen() {
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Appbar.Header style={styles.appBar}>
-          <Appbar.BackAction color={profileColors.text} onPress={() => navigation.goBack()} />
+          <Appbar.BackAction
+            color={profileColors.text}
+            accessibilityLabel={t('common.back')}
+            onPress={() => navigation.goBack()}
+          />
           <Appbar.Content
-            title="Your Profile"
+            title={t('profile.title')}
             titleStyle={styles.appBarTitle}
             titleRef={titleRef}
           />
         </Appbar.Header>
         <View style={styles.content}>
           {bmi !== null && category !== null ? <BmiPanel bmi={bmi} category={category} /> : null}
-          {renderValueSelect('Age', profile.age, 'age')}
-          {renderValueSelect('Weight', profile.weight, 'weight')}
-          {renderValueSelect('Height', profile.height, 'height')}
+          {valueFields.map((field) => (
+            <Fragment key={field}>
+              {renderValueSelect(t(`profile.${field}`), profile[field], field)}
+            </Fragment>
+          ))}
           <OptionRow
-            title="Gender"
+            title={t('profile.gender')}
             options={genderOptions}
             selected={profile.gender}
             onChoose={chooseGender}
           />
           <OptionRow
-            title="Your Goal"
+            title={t('profile.goal')}
             options={goalOptions}
             selected={profile.goal}
             onChoose={chooseGoal}
@@ -161,7 +173,7 @@ export function ProfileScreen() {
             aria-disabled
             style={[styles.saveButton, styles.savedButton]}
           >
-            <Text style={styles.saveText}>Saved</Text>
+            <Text style={styles.saveText}>{t('profile.saved')}</Text>
           </View>
         ) : (
           <Pressable
@@ -171,7 +183,7 @@ export function ProfileScreen() {
             onPress={() => void saveProfile()}
             style={[styles.saveButton, !canSave && styles.saveButtonDisabled]}
           >
-            <Text style={styles.saveText}>Save Profile</Text>
+            <Text style={styles.saveText}>{t('profile.save')}</Text>
           </Pressable>
         )}
       </View>

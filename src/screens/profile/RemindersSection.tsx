@@ -1,14 +1,15 @@
+import type { TFunction } from 'i18next';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
-  nextReminderLabel,
+  nextReminderTimes,
   parseTimeText,
   reminderTimes,
-  timeText,
-  weekdayNames,
   weekdayOrder,
 } from '@/core/notifications';
+import type { ReminderSettings } from '@/core/records';
+import { useFormats, type Formats } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { sectionHeading } from '@/ui/headings';
 import { ValuePicker } from '@/ui/ValuePicker';
@@ -16,16 +17,39 @@ import { faces, profileColors, textSizes } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
 import { useReminders } from './useReminders';
 
+/** "Friday at 18:00", or "Today at 18:00" / "Tomorrow at 18:00" when it is that close. */
+function nextReminderText(
+  settings: ReminderSettings,
+  now: number,
+  t: TFunction,
+  formats: Formats,
+): string | null {
+  const [next] = nextReminderTimes(settings, now);
+  if (next === undefined) return null;
+  const at = new Date(next);
+  const today = new Date(now);
+  const days = Math.round(
+    (Date.UTC(at.getFullYear(), at.getMonth(), at.getDate()) -
+      Date.UTC(today.getFullYear(), today.getMonth(), today.getDate())) /
+      86_400_000,
+  );
+  const time = formats.time(at.getHours(), at.getMinutes());
+  if (days === 0) return t('reminders.today', { time });
+  if (days === 1) return t('reminders.tomorrow', { time });
+  return t('reminders.onDay', { day: formats.weekdayName(at.getDay()), time });
+}
+
 /** "Reminders" on the profile: a switch, a time and the weekdays, saved at once. */
 export function RemindersSection() {
-  const { clock } = usePlatform();
   const { t } = useTranslation();
+  const formats = useFormats();
+  const { clock } = usePlatform();
   const reminders = useReminders();
   const { settings, permission, isTimePickerOpen } = reminders.state;
 
   const title = (
     <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
-      Reminders
+      {t('reminders.title')}
     </Text>
   );
   if (!reminders.canRemind) {
@@ -37,26 +61,30 @@ export function RemindersSection() {
     );
   }
 
-  const time = timeText(settings.hour, settings.minute);
-  const next = nextReminderLabel(settings, clock.now());
+  const time = formats.time(settings.hour, settings.minute);
+  const next = nextReminderText(settings, clock.now(), t, formats);
   let status: string | null = null;
   if (settings.isOn && permission === 'denied') {
-    status =
-      "Notifications are off for Jack Coach. Allow them in your phone's settings to get reminders.";
+    status = t('reminders.off');
   } else if (settings.isOn && settings.weekdays.length === 0) {
-    status = 'Pick at least one day.';
+    status = t('reminders.pickDay');
   } else if (settings.isOn && permission === 'granted' && next !== null) {
     // only once the system lets them through: until then nothing is scheduled
-    status = `Next reminder: ${next}`;
+    status = t('reminders.next', { when: next });
   }
+  // the picker lists the times on the device's clock; the stored times stay "18:00"
+  const timeChoices = reminderTimes.map((text) => {
+    const parsed = parseTimeText(text)!;
+    return formats.time(parsed.hour, parsed.minute);
+  });
 
   return (
     <View style={sectionStyles.section}>
       {title}
       <View style={styles.switchRow}>
-        <Text style={styles.label}>Remind me to train</Text>
+        <Text style={styles.label}>{t('reminders.remindMe')}</Text>
         <Switch
-          accessibilityLabel="Reminders"
+          accessibilityLabel={t('reminders.title')}
           value={settings.isOn}
           onValueChange={(isOn) => void reminders.setIsOn(isOn)}
           trackColor={{ true: profileColors.accent, false: profileColors.option }}
@@ -65,17 +93,17 @@ export function RemindersSection() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Reminder time: ${time}`}
+        accessibilityLabel={t('reminders.reminderTime', { time })}
         onPress={reminders.openTimePicker}
         style={styles.timeBox}
       >
-        <Text style={styles.label}>Time</Text>
+        <Text style={styles.label}>{t('reminders.time')}</Text>
         <Text style={styles.timeText}>{time}</Text>
       </Pressable>
-      <View style={styles.days} accessibilityLabel="Reminder days">
+      <View style={styles.days} accessibilityLabel={t('reminders.days')}>
         {weekdayOrder.map((weekday) => {
           const isChosen = settings.weekdays.includes(weekday);
-          const name = weekdayNames[weekday];
+          const name = formats.weekdayName(weekday);
           return (
             <Pressable
               key={weekday}
@@ -86,7 +114,7 @@ export function RemindersSection() {
               style={[styles.day, isChosen && styles.dayChosen]}
             >
               <Text style={[styles.dayText, isChosen && styles.dayTextChosen]}>
-                {name.slice(0, 3)}
+                {formats.weekdayShort(weekday)}
               </Text>
             </Pressable>
           );
@@ -98,11 +126,11 @@ export function RemindersSection() {
         <ValuePicker
           visible
           onClose={reminders.closeTimePicker}
-          title="Select Time"
-          values={reminderTimes}
+          title={t('reminders.selectTime')}
+          values={timeChoices}
           selectedValue={time}
-          onSelect={(text) => {
-            const picked = parseTimeText(text);
+          onSelect={(shown) => {
+            const picked = parseTimeText(reminderTimes[timeChoices.indexOf(shown)] ?? '');
             if (picked) void reminders.pickTime(picked.hour, picked.minute);
           }}
           listMaxHeight={300}

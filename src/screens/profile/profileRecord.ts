@@ -1,10 +1,15 @@
 // The profile screen's record: what a fresh install starts from, how stored
 // profiles and measurements become it, and the picker each field opens.
+import type { TFunction } from 'i18next';
+
 import { ageValues, convertUnits, getHeightValues, getWeightValues } from '@/core/bodyMetrics';
 import type { Gender, Goal, HeightUnit, UserProfile, WeightUnit } from '@/core/records';
 import { measurement, userProfile } from '@/core/records';
 import { isPlainObject, readFields, readRecord } from '@/core/schema';
 import { StoredDataError } from '@/core/store';
+import { i18n } from '@/i18n';
+
+const english = i18n.getFixedT('en');
 
 /**
  * A UserProfile as the screen holds it. Members that a stored profile carries
@@ -24,14 +29,15 @@ export const initialProfile: ProfileRecord = {
   units: { weight: 'kg', height: 'cm' },
 };
 
+/** The options' labels are catalogue keys. */
 export const genderOptions: readonly { label: string; value: Gender }[] = [
-  { label: 'Male', value: 'male' },
-  { label: 'Female', value: 'female' },
+  { label: 'profile.male', value: 'male' },
+  { label: 'profile.female', value: 'female' },
 ];
 
 export const goalOptions: readonly { label: string; value: Goal }[] = [
-  { label: 'General Fitness', value: 'fitness' },
-  { label: 'Weight Loss', value: 'weight_loss' },
+  { label: 'profile.fitness', value: 'fitness' },
+  { label: 'profile.weightLoss', value: 'weight_loss' },
 ];
 
 /**
@@ -104,9 +110,9 @@ export function toggledUnit(profile: ProfileRecord, field: UnitField): ProfileRe
 }
 
 /** What a value field shows: "25 years", "70 " (the unit sits in the toggle) or "Select". */
-export function fieldText(field: ValueField, value: string): string {
-  if (value === '') return 'Select';
-  return field === 'age' ? `${value} years` : `${value} `;
+export function fieldText(field: ValueField, value: string, t: TFunction = english): string {
+  if (value === '') return t('profile.select');
+  return field === 'age' ? t('profile.years', { age: value }) : `${value} `;
 }
 
 export function canSave(profile: ProfileRecord): boolean {
@@ -116,19 +122,23 @@ export function canSave(profile: ProfileRecord): boolean {
 export type PickerSetup = { title: string; values: readonly string[]; selectedValue: string };
 
 /** The title, list and current value of the picker for the open field; none shows nothing. */
-export function pickerFor(profile: ProfileRecord, field: ValueField | null): PickerSetup {
+export function pickerFor(
+  profile: ProfileRecord,
+  field: ValueField | null,
+  t: TFunction = english,
+): PickerSetup {
   switch (field) {
     case 'age':
-      return { title: 'Select Age', values: ageValues, selectedValue: profile.age };
+      return { title: t('profile.selectAge'), values: ageValues, selectedValue: profile.age };
     case 'weight':
       return {
-        title: `Select Weight (${profile.units.weight})`,
+        title: t('profile.selectWeight', { unit: profile.units.weight }),
         values: getWeightValues(profile.units.weight),
         selectedValue: profile.weight,
       };
     case 'height':
       return {
-        title: `Select Height (${profile.units.height})`,
+        title: t('profile.selectHeight', { unit: profile.units.height }),
         values: getHeightValues(profile.units.height),
         selectedValue: profile.height,
       };

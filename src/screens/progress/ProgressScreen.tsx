@@ -98,7 +98,10 @@ export function ProgressScreen() {
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content}>
         <Appbar.Header style={styles.appBar} statusBarHeight={insets.top}>
-          <Appbar.BackAction onPress={() => navigation.goBack()} />
+          <Appbar.BackAction
+            accessibilityLabel={t('common.back')}
+            onPress={() => navigation.goBack()}
+          />
           <Appbar.Content
             title={t('progress.title')}
             titleStyle={styles.appBarTitle}

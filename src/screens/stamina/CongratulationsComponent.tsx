@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { getWeightValues } from '@/core/bodyMetrics';
 import type { Feeling } from '@/core/records';
@@ -41,27 +42,24 @@ export function CongratulationsComponent({
   // the view comes up under the finger that pressed "Complete"
   const unitPress = useRevealedPress(toggleWeightUnit);
   const weightPress = useRevealedPress(openWeightPicker);
+  const { t } = useTranslation();
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Text style={shared.title} {...sectionHeading}>
-        Congratulations!
+        {t('stamina.congratulations')}
       </Text>
-      <Text style={shared.body}>
-        {"You've completed the Stamina Test with "}
-        {exerciseCount}
-        {' jacks!'}
-      </Text>
-      <ActionButton label="View Your Routines" look="block" onPress={handleSave} />
+      <Text style={shared.body}>{t('stamina.completed', { count: exerciseCount })}</Text>
+      <ActionButton label={t('stamina.viewRoutines')} look="block" onPress={handleSave} />
 
       <View style={styles.section}>
         <View style={styles.weightHeader}>
           <AppText face="semiBold" size="labelLarge" color={workoutColors.text}>
-            Current Weight
+            {t('stamina.currentWeight')}
           </AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Weight unit: ${weightUnit}`}
+            accessibilityLabel={`${t('profile.weightUnit')}: ${weightUnit}`}
             accessibilityValue={{ text: weightUnit.toUpperCase() }}
             onPressIn={unitPress.onPressIn}
             onPress={unitPress.onPress}
@@ -84,7 +82,7 @@ export function CongratulationsComponent({
           style={styles.weightBox}
         >
           <Text style={weight === '' ? styles.weightPlaceholder : styles.weightText}>
-            {weight === '' ? 'Select weight' : weight}
+            {weight === '' ? t('stamina.selectWeight') : weight}
           </Text>
         </Pressable>
       </View>
@@ -94,7 +92,7 @@ export function CongratulationsComponent({
       <ValuePicker
         visible={showWeightPicker}
         onClose={closeWeightPicker}
-        title={`Select Weight (${weightUnit})`}
+        title={t('profile.selectWeight', { unit: weightUnit })}
         values={getWeightValues(weightUnit)}
         selectedValue={weight}
         onSelect={selectWeight}

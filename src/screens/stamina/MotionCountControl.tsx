@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { AppState, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { createRepCounter, type RepCounter } from '@/core/motion';
 import { usePlatform } from '@/platform';
@@ -40,6 +41,7 @@ export const silentSensorTimeout = 2000;
  * the view or sending the app to the background stop it.
  */
 export function MotionCountControl({ onCount, onCountChange, onCountingEnd, target, ref }: Props) {
+  const { t } = useTranslation();
   const { motion, haptics } = usePlatform();
   const [status, setStatus] = useState<Status>('idle');
   const [count, setCount] = useState(0);
@@ -159,15 +161,15 @@ export function MotionCountControl({ onCount, onCountChange, onCountingEnd, targ
   if (status === 'unavailable') {
     return (
       <Text style={styles.note} accessibilityRole="text">
-        Motion counting is not available on this device
+        {t('motion.unavailable')}
       </Text>
     );
   }
 
   const hasTarget = target !== undefined;
   const countLabel =
-    (hasTarget ? `${count} of ${target} jacks counted` : `${count} jacks counted`) +
-    (held > 0 ? `, ${held} more being checked` : '');
+    (hasTarget ? t('motion.countedOf', { count, target }) : t('motion.counted', { count })) +
+    (held > 0 ? t('motion.checking', { count: held }) : '');
   const countText = (
     <Text style={styles.count} accessibilityLabel={countLabel} accessibilityLiveRegion="polite">
       {count}
@@ -180,14 +182,14 @@ export function MotionCountControl({ onCount, onCountChange, onCountingEnd, targ
     return (
       <View style={styles.live}>
         {countText}
-        <ActionButton label="Stop" look="outline" onPress={stop} />
+        <ActionButton label={t('motion.stop')} look="outline" onPress={stop} />
       </View>
     );
   }
 
   const countForMe = (
     <ActionButton
-      label="Count for me"
+      label={t('motion.start')}
       look="outline"
       isDisabled={status === 'asking'}
       onPress={handleCountForMe}

@@ -21,16 +21,16 @@ export function ReadyView({ exerciseType, onStart }: Props) {
         <Text style={[shared.title, styles.title]} {...sectionHeading}>
           {tKey(t, instructions.title)}
         </Text>
-        <Text style={styles.heading}>How to perform:</Text>
+        <Text style={styles.heading}>{t('stamina.howTo')}</Text>
         {instructions.steps.map((step) => (
           <ListRow key={step} mark={'\u2022'} text={tKey(t, step)} />
         ))}
-        <Text style={styles.heading}>Tips:</Text>
+        <Text style={styles.heading}>{t('stamina.tips')}</Text>
         {instructions.tips.map((tip) => (
           <ListRow key={tip} mark={'\u2713'} text={tKey(t, tip)} />
         ))}
       </View>
-      <ActionButton label="Start Test" look="block" onPress={onStart} />
+      <ActionButton label={t('stamina.start')} look="block" onPress={onStart} />
     </ScrollView>
   );
 }

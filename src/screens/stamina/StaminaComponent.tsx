@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { shared } from './styles';
 import { typedCountLength } from './useStaminaTest';
@@ -28,27 +29,28 @@ export function StaminaComponent({
   onComplete,
   motionCounter,
 }: Props) {
+  const { t } = useTranslation();
   // the view comes up under the finger that pressed "Start Test"
   const decrease = useRevealedPress(onDecrease);
   const increase = useRevealedPress(onIncrease);
   return (
     <View style={styles.content}>
       <Text style={shared.title} {...sectionHeading}>
-        Jack Count
+        {t('stamina.countTitle')}
       </Text>
-      <Text style={shared.body}>Do as many Jumping Jacks as you can!</Text>
-      <Text style={shared.body}>Based on your result, app will generate your training plan.</Text>
+      <Text style={shared.body}>{t('stamina.countIntro')}</Text>
+      <Text style={shared.body}>{t('stamina.countPlan')}</Text>
       <View style={styles.countRow}>
         <IconButton
           icon="minus"
           mode="contained"
           size={28}
-          accessibilityLabel="Decrease"
+          accessibilityLabel={t('stamina.decrease')}
           onPressIn={decrease.onPressIn}
           onPress={decrease.onPress}
         />
         <TextInput
-          accessibilityLabel="Jack count"
+          accessibilityLabel={t('stamina.countField')}
           value={countText}
           onChangeText={onChangeText}
           keyboardType="number-pad"
@@ -62,13 +64,13 @@ export function StaminaComponent({
           icon="plus"
           mode="contained"
           size={28}
-          accessibilityLabel="Increase"
+          accessibilityLabel={t('stamina.increase')}
           onPressIn={increase.onPressIn}
           onPress={increase.onPress}
         />
       </View>
       {motionCounter}
-      <ActionButton label="Complete" look="block" onPress={onComplete} />
+      <ActionButton label={t('stamina.complete')} look="block" onPress={onComplete} />
     </View>
   );
 }

@@ -3,9 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StaminaBanner } from '@/ads';
+import { tKey } from '@/i18n';
 import type { RootStackParamList } from '@/shell/routes';
 import { toggledCoach } from '@/core/coach';
 import { usePlatform } from '@/platform';
@@ -23,7 +25,10 @@ import { useScreenTitleRef } from '@/ui/screenTitle';
 /** The stamina test: instructions, the count, then the result view that saves the test. */
 export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'StaminaScreen'>) {
   const titleRef = useScreenTitleRef();
-  const { currentExerciseType, title } = route.params;
+  const { t } = useTranslation();
+  const { currentExerciseType } = route.params;
+  // the route carries the English title; the bar shows it in the language on screen
+  const title = tKey(t, `exercises.${currentExerciseType}.title`);
   const {
     state,
     startTest,
@@ -51,7 +56,9 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
       <StatusBar style="dark" />
       <Appbar.Header style={styles.appBar}>
         {/* once the count is in, the only way on is the save */}
-        {currentState < 2 ? <Appbar.BackAction onPress={goBack} /> : null}
+        {currentState < 2 ? (
+          <Appbar.BackAction accessibilityLabel={t('common.back')} onPress={goBack} />
+        ) : null}
         <Appbar.Content title={title} titleRef={titleRef} />
         <CoachSpeaker
           settings={coachSettings.settings}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { usePlatform } from '@/platform';
 import { faces, textSizes, workoutColors } from '@/ui/theme';
@@ -60,13 +61,14 @@ export function RestCountdown({ seconds, deadline: endsAt, onFinish }: Props) {
     };
   }, [clock, deadline, seconds]);
 
+  const { t } = useTranslation();
   const minutes = Math.floor(secondsLeft / 60);
   const rest = secondsLeft % 60;
   return (
     <View
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={`${minutes} min ${rest} s left`}
+      accessibilityLabel={t('training.restLeft', { minutes, seconds: rest })}
       style={styles.row}
     >
       {twoDigits(minutes).map((digit, index) => (

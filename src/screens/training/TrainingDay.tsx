@@ -4,8 +4,10 @@ import { useEffect } from 'react';
 import { useKeepAwake } from 'expo-keep-awake';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tKey } from '@/i18n';
 import type { RootStackParamList } from '@/shell/routes';
 import { planLine, restNextLine, toggledCoach } from '@/core/coach';
 import { usePlatform } from '@/platform';
@@ -26,7 +28,11 @@ export type TrainingDayProps = StackScreenProps<RootStackParamList, 'TrainingDay
 /** One plan day (five sets with rests between) or a quick workout (one set), then its result. */
 export function TrainingDay({ route, navigation }: TrainingDayProps) {
   const titleRef = useScreenTitleRef();
-  const { title, currentExerciseType, day } = route.params;
+  const { t } = useTranslation();
+  const { currentExerciseType, day } = route.params;
+  // the route carries the English title; the bar shows it in the language on screen
+  const title =
+    day === 'quick' ? t('training.quickTitle') : tKey(t, `exercises.${currentExerciseType}.title`);
   const { coach } = usePlatform();
   const {
     state,
@@ -106,7 +112,12 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
     >
       <StatusBar style="dark" />
       <Appbar.Header style={styles.appBar}>
-        {isResult ? null : <Appbar.BackAction onPress={() => navigation.goBack()} />}
+        {isResult ? null : (
+          <Appbar.BackAction
+            accessibilityLabel={t('common.back')}
+            onPress={() => navigation.goBack()}
+          />
+        )}
         <Appbar.Content title={title} titleRef={titleRef} />
         <CoachSpeaker
           settings={coachSettings.settings}

@@ -1,9 +1,12 @@
 // The view that closes a workout: what was done, how long it took, a share
 // line and how the user feels.
 import { useEffect, useRef, useState } from 'react';
+import type { TFunction } from 'i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { Feeling } from '@/core/records';
+import { i18n, useFormats } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { FeelingSelector } from '@/ui/FeelingSelector';
 import { roundHalfUp } from '@/core/numbers';
@@ -31,8 +34,18 @@ export function resultFigures(totalJumps: number, elapsedMs: number): ResultFigu
   return { minutes, seconds, calories: roundHalfUp(totalJumps * 0.2) };
 }
 
-export function shareMessage(totalJumps: number, figures: ResultFigures): string {
-  return `I just completed ${totalJumps} jumping jacks in ${figures.minutes}m ${figures.seconds}s and burned ${figures.calories} calories! 💪`;
+/** The message for the share sheet, in the language on screen (English unless `t` says). */
+export function shareMessage(
+  totalJumps: number,
+  figures: ResultFigures,
+  t: TFunction = i18n.getFixedT('en'),
+): string {
+  return t('training.shareMessage', {
+    jumps: totalJumps,
+    minutes: figures.minutes,
+    seconds: figures.seconds,
+    calories: figures.calories,
+  });
 }
 
 type Props = {
@@ -51,6 +64,8 @@ export function TrainingResult({
   onFeelingSelect,
   selectedFeeling,
 }: Props) {
+  const { t } = useTranslation();
+  const formats = useFormats();
   const { share, log } = usePlatform();
   // the duration the record holds, so the card and the share message say what was stored
   const figures = resultFigures(totalJumps, duration * 1000);
@@ -67,7 +82,7 @@ export function TrainingResult({
 
   const handleShare = async () => {
     try {
-      const outcome = await share.shareMessage(shareMessage(totalJumps, figures));
+      const outcome = await share.shareMessage(shareMessage(totalJumps, figures, t));
       if (outcome !== 'copied') return;
       if (noteTimer.current !== null) clearTimeout(noteTimer.current);
       setCopiedNoteShown(true);
@@ -90,7 +105,7 @@ export function TrainingResult({
         color={workoutColors.text}
         style={styles.title}
       >
-        Well Done!
+        {t('training.wellDone')}
       </AppText>
       <AppText
         face="semiBold"
@@ -98,14 +113,18 @@ export function TrainingResult({
         color={workoutColors.softText}
         style={styles.below}
       >
-        Workout Complete
+        {t('training.workoutComplete')}
       </AppText>
       <AppText face="regular" size="bodyLarge" color={workoutColors.mutedText} style={styles.title}>
-        Keep pushing! See you tomorrow! 💪
+        {t('training.keepPushing')}
       </AppText>
       <View style={styles.buttons}>
-        <ActionButton label="Share" look="finish" onPress={() => void handleShare()} />
-        <ActionButton label="Finish" look="ordinary" onPress={onLeave} />
+        <ActionButton
+          label={t('training.share')}
+          look="finish"
+          onPress={() => void handleShare()}
+        />
+        <ActionButton label={t('training.finish')} look="ordinary" onPress={onLeave} />
       </View>
       {/* always there, so screen readers announce the note when it appears */}
       <View testID="share-note" role="status" aria-live="polite" accessibilityLiveRegion="polite">
@@ -116,7 +135,7 @@ export function TrainingResult({
             color={workoutColors.confirmText}
             style={styles.note}
           >
-            Copied to the clipboard
+            {t('training.copied')}
           </AppText>
         ) : null}
       </View>
@@ -127,16 +146,19 @@ export function TrainingResult({
       />
       <View style={styles.card}>
         <View style={styles.cardRow}>
-          <Stat icon="🏃" label="Total Jumps" value={String(totalJumps)} />
+          <Stat icon="🏃" label={t('training.totalJumps')} value={formats.number(totalJumps)} />
           <Stat
             icon={'\u23F1\uFE0F'}
-            label="Duration"
-            value={`${figures.minutes}m ${figures.seconds}s`}
+            label={t('training.duration')}
+            value={t('training.durationValue', {
+              minutes: formats.number(figures.minutes),
+              seconds: formats.number(figures.seconds),
+            })}
           />
         </View>
         <View style={styles.cardRow}>
-          <Stat icon="🔥" label="Calories" value={String(figures.calories)} />
-          <Stat icon="⭐" label="Streak" value="+1" />
+          <Stat icon="🔥" label={t('training.calories')} value={formats.number(figures.calories)} />
+          <Stat icon="⭐" label={t('training.streak')} value="+1" />
         </View>
       </View>
     </View>

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { RestBanner } from '@/ads';
 import { jumpingJacksInstructions } from '@/core/catalogue';
 import type { ExerciseType } from '@/core/records';
-import { tKey } from '@/i18n';
+import { tKey, useFormats } from '@/i18n';
 import { MotionCountControl, type MotionCountHandle } from '@/screens/stamina/MotionCountControl';
 import { RestCountdown } from './RestCountdown';
 import type { RestOffer } from './useRestNotification';
@@ -31,11 +31,11 @@ export function ReadyView({ onStart, type, plan }: ReadyViewProps) {
   return (
     <View style={styles.centred}>
       <Text {...sectionHeading} style={styles.title}>
-        Ready to Jump?
+        {t('training.readyTitle')}
       </Text>
-      <Text style={styles.subtitle}>Good to see you today! Let&apos;s see how it goes!</Text>
+      <Text style={styles.subtitle}>{t('training.readyText')}</Text>
       <View style={styles.tips}>
-        <Text style={styles.tipsHeading}>Tips:</Text>
+        <Text style={styles.tipsHeading}>{t('training.tips')}</Text>
         {jumpingJacksInstructions[type].tips.map((tip) => (
           <View key={tip} style={styles.tipRow}>
             <Text style={styles.tipMark}>✓</Text>
@@ -43,7 +43,7 @@ export function ReadyView({ onStart, type, plan }: ReadyViewProps) {
           </View>
         ))}
       </View>
-      <ActionButton label="Start Training" look="ordinary" onPress={onStart} />
+      <ActionButton label={t('training.start')} look="ordinary" onPress={onStart} />
       {plan === undefined ? null : <Text style={styles.planLine}>{plan}</Text>}
     </View>
   );
@@ -63,6 +63,8 @@ export function SetView({ currentSerie, reps, setCount, onDone, onCountChange }:
   const isLastSet = currentSerie === setCount;
   const count = reps[currentSerie - 1];
   const setsDone = currentSerie - 1;
+  const { t } = useTranslation();
+  const formats = useFormats();
   const motionCount = useRef<MotionCountHandle>(null);
   // the user has stopped jumping once they press: the sensor stops with the press,
   // not only when the save behind "Finish" has shown the result
@@ -75,7 +77,7 @@ export function SetView({ currentSerie, reps, setCount, onDone, onCountChange }:
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Sets done"
+        accessibilityLabel={t('training.setsDone')}
         accessibilityValue={{ min: 0, max: setCount, now: setsDone }}
         style={styles.track}
       >
@@ -83,11 +85,14 @@ export function SetView({ currentSerie, reps, setCount, onDone, onCountChange }:
       </View>
       <View style={styles.centred}>
         <Text {...sectionHeading} style={styles.title}>
-          {`Serie ${currentSerie}/${setCount}`}
+          {t('training.set', {
+            set: formats.number(currentSerie),
+            sets: formats.number(setCount),
+          })}
         </Text>
-        <Text style={styles.subtitle}>Complete</Text>
-        <Text style={styles.count}>{count === undefined ? '0' : String(count)}</Text>
-        <Text style={styles.unit}>jumping jacks</Text>
+        <Text style={styles.subtitle}>{t('training.complete')}</Text>
+        <Text style={styles.count}>{formats.number(count ?? 0)}</Text>
+        <Text style={styles.unit}>{t('training.unit', { count: count ?? 0 })}</Text>
         <View style={styles.motionCount}>
           {/* nothing of the count is kept: each set counts from 0, and the plan's reps are recorded */}
           <MotionCountControl
@@ -100,7 +105,7 @@ export function SetView({ currentSerie, reps, setCount, onDone, onCountChange }:
           />
         </View>
         <ActionButton
-          label={isLastSet ? 'Finish' : 'Done'}
+          label={isLastSet ? t('training.finish') : t('training.done')}
           look={isLastSet ? 'finish' : 'ordinary'}
           onPress={handleDone}
         />
@@ -126,13 +131,14 @@ export function RestView({
   onAskToNotify,
   next,
 }: RestViewProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.centred}>
       <Text {...sectionHeading} style={styles.title}>
-        Time to Rest
+        {t('training.restTitle')}
       </Text>
       <RestCountdown seconds={restSeconds} deadline={deadline} onFinish={onRestDone} />
-      <ActionButton label="Skip Rest" look="ordinary" onPress={onRestDone} />
+      <ActionButton label={t('training.skipRest')} look="ordinary" onPress={onRestDone} />
       <NotifyOffer offer={offer} onAsk={onAskToNotify} />
       <RestBanner />
       {next === undefined ? null : <Text style={styles.planLine}>{next}</Text>}
@@ -142,11 +148,12 @@ export function RestView({
 
 /** One quiet line under "Skip Rest", for a user who was never asked about notifications. */
 function NotifyOffer({ offer, onAsk }: { offer: RestOffer; onAsk?: () => void }) {
+  const { t } = useTranslation();
   // the rest comes up under the finger that pressed "Done"
   const press = useRevealedPress(() => onAsk?.());
   if (offer === 'hidden') return null;
   if (offer === 'allowed') {
-    return <Text style={styles.offerText}>You will get a notification when the rest is over.</Text>;
+    return <Text style={styles.offerText}>{t('training.notifyOn')}</Text>;
   }
   return (
     <Pressable
@@ -158,7 +165,7 @@ function NotifyOffer({ offer, onAsk }: { offer: RestOffer; onAsk?: () => void })
       hitSlop={8}
       style={styles.offer}
     >
-      <Text style={[styles.offerText, styles.offerLink]}>Notify me when the rest is over</Text>
+      <Text style={[styles.offerText, styles.offerLink]}>{t('training.notifyOffer')}</Text>
     </Pressable>
   );
 }

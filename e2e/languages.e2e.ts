@@ -1,0 +1,211 @@
+// Every screen and sheet in the pseudo-language (every text about 40 % longer and
+// accented) and in German and Japanese, at a phone's 390×844: no text may be cut
+// off, overlap another or stand outside the window. German and Japanese leave
+// screenshots in test-results/languages/ for a person to look at.
+import { expect, test, type Page } from '@playwright/test';
+import { createInstance, type TFunction } from 'i18next';
+
+import de from '../src/i18n/de';
+import { en } from '../src/i18n/en';
+import ja from '../src/i18n/ja';
+import pseudo from '../src/i18n/pseudo';
+import { openApp } from './support/app';
+import { measurementsText, planOf42, profileText, routineText } from './support/journeys';
+
+const languages = [
+  { tag: 'en-XA', lang: 'en-XA', catalogue: pseudo, isShot: false },
+  { tag: 'de-DE', lang: 'de', catalogue: de, isShot: true },
+  { tag: 'ja-JP', lang: 'ja', catalogue: ja, isShot: true },
+] as const;
+
+/** A store with something on every screen: a plan, records, tests and a measurement. */
+const stored = {
+  routines: JSON.stringify({ normal: JSON.parse(routineText(42, planOf42, [true, false, false])) }),
+  dailyProgress: JSON.stringify([
+    { day: 3, result: 42, type: 'normal' },
+    { day: 4, result: 98, type: 'normal', duration: 300 },
+  ]),
+  staminaResults2: JSON.stringify({
+    normal: [
+      { result: 40, feeling: null, date: '2026-03-01T12:00:00.000Z' },
+      { result: 42, feeling: 'Good', date: '2026-03-04T12:00:00.000Z' },
+    ],
+  }),
+  userProfile: profileText,
+  measurements: measurementsText,
+};
+
+/** What a user would see wrong: texts cut off, texts over each other, texts out of the window. */
+async function layoutProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const isShown = (el: Element) => {
+      const style = getComputedStyle(el);
+      const rect = el.getBoundingClientRect();
+      return (
+        rect.width > 0 &&
+        rect.height > 0 &&
+        style.visibility !== 'hidden' &&
+        Number(style.opacity) > 0.05 &&
+        !el.closest('[aria-hidden="true"]')
+      );
+    };
+    const texts = Array.from(document.querySelectorAll('body *')).filter(
+      (el) =>
+        Array.from(el.childNodes).some(
+          (n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '',
+        ) && isShown(el),
+    );
+    const name = (el: Element) => JSON.stringify((el.textContent ?? '').trim().slice(0, 40));
+    const scrollsSideways = (el: Element) => {
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (/(auto|scroll)/.test(style.overflowX) && a.scrollWidth > a.clientWidth) return true;
+      }
+      return false;
+    };
+    for (const el of texts) {
+      const rect = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      // a text clamped to its lines, or a box that hides what does not fit
+      if (
+        (style.overflow !== 'visible' || style.webkitLineClamp !== 'none') &&
+        (el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 2)
+      ) {
+        problems.push(`cut off: ${name(el)}`);
+      }
+      if (!scrollsSideways(el) && (rect.left < -1 || rect.right > window.innerWidth + 1)) {
+        problems.push(`out of the window: ${name(el)}`);
+      }
+      // inside a box that clips: the text must fit in it
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const clip = getComputedStyle(a);
+        if (clip.overflow === 'visible' || /(auto|scroll)/.test(clip.overflowY)) continue;
+        const box = a.getBoundingClientRect();
+        if (
+          rect.right > box.right + 2 ||
+          rect.bottom > box.bottom + 2 ||
+          rect.left < box.left - 2
+        ) {
+          problems.push(`pushed out of its box: ${name(el)}`);
+        }
+        break;
+      }
+    }
+    for (let i = 0; i < texts.length; i += 1) {
+      for (let j = i + 1; j < texts.length; j += 1) {
+        const [a, b] = [texts[i]!, texts[j]!];
+        if (a.contains(b) || b.contains(a)) continue;
+        const [ra, rb] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
+        const x = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+        const y = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+        if (x > 2 && y > 2) problems.push(`overlapping: ${name(a)} and ${name(b)}`);
+      }
+    }
+    return problems;
+  });
+}
+
+for (const language of languages) {
+  test.describe(`in ${language.tag}`, () => {
+    test.use({ locale: language.tag });
+
+    test('every screen and sheet keeps its texts whole and apart', async ({ page }, info) => {
+      test.setTimeout(120_000);
+      const i18n = createInstance();
+      await i18n.init({
+        lng: 'xx',
+        resources: { xx: { translation: language.catalogue }, en: { translation: en } },
+        fallbackLng: 'en',
+        interpolation: { escapeValue: false },
+      });
+      const t = i18n.t.bind(i18n) as TFunction;
+      const say = (key: string, options?: Record<string, unknown>) =>
+        t(key as never, options as never) as unknown as string;
+      const seen: Record<string, string[]> = {};
+      const check = async (place: string) => {
+        // the sheets' and screens' own animations have ended
+        await page.waitForTimeout(450);
+        if (language.isShot) {
+          await page.screenshot({
+            path: `test-results/languages/${language.tag}-${place}.png`,
+          });
+        }
+        const problems = await layoutProblems(page);
+        if (problems.length > 0) seen[place] = problems;
+      };
+      const back = () =>
+        page.getByRole('button', { name: say('common.back'), exact: true }).click();
+
+      await openApp(page, stored);
+      await expect(page.getByText(say('home.routinesTitle'))).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', language.lang);
+      await check('home');
+      await page.mouse.wheel(0, 2000);
+      await check('home-below');
+
+      await page.getByRole('button', { name: say('home.progressTab'), exact: true }).click();
+      await expect(page.getByRole('heading', { name: say('progress.title') })).toBeVisible();
+      await check('progress');
+      await page.getByRole('button', { name: say('progress.erase'), exact: true }).click();
+      await check('erase-sheet');
+      await page.getByRole('button', { name: say('common.cancel'), exact: true }).click();
+      await page.getByRole('button', { name: say('progress.backup'), exact: true }).click();
+      await check('backup-sheet');
+      await page.keyboard.press('Escape');
+      await back();
+
+      await page.getByRole('button', { name: say('home.profileTab'), exact: true }).click();
+      await expect(page.getByRole('heading', { name: say('profile.title') })).toBeVisible();
+      await check('profile');
+      await page.getByRole('button', { name: new RegExp(`^${say('profile.weight')}: `) }).click();
+      await check('weight-picker');
+      await page.keyboard.press('Escape');
+      await page.mouse.wheel(0, 2000);
+      await check('profile-below');
+      await page.getByRole('button', { name: new RegExp(`^${say('language.title')}: `) }).click();
+      await check('language-picker');
+      await page.keyboard.press('Escape');
+      await back();
+
+      for (const article of ['technique', 'benefits']) {
+        await page.mouse.wheel(0, 2000);
+        await page.getByText(say(`articles.${article}.title`), { exact: true }).click();
+        await check(`article-${article}`);
+        await page.mouse.wheel(0, 1500);
+        await check(`article-${article}-below`);
+        await back();
+      }
+
+      // day 2 of the normal plan: ready, a set, the rest
+      await page.getByText(say('exercises.normal.title'), { exact: true }).click();
+      await check('training-ready');
+      await page.getByRole('button', { name: say('training.start') }).click();
+      await check('training-set');
+      await page.getByRole('button', { name: say('training.done') }).click();
+      await check('training-rest');
+      await back();
+
+      // a quick workout's one set, then its result
+      await page.getByText(say('quickWorkouts.coffee'), { exact: true }).click();
+      await page.getByRole('button', { name: say('training.start') }).click();
+      await page.getByRole('button', { name: say('training.finish') }).click();
+      await expect(page.getByText(say('training.wellDone'))).toBeVisible();
+      await check('training-result');
+      await page.getByRole('button', { name: say('training.finish') }).click();
+
+      // a first stamina test of the cross variant
+      await page.getByText(say('exercises.cross.title'), { exact: true }).click();
+      await check('stamina-ready');
+      await page.getByRole('button', { name: say('stamina.start') }).click();
+      await check('stamina-count');
+      await page.getByLabel(say('stamina.countField')).fill('42');
+      await page.getByRole('button', { name: say('stamina.complete') }).click();
+      await expect(page.getByText(say('stamina.congratulations'))).toBeVisible();
+      await check('stamina-result');
+
+      await info.attach('layout', { body: JSON.stringify(seen, null, 2) });
+      expect(seen).toEqual({});
+    });
+  });
+}
