@@ -56,47 +56,88 @@ async function layoutProblems(page: Page): Promise<string[]> {
           (n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '',
         ) && isShown(el),
     );
+    // the glyphs' own box: a text view is often wider than its words
+    const glyphs = (el: Element) => {
+      const range = document.createRange();
+      const rects: DOMRect[] = [];
+      for (const node of Array.from(el.childNodes)) {
+        if (node.nodeType !== 3 || (node.textContent ?? '').trim() === '') continue;
+        range.selectNodeContents(node);
+        rects.push(...Array.from(range.getClientRects()));
+      }
+      const left = Math.min(...rects.map((r) => r.left));
+      const top = Math.min(...rects.map((r) => r.top));
+      return new DOMRect(
+        left,
+        top,
+        Math.max(...rects.map((r) => r.right)) - left,
+        Math.max(...rects.map((r) => r.bottom)) - top,
+      );
+    };
+    // a text under a sheet or its dimmed backdrop is not what the user reads now
+    const isOnTop = (el: Element, rect: DOMRect) => {
+      const x = Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1);
+      const top = document.elementFromPoint(x, y);
+      return top !== null && (el.contains(top) || top.contains(el));
+    };
     const name = (el: Element) => JSON.stringify((el.textContent ?? '').trim().slice(0, 40));
-    const scrollsSideways = (el: Element) => {
+    const scroller = (el: Element) => {
       for (let a = el.parentElement; a; a = a.parentElement) {
         const style = getComputedStyle(a);
-        if (/(auto|scroll)/.test(style.overflowX) && a.scrollWidth > a.clientWidth) return true;
+        if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) return a;
       }
-      return false;
+      return null;
     };
+    const inView: Element[] = [];
     for (const el of texts) {
-      const rect = el.getBoundingClientRect();
+      const rect = glyphs(el);
       const style = getComputedStyle(el);
+      const around = scroller(el);
+      const view = around?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+      // a text scrolled (partly) out of its scroller is looked at where it is scrolled to
+      if (
+        rect.top < Math.max(view.top, 0) - 1 ||
+        rect.bottom > Math.min(view.bottom, innerHeight) + 1
+      ) {
+        continue;
+      }
+      const isSideways = around !== null && around.scrollWidth > around.clientWidth + 1;
+      if (isSideways && (rect.left < view.left - 1 || rect.right > view.right + 1)) continue;
+      if (!isOnTop(el, rect)) continue;
+      inView.push(el);
       // a text clamped to its lines, or a box that hides what does not fit
       if (
         (style.overflow !== 'visible' || style.webkitLineClamp !== 'none') &&
-        (el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 2)
+        // a face's tall ascenders may pass the line box by a few pixels: a hidden
+        // line is at least half a line more
+        (el.scrollHeight > el.clientHeight + parseFloat(style.fontSize) / 2 ||
+          el.scrollWidth > el.clientWidth + 2)
       ) {
         problems.push(`cut off: ${name(el)}`);
       }
-      if (!scrollsSideways(el) && (rect.left < -1 || rect.right > window.innerWidth + 1)) {
+      if (rect.left < -1 || rect.right > innerWidth + 1) {
         problems.push(`out of the window: ${name(el)}`);
       }
-      // inside a box that clips: the text must fit in it
-      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-        const clip = getComputedStyle(a);
-        if (clip.overflow === 'visible' || /(auto|scroll)/.test(clip.overflowY)) continue;
+      // inside a box that clips, short of the scroller: the text must fit in it
+      for (let a = el.parentElement; a && a !== around; a = a.parentElement) {
+        if (getComputedStyle(a).overflow === 'visible') continue;
         const box = a.getBoundingClientRect();
         if (
           rect.right > box.right + 2 ||
           rect.bottom > box.bottom + 2 ||
-          rect.left < box.left - 2
+          rect.left < box.left - 2 ||
+          rect.top < box.top - 2
         ) {
           problems.push(`pushed out of its box: ${name(el)}`);
         }
-        break;
       }
     }
-    for (let i = 0; i < texts.length; i += 1) {
-      for (let j = i + 1; j < texts.length; j += 1) {
-        const [a, b] = [texts[i]!, texts[j]!];
+    for (let i = 0; i < inView.length; i += 1) {
+      for (let j = i + 1; j < inView.length; j += 1) {
+        const [a, b] = [inView[i]!, inView[j]!];
         if (a.contains(b) || b.contains(a)) continue;
-        const [ra, rb] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
+        const [ra, rb] = [glyphs(a), glyphs(b)];
         const x = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
         const y = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
         if (x > 2 && y > 2) problems.push(`overlapping: ${name(a)} and ${name(b)}`);
@@ -134,6 +175,8 @@ for (const language of languages) {
         const problems = await layoutProblems(page);
         if (problems.length > 0) seen[place] = problems;
       };
+      const startsWith = (text: string) =>
+        new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: `);
       const back = () =>
         page.getByRole('button', { name: say('common.back'), exact: true }).click();
 
@@ -158,12 +201,12 @@ for (const language of languages) {
       await page.getByRole('button', { name: say('home.profileTab'), exact: true }).click();
       await expect(page.getByRole('heading', { name: say('profile.title') })).toBeVisible();
       await check('profile');
-      await page.getByRole('button', { name: new RegExp(`^${say('profile.weight')}: `) }).click();
+      await page.getByRole('button', { name: startsWith(say('profile.weight')) }).click();
       await check('weight-picker');
       await page.keyboard.press('Escape');
       await page.mouse.wheel(0, 2000);
       await check('profile-below');
-      await page.getByRole('button', { name: new RegExp(`^${say('language.title')}: `) }).click();
+      await page.getByRole('button', { name: startsWith(say('language.title')) }).click();
       await check('language-picker');
       await page.keyboard.press('Escape');
       await back();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,9 +28,18 @@ export function ArticlePage({ title, children }: Props) {
           onPress={() => navigation.goBack()}
         />
         <Appbar.Content
-          title={title}
-          titleStyle={[styles.title, { color: colors.text }]}
-          titleRef={titleRef}
+          // two lines for a long title (translations run longer than English)
+          title={
+            <Text
+              ref={titleRef}
+              numberOfLines={2}
+              accessible
+              accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
+              style={[styles.title, { color: colors.text }]}
+            >
+              {title}
+            </Text>
+          }
         />
       </Appbar.Header>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { tKey } from '@/i18n';
+import { tKey, useLanguage } from '@/i18n';
 
 import { textSizes } from '@/ui/theme';
 import { useArticleColors } from '@/ui/articleTheme';
@@ -14,11 +14,13 @@ type Props = { text: string; icon: IconName; isWarning?: boolean };
 /** A form tip or a safety precaution: the whole note as the entry's title, cut after three lines. */
 export function NoteItem({ text, icon, isWarning = false }: Props) {
   const { t } = useTranslation();
+  const { language } = useLanguage();
   const colors = useArticleColors();
   return (
     <List.Item
       title={tKey(t, text)}
-      titleNumberOfLines={3}
+      // English notes are cut after three lines; translations run longer and get five
+      titleNumberOfLines={language === 'en' ? 3 : 5}
       titleStyle={[styles.text, { color: colors.text }]}
       left={({ style }) => <ItemIcon name={icon} isWarning={isWarning} style={style} />}
     />

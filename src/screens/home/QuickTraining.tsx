@@ -38,7 +38,7 @@ export function QuickTraining({ onStartQuickWorkout }: Props) {
             <Text style={styles.time}>
               {t('quickWorkouts.minutes', { minutes: formats.number(workout.minutes) })}
             </Text>
-            <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+            <Text style={styles.label} numberOfLines={2} adjustsFontSizeToFit>
               {tKey(t, workout.labelKey)}
             </Text>
           </Pressable>

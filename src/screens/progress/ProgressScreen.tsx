@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Text as PaperText } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -103,9 +103,18 @@ export function ProgressScreen() {
             onPress={() => navigation.goBack()}
           />
           <Appbar.Content
-            title={t('progress.title')}
-            titleStyle={styles.appBarTitle}
-            titleRef={titleRef}
+            // two lines for a long title (translations run longer than English)
+            title={
+              <PaperText
+                ref={titleRef}
+                numberOfLines={2}
+                accessible
+                accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
+                style={styles.appBarTitle}
+              >
+                {t('progress.title')}
+              </PaperText>
+            }
           />
           <Appbar.Action
             icon="database-export"
