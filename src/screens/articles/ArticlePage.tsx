@@ -34,7 +34,7 @@ export function ArticlePage({ title, children }: Props) {
               ref={titleRef}
               numberOfLines={2}
               accessible
-              accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
+              accessibilityRole={Platform.select({ web: 'heading' as 'header', default: 'header' })}
               style={[styles.title, { color: colors.text }]}
             >
               {title}

@@ -109,7 +109,10 @@ export function ProgressScreen() {
                 ref={titleRef}
                 numberOfLines={2}
                 accessible
-                accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
+                accessibilityRole={Platform.select({
+                  web: 'heading' as 'header',
+                  default: 'header',
+                })}
                 style={styles.appBarTitle}
               >
                 {t('progress.title')}
