@@ -27,17 +27,31 @@ export type NotificationText = { title: string; body: string };
  * The notice for the end of a rest: the set that comes next, its jacks, and
  * whether it is the last one. `nextSet` counts from 1.
  */
+/**
+ * Texts in the language on screen: the app hands in its translation function for
+ * the `notifications.*` keys; without it the texts are the English ones.
+ */
+export type Translate = (key: string, values: Record<string, string | number>) => string;
+
 export function restOverText(
   nextSet: number,
   setCount: number,
   reps: readonly number[],
+  translate?: Translate,
 ): NotificationText {
   const count = reps[nextSet - 1] ?? 0;
+  const isLast = nextSet >= setCount;
+  if (translate) {
+    const values = { set: nextSet, sets: setCount, count };
+    return {
+      title: translate('notifications.restTitle', {}),
+      body: translate(isLast ? 'notifications.restLast' : 'notifications.restSet', values),
+    };
+  }
   const jacks = `${count} ${count === 1 ? 'jack' : 'jacks'}`;
-  const body =
-    nextSet >= setCount
-      ? `Last set, ${nextSet} of ${setCount}: ${jacks}`
-      : `Set ${nextSet} of ${setCount}: ${jacks}`;
+  const body = isLast
+    ? `Last set, ${nextSet} of ${setCount}: ${jacks}`
+    : `Set ${nextSet} of ${setCount}: ${jacks}`;
   return { title: 'Rest is over', body };
 }
 

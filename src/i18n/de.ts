@@ -378,6 +378,13 @@ const de = {
     reload: 'Neu laden',
     later: 'Später',
   },
+  notifications: {
+    restTitle: 'Die Pause ist vorbei',
+    restSet_one: 'Satz {{set}} von {{sets}}: {{count}} Hampelmann',
+    restSet_other: 'Satz {{set}} von {{sets}}: {{count}} Hampelmänner',
+    restLast_one: 'Letzter Satz, {{set}} von {{sets}}: {{count}} Hampelmann',
+    restLast_other: 'Letzter Satz, {{set}} von {{sets}}: {{count}} Hampelmänner',
+  },
 } satisfies Catalogue;
 
 export default de;

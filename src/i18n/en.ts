@@ -434,4 +434,12 @@ export const en = {
     reload: 'Reload',
     later: 'Later',
   },
+  notifications: {
+    // the notice when a rest between two sets is over, with the next set and its jacks
+    restTitle: 'Rest is over',
+    restSet_one: 'Set {{set}} of {{sets}}: {{count}} jack',
+    restSet_other: 'Set {{set}} of {{sets}}: {{count}} jacks',
+    restLast_one: 'Last set, {{set}} of {{sets}}: {{count}} jack',
+    restLast_other: 'Last set, {{set}} of {{sets}}: {{count}} jacks',
+  },
 };

@@ -390,6 +390,15 @@ const es = {
     reload: 'Recargar',
     later: 'Más tarde',
   },
+  notifications: {
+    restTitle: 'Se acabó el descanso',
+    restSet_one: 'Serie {{set}} de {{sets}}: {{count}} jack',
+    restSet_many: 'Serie {{set}} de {{sets}}: {{count}} jacks',
+    restSet_other: 'Serie {{set}} de {{sets}}: {{count}} jacks',
+    restLast_one: 'Última serie, {{set}} de {{sets}}: {{count}} jack',
+    restLast_many: 'Última serie, {{set}} de {{sets}}: {{count}} jacks',
+    restLast_other: 'Última serie, {{set}} de {{sets}}: {{count}} jacks',
+  },
 } satisfies Catalogue;
 
 export default es;

@@ -394,6 +394,15 @@ const fr = {
     reload: 'Recharger',
     later: 'Plus tard',
   },
+  notifications: {
+    restTitle: 'Le repos est terminé',
+    restSet_one: 'Série {{set}} sur {{sets}} : {{count}} jack',
+    restSet_many: 'Série {{set}} sur {{sets}} : {{count}} jacks',
+    restSet_other: 'Série {{set}} sur {{sets}} : {{count}} jacks',
+    restLast_one: 'Dernière série, {{set}} sur {{sets}} : {{count}} jack',
+    restLast_many: 'Dernière série, {{set}} sur {{sets}} : {{count}} jacks',
+    restLast_other: 'Dernière série, {{set}} sur {{sets}} : {{count}} jacks',
+  },
 } satisfies Catalogue;
 
 export default fr;

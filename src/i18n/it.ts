@@ -391,6 +391,15 @@ const it = {
     reload: 'Ricarica',
     later: 'Più tardi',
   },
+  notifications: {
+    restTitle: 'Il riposo è finito',
+    restSet_one: 'Serie {{set}} di {{sets}}: {{count}} jack',
+    restSet_many: 'Serie {{set}} di {{sets}}: {{count}} jack',
+    restSet_other: 'Serie {{set}} di {{sets}}: {{count}} jack',
+    restLast_one: 'Ultima serie, {{set}} di {{sets}}: {{count}} jack',
+    restLast_many: 'Ultima serie, {{set}} di {{sets}}: {{count}} jack',
+    restLast_other: 'Ultima serie, {{set}} di {{sets}}: {{count}} jack',
+  },
 } satisfies Catalogue;
 
 export default it;

@@ -358,6 +358,11 @@ const ja = {
     reload: '再読み込み',
     later: 'あとで',
   },
+  notifications: {
+    restTitle: '休憩終了',
+    restSet_other: 'セット {{set}}/{{sets}}：{{count}}回',
+    restLast_other: '最後のセット {{set}}/{{sets}}：{{count}}回',
+  },
 } satisfies Catalogue;
 
 export default ja;

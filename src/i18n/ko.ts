@@ -358,6 +358,11 @@ const ko = {
     reload: '새로고침',
     later: '나중에',
   },
+  notifications: {
+    restTitle: '휴식 끝',
+    restSet_other: '세트 {{set}}/{{sets}}: {{count}}회',
+    restLast_other: '마지막 세트 {{set}}/{{sets}}: {{count}}회',
+  },
 } satisfies Catalogue;
 
 export default ko;

@@ -375,6 +375,13 @@ const nl = {
     reload: 'Opnieuw laden',
     later: 'Later',
   },
+  notifications: {
+    restTitle: 'De rust is voorbij',
+    restSet_one: 'Set {{set}} van {{sets}}: {{count}} jack',
+    restSet_other: 'Set {{set}} van {{sets}}: {{count}} jacks',
+    restLast_one: 'Laatste set, {{set}} van {{sets}}: {{count}} jack',
+    restLast_other: 'Laatste set, {{set}} van {{sets}}: {{count}} jacks',
+  },
 } satisfies Catalogue;
 
 export default nl;

@@ -402,6 +402,17 @@ const pl = {
     reload: 'Odśwież',
     later: 'Później',
   },
+  notifications: {
+    restTitle: 'Koniec odpoczynku',
+    restSet_one: 'Seria {{set}} z {{sets}}: {{count}} pajacyk',
+    restSet_few: 'Seria {{set}} z {{sets}}: {{count}} pajacyki',
+    restSet_many: 'Seria {{set}} z {{sets}}: {{count}} pajacyków',
+    restSet_other: 'Seria {{set}} z {{sets}}: {{count}} pajacyka',
+    restLast_one: 'Ostatnia seria, {{set}} z {{sets}}: {{count}} pajacyk',
+    restLast_few: 'Ostatnia seria, {{set}} z {{sets}}: {{count}} pajacyki',
+    restLast_many: 'Ostatnia seria, {{set}} z {{sets}}: {{count}} pajacyków',
+    restLast_other: 'Ostatnia seria, {{set}} z {{sets}}: {{count}} pajacyka',
+  },
 } satisfies Catalogue;
 
 export default pl;

@@ -390,6 +390,15 @@ const ptBR = {
     reload: 'Recarregar',
     later: 'Depois',
   },
+  notifications: {
+    restTitle: 'O descanso acabou',
+    restSet_one: 'Série {{set}} de {{sets}}: {{count}} polichinelo',
+    restSet_many: 'Série {{set}} de {{sets}}: {{count}} polichinelos',
+    restSet_other: 'Série {{set}} de {{sets}}: {{count}} polichinelos',
+    restLast_one: 'Última série, {{set}} de {{sets}}: {{count}} polichinelo',
+    restLast_many: 'Última série, {{set}} de {{sets}}: {{count}} polichinelos',
+    restLast_other: 'Última série, {{set}} de {{sets}}: {{count}} polichinelos',
+  },
 } satisfies Catalogue;
 
 export default ptBR;

@@ -373,6 +373,13 @@ const tr = {
     reload: 'Yeniden yükle',
     later: 'Sonra',
   },
+  notifications: {
+    restTitle: 'Dinlenme bitti',
+    restSet_one: 'Set {{set}}/{{sets}}: {{count}} jack',
+    restSet_other: 'Set {{set}}/{{sets}}: {{count}} jack',
+    restLast_one: 'Son set, {{set}}/{{sets}}: {{count}} jack',
+    restLast_other: 'Son set, {{set}}/{{sets}}: {{count}} jack',
+  },
 } satisfies Catalogue;
 
 export default tr;

@@ -4,6 +4,9 @@
 // shows twice or late. Where notifications are not allowed nothing changes.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { tKey } from '@/i18n';
 
 import {
   readPromptAsked,
@@ -33,12 +36,20 @@ type Rest = {
 
 export function useRestNotification({ isResting, deadline, nextSet, setCount, reps }: Rest) {
   const { notifications, storage, clock, log } = usePlatform();
+  const { t } = useTranslation();
   const [offer, setOffer] = useState<RestOffer>('hidden');
   const pending = useRef<Promise<string | null> | null>(null);
-  const rest = useRef({ isResting, deadline, text: restOverText(nextSet, setCount, reps) });
+  // the notice speaks the language on screen when the rest starts
+  const translate = (key: string, values: Record<string, string | number>) => tKey(t, key, values);
+  const rest = useRef({
+    isResting,
+    deadline,
+    text: restOverText(nextSet, setCount, reps, translate),
+  });
   useEffect(() => {
-    rest.current = { isResting, deadline, text: restOverText(nextSet, setCount, reps) };
-  }, [isResting, deadline, nextSet, setCount, reps]);
+    const words = (key: string, values: Record<string, string | number>) => tKey(t, key, values);
+    rest.current = { isResting, deadline, text: restOverText(nextSet, setCount, reps, words) };
+  }, [isResting, deadline, nextSet, setCount, reps, t]);
 
   const isMountedRef = useMountedRef();
 
