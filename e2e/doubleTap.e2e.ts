@@ -50,3 +50,14 @@ test('a double click on each step of the stamina test takes that step once', asy
   await expectHome(page);
   await expect.poll(() => storedText(page, 'staminaResults2')).not.toBeNull();
 });
+
+test('Enter in the count field completes the stamina test', async ({ page }) => {
+  await openApp(page);
+  await expectHome(page);
+  await routineCard(page, 'Normal Jacks').click();
+  await page.getByRole('button', { name: 'Start Test' }).click();
+  const field = page.getByLabel('Jack count');
+  await field.fill('42');
+  await field.press('Enter');
+  await expect(page.getByText("You've completed the Stamina Test with 42 jacks!")).toBeVisible();
+});

@@ -53,10 +53,11 @@ test('"Count for me" follows the jacks from the motion events and puts the count
   page,
 }) => {
   await openCountView(page);
+  // a phone sends its readings all along, still ones first
+  const jumping = jumpInPocket(page, 8, 120);
   await page.getByRole('button', { name: 'Count for me' }).click();
   await expect(page.getByLabel('0 jacks counted')).toBeVisible();
-
-  await jumpInPocket(page, 8, 120);
+  await jumping;
   const live = page.getByLabel(/jacks counted$/);
   const shown = Number((await live.getAttribute('aria-label'))?.split(' ')[0]);
   expect(Math.abs(shown - 8)).toBeLessThanOrEqual(1);
@@ -74,10 +75,35 @@ test('a browser whose motion events never come says that counting is not availab
 }) => {
   await openCountView(page);
   await page.getByRole('button', { name: 'Count for me' }).click();
-  await expect(page.getByText('Motion counting is not available on this device')).toBeVisible();
+  // said at once: no count of 0 and no "Stop" before it
+  await expect(page.getByText('Motion counting is not available on this device')).toBeVisible({
+    timeout: 1_500,
+  });
+  await expect(page.getByRole('button', { name: 'Stop' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/motion-unavailable.png' });
   await page.getByRole('button', { name: 'Increase' }).click();
   await expect(page.getByLabel('Jack count')).toHaveValue('1');
+});
+
+test('a desktop browser, whose motion event comes empty, says at once that counting is not available', async ({
+  page,
+}) => {
+  await openCountView(page);
+  // a desktop browser answers the first listener with one event without readings
+  await page.evaluate(() => {
+    const add = window.addEventListener.bind(window);
+    window.addEventListener = ((type: string, listener: EventListener, options?: unknown) => {
+      add(type, listener, options as AddEventListenerOptions);
+      if (type === 'devicemotion') {
+        setTimeout(() => window.dispatchEvent(new DeviceMotionEvent('devicemotion', {})), 10);
+      }
+    }) as typeof window.addEventListener;
+  });
+  const asked = Date.now();
+  await page.getByRole('button', { name: 'Count for me' }).click();
+  await expect(page.getByText('Motion counting is not available on this device')).toBeVisible();
+  expect(Date.now() - asked).toBeLessThan(900);
+  await expect(page.getByLabel('0 jacks counted')).toHaveCount(0);
 });
 
 test('"Count for me" in a set shows the count beside the target and leaves the planned reps recorded', async ({
@@ -86,10 +112,10 @@ test('"Count for me" in a set shows the count beside the target and leaves the p
   await openApp(page);
   await openQuickWorkout(page, 'Coffee Break');
   await page.getByRole('button', { name: 'Start Training' }).click();
+  const jumping = jumpInPocket(page, 8, 120);
   await page.getByRole('button', { name: 'Count for me' }).click();
   await expect(page.getByLabel('0 of 20 jacks counted')).toHaveText('0 / 20');
-
-  await jumpInPocket(page, 8, 120);
+  await jumping;
   const live = page.getByLabel(/of 20 jacks counted$/);
   const shown = Number((await live.getAttribute('aria-label'))?.split(' ')[0]);
   expect(Math.abs(shown - 8)).toBeLessThanOrEqual(1);

@@ -13,15 +13,46 @@ function motionEventClass(): DeviceMotionEventWithPermission | null {
   return window.DeviceMotionEvent as unknown as DeviceMotionEventWithPermission;
 }
 
+/** How long a browser may take to send its first motion reading before it counts as having none. */
+export const firstReadingWaitMs = 1000;
+
+function hasReading(event: DeviceMotionEvent): boolean {
+  const reading = event.accelerationIncludingGravity;
+  return !!reading && reading.x != null && reading.y != null && reading.z != null;
+}
+
+/**
+ * Whether a motion sensor stands behind the events. Desktop browsers know the
+ * event but send it empty or not at all, and a phone sends one at once; so the
+ * user hears at once that counting is not available, instead of seeing a count
+ * of 0 that never moves.
+ */
+function sendsReadings(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const finish = (isThere: boolean) => {
+      window.removeEventListener('devicemotion', handleMotion);
+      clearTimeout(timer);
+      resolve(isThere);
+    };
+    const handleMotion = (event: DeviceMotionEvent) => finish(hasReading(event));
+    const timer = setTimeout(() => finish(false), firstReadingWaitMs);
+    window.addEventListener('devicemotion', handleMotion);
+  });
+}
+
 export const motion: MotionSensor = {
   requestAccess() {
     const events = motionEventClass();
     if (!events) return Promise.resolve(false);
-    if (typeof events.requestPermission !== 'function') return Promise.resolve(true);
-    return events.requestPermission().then(
-      (answer) => answer === 'granted',
-      () => false,
-    );
+    // asked first, still inside the tap, before anything is awaited
+    const access =
+      typeof events.requestPermission === 'function'
+        ? events.requestPermission().then(
+            (answer) => answer === 'granted',
+            () => false,
+          )
+        : Promise.resolve(true);
+    return access.then((isGranted) => (isGranted ? sendsReadings() : false));
   },
 
   start(onSample: (sample: MotionSample) => void) {

@@ -58,6 +58,9 @@ export function StaminaComponent({
           // a count that plus took past four digits must still show whole
           maxLength={Math.max(typedCountLength, countText.length)}
           selectTextOnFocus
+          // Enter on a keyboard, or the keypad's done key, completes the test as "Complete" does
+          returnKeyType="done"
+          onSubmitEditing={onComplete}
           style={styles.field}
         />
         <IconButton

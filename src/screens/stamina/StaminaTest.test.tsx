@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/shell/routes';
 import { createFakeStore } from '@/platform/storage/fake';
@@ -163,6 +163,15 @@ describe('count field', () => {
     expect(screen.getByText(`You've completed the Stamina Test with ${count} jacks!`)).toBeTruthy();
     // the result view leads on only through its save
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+describe('the count field on a keyboard', () => {
+  it('completes the test on Enter, as "Complete" does', async () => {
+    const opened = openTest();
+    await enterCount(opened, '42');
+    fireEvent(field(), 'submitEditing');
+    expect(screen.getByText("You've completed the Stamina Test with 42 jacks!")).toBeTruthy();
   });
 });
 
