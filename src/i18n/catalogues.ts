@@ -5,7 +5,7 @@ type Loader = () => Promise<{ default: Catalogue }>;
 
 /**
  * Every language but English, each in a script of its own: a browser fetches only
- * the one it shows (the web worker keeps them all for use offline).
+ * the one it shows (the web worker keeps each one shown, for use offline).
  */
 export const catalogueLoaders: Record<Exclude<ShownLanguage, 'en'>, Loader> = {
   de: () => import('./de'),

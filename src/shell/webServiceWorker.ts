@@ -1,5 +1,5 @@
 // The web build's service worker (written by tools/make-service-worker.mjs) keeps
-// every file of the build, so the app opens with no network after one visit. A new
+// what the screens load, so the app opens with no network after one visit. A new
 // build's worker waits until every window of the old one has closed; meanwhile the
 // page may offer to switch at once. Dev builds (npm run dev) start no worker.
 
