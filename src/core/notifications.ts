@@ -146,11 +146,26 @@ export function reminderVariant(routines: unknown, progress: unknown): ExerciseT
  * or a stamina test (a new one once a plan has been done). Damaged stored values
  * read as no plan; any value is accepted.
  */
-export function reminderText(routines: unknown, progress: unknown): NotificationText {
+export function reminderText(
+  routines: unknown,
+  progress: unknown,
+  translate?: Translate,
+): NotificationText {
   const type = reminderVariant(routines, progress);
-  const title = exerciseTypes.find((entry) => entry.type === type)?.title ?? 'Normal Jacks';
   const routine = isPlainObject(routines) ? routines[type] : undefined;
   const step = getNextStep(routine);
+  if (translate) {
+    const name = translate(`exercises.${type}.title`, {});
+    const body =
+      step !== 'stamina'
+        ? translate('notifications.reminderDay', { title: name, day: step.slice(3) })
+        : translate(
+            isPlainObject(routine) ? 'notifications.reminderNewTest' : 'notifications.reminderTest',
+            { title: name },
+          );
+    return { title: translate('notifications.reminderTitle', {}), body };
+  }
+  const title = exerciseTypes.find((entry) => entry.type === type)?.title ?? 'Normal Jacks';
   let next: string;
   if (step !== 'stamina') next = `${title}, day ${step.slice(3)}`;
   else if (isPlainObject(routine)) next = `a new stamina test for ${title}`;
@@ -162,8 +177,12 @@ export function reminderPlan(
   settings: ReminderSettings,
   routines: unknown,
   progress: unknown,
+  translate?: Translate,
 ): ReminderPlan {
-  return { text: reminderText(routines, progress), weekly: weeklyReminders(settings) };
+  return {
+    text: reminderText(routines, progress, translate),
+    weekly: weeklyReminders(settings),
+  };
 }
 
 /** A short fingerprint of a plan, so an unchanged schedule is not set up again. */

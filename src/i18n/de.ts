@@ -384,6 +384,10 @@ const de = {
     restSet_other: 'Satz {{set}} von {{sets}}: {{count}} Hampelmänner',
     restLast_one: 'Letzter Satz, {{set}} von {{sets}}: {{count}} Hampelmann',
     restLast_other: 'Letzter Satz, {{set}} von {{sets}}: {{count}} Hampelmänner',
+    reminderTitle: 'Zeit für deine Hampelmänner',
+    reminderDay: 'Als Nächstes: {{title}}, Tag {{day}}',
+    reminderNewTest: 'Als Nächstes: ein neuer Ausdauertest für {{title}}',
+    reminderTest: 'Als Nächstes: ein Ausdauertest für {{title}}',
   },
 } satisfies Catalogue;
 

@@ -441,5 +441,10 @@ export const en = {
     restSet_other: 'Set {{set}} of {{sets}}: {{count}} jacks',
     restLast_one: 'Last set, {{set}} of {{sets}}: {{count}} jack',
     restLast_other: 'Last set, {{set}} of {{sets}}: {{count}} jacks',
+    // the weekly reminder: its title, and what it names as next
+    reminderTitle: 'Time for your jacks',
+    reminderDay: 'Next up: {{title}}, day {{day}}',
+    reminderNewTest: 'Next up: a new stamina test for {{title}}',
+    reminderTest: 'Next up: a stamina test for {{title}}',
   },
 };

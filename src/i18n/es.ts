@@ -398,6 +398,10 @@ const es = {
     restLast_one: 'Última serie, {{set}} de {{sets}}: {{count}} jack',
     restLast_many: 'Última serie, {{set}} de {{sets}}: {{count}} jacks',
     restLast_other: 'Última serie, {{set}} de {{sets}}: {{count}} jacks',
+    reminderTitle: 'Hora de tus jacks',
+    reminderDay: 'Lo siguiente: {{title}}, día {{day}}',
+    reminderNewTest: 'Lo siguiente: un nuevo test de resistencia de {{title}}',
+    reminderTest: 'Lo siguiente: un test de resistencia de {{title}}',
   },
 } satisfies Catalogue;
 

@@ -402,6 +402,10 @@ const fr = {
     restLast_one: 'Dernière série, {{set}} sur {{sets}} : {{count}} jack',
     restLast_many: 'Dernière série, {{set}} sur {{sets}} : {{count}} jacks',
     restLast_other: 'Dernière série, {{set}} sur {{sets}} : {{count}} jacks',
+    reminderTitle: 'C’est l’heure de tes jacks',
+    reminderDay: 'Au programme : {{title}}, jour {{day}}',
+    reminderNewTest: 'Au programme : un nouveau test d’endurance de {{title}}',
+    reminderTest: 'Au programme : un test d’endurance de {{title}}',
   },
 } satisfies Catalogue;
 

@@ -399,6 +399,10 @@ const it = {
     restLast_one: 'Ultima serie, {{set}} di {{sets}}: {{count}} jack',
     restLast_many: 'Ultima serie, {{set}} di {{sets}}: {{count}} jack',
     restLast_other: 'Ultima serie, {{set}} di {{sets}}: {{count}} jack',
+    reminderTitle: 'È l’ora dei tuoi jack',
+    reminderDay: 'Prossimo: {{title}}, giorno {{day}}',
+    reminderNewTest: 'Prossimo: un nuovo test di resistenza di {{title}}',
+    reminderTest: 'Prossimo: un test di resistenza di {{title}}',
   },
 } satisfies Catalogue;
 

@@ -362,6 +362,10 @@ const ja = {
     restTitle: '休憩終了',
     restSet_other: 'セット {{set}}/{{sets}}：{{count}}回',
     restLast_other: '最後のセット {{set}}/{{sets}}：{{count}}回',
+    reminderTitle: 'ジャンピングジャックの時間です',
+    reminderDay: '次は：{{title}} {{day}}日目',
+    reminderNewTest: '次は：{{title}}の新しい体力テスト',
+    reminderTest: '次は：{{title}}の体力テスト',
   },
 } satisfies Catalogue;
 

@@ -362,6 +362,10 @@ const ko = {
     restTitle: '휴식 끝',
     restSet_other: '세트 {{set}}/{{sets}}: {{count}}회',
     restLast_other: '마지막 세트 {{set}}/{{sets}}: {{count}}회',
+    reminderTitle: '팔벌려뛰기 할 시간이에요',
+    reminderDay: '다음: {{title}} {{day}}일차',
+    reminderNewTest: '다음: {{title}} 새 체력 테스트',
+    reminderTest: '다음: {{title}} 체력 테스트',
   },
 } satisfies Catalogue;
 

@@ -381,6 +381,10 @@ const nl = {
     restSet_other: 'Set {{set}} van {{sets}}: {{count}} jacks',
     restLast_one: 'Laatste set, {{set}} van {{sets}}: {{count}} jack',
     restLast_other: 'Laatste set, {{set}} van {{sets}}: {{count}} jacks',
+    reminderTitle: 'Tijd voor je jacks',
+    reminderDay: 'Nu aan de beurt: {{title}}, dag {{day}}',
+    reminderNewTest: 'Nu aan de beurt: een nieuwe conditietest voor {{title}}',
+    reminderTest: 'Nu aan de beurt: een conditietest voor {{title}}',
   },
 } satisfies Catalogue;
 

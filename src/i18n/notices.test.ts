@@ -1,5 +1,5 @@
 // The rest's notice in the language on screen, with the language's plural forms.
-import { restOverText } from '@/core/notifications';
+import { reminderText, restOverText } from '@/core/notifications';
 import { i18n, showLanguage } from './i18n';
 import { tKey } from './keys';
 
@@ -28,4 +28,17 @@ it('stays in English without a translation', () => {
     title: 'Rest is over',
     body: 'Last set, 5 of 5: 1 jack',
   });
+});
+
+it('names the next step of the plan in the weekly reminder, in German', async () => {
+  await showLanguage('de');
+  const t = i18n.getFixedT('de');
+  const plan = { normal: { day1: { done: true, reps: [1] }, day2: { done: false, reps: [1] } } };
+  expect(reminderText(plan, [], (key, values) => tKey(t, key, values))).toEqual({
+    title: 'Zeit für deine Hampelmänner',
+    body: 'Als Nächstes: Hampelmann, Tag 2',
+  });
+  expect(reminderText({}, [], (key, values) => tKey(t, key, values)).body).toBe(
+    'Als Nächstes: ein Ausdauertest für Hampelmann',
+  );
 });

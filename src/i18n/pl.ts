@@ -412,6 +412,10 @@ const pl = {
     restLast_few: 'Ostatnia seria, {{set}} z {{sets}}: {{count}} pajacyki',
     restLast_many: 'Ostatnia seria, {{set}} z {{sets}}: {{count}} pajacyków',
     restLast_other: 'Ostatnia seria, {{set}} z {{sets}}: {{count}} pajacyka',
+    reminderTitle: 'Czas na pajacyki',
+    reminderDay: 'Następnie: {{title}}, dzień {{day}}',
+    reminderNewTest: 'Następnie: nowy test wytrzymałości – {{title}}',
+    reminderTest: 'Następnie: test wytrzymałości – {{title}}',
   },
 } satisfies Catalogue;
 

@@ -398,6 +398,10 @@ const ptBR = {
     restLast_one: 'Última série, {{set}} de {{sets}}: {{count}} polichinelo',
     restLast_many: 'Última série, {{set}} de {{sets}}: {{count}} polichinelos',
     restLast_other: 'Última série, {{set}} de {{sets}}: {{count}} polichinelos',
+    reminderTitle: 'Hora dos seus polichinelos',
+    reminderDay: 'A seguir: {{title}}, dia {{day}}',
+    reminderNewTest: 'A seguir: um novo teste de resistência de {{title}}',
+    reminderTest: 'A seguir: um teste de resistência de {{title}}',
   },
 } satisfies Catalogue;
 

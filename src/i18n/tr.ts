@@ -379,6 +379,10 @@ const tr = {
     restSet_other: 'Set {{set}}/{{sets}}: {{count}} jack',
     restLast_one: 'Son set, {{set}}/{{sets}}: {{count}} jack',
     restLast_other: 'Son set, {{set}}/{{sets}}: {{count}} jack',
+    reminderTitle: 'Jumping jack zamanı',
+    reminderDay: 'Sırada: {{title}}, {{day}}. gün',
+    reminderNewTest: 'Sırada: {{title}} için yeni bir dayanıklılık testi',
+    reminderTest: 'Sırada: {{title}} için dayanıklılık testi',
   },
 } satisfies Catalogue;
 

@@ -4,6 +4,7 @@
 import { reminderPlan, reminderPlanKey, remindersFromStored } from '@/core/notifications';
 import { type ReminderSettings } from '@/core/records';
 import { parseStored, storeKeys } from '@/core/store';
+import { i18n, tKey } from '@/i18n';
 import type { KeyValueStore, Notifications } from '@/platform';
 
 type Services = { storage: KeyValueStore; notifications: Notifications };
@@ -55,7 +56,8 @@ async function syncNow(
     readLoosely(storage, storeKeys.routines),
     readLoosely(storage, storeKeys.dailyProgress),
   ]);
-  const plan = reminderPlan(wanted, routines, progress);
+  // in the language on screen; the plan's key holds its text, so a new language sets it up anew
+  const plan = reminderPlan(wanted, routines, progress, (key, values) => tKey(i18n.t, key, values));
   const key = reminderPlanKey(plan);
   if (key === scheduledKey) return;
   await notifications.scheduleReminders(plan.text, plan.weekly, key);
