@@ -325,6 +325,9 @@ const de = {
     completed_one: 'Du hast den Ausdauertest mit {{count}} Hampelmann geschafft!',
     completed_other: 'Du hast den Ausdauertest mit {{count}} Hampelmännern geschafft!',
     viewRoutines: 'Zu deinen Routinen',
+    zeroCount:
+      'Es wurden keine Hampelmänner gezählt, daher gibt es noch keinen Plan. Gib ein, wie viele du am Stück geschafft hast.',
+    countAgain: 'Anzahl eingeben',
     currentWeight: 'Aktuelles Gewicht',
     selectWeight: 'Gewicht wählen',
   },

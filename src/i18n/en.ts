@@ -372,6 +372,10 @@ export const en = {
     completed_one: "You've completed the Stamina Test with {{count}} jacks!",
     completed_other: "You've completed the Stamina Test with {{count}} jacks!",
     viewRoutines: 'View Your Routines',
+    // a count of 0 stores nothing: what the result view says instead, and the way back to the count
+    zeroCount:
+      'No jacks were counted, so there is no plan to build yet. Enter how many jacks you did in one go.',
+    countAgain: 'Enter the Count',
     currentWeight: 'Current Weight',
     selectWeight: 'Select weight',
   },

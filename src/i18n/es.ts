@@ -333,6 +333,9 @@ const es = {
     completed_many: '¡Has completado el test de resistencia con {{count}} jacks!',
     completed_other: '¡Has completado el test de resistencia con {{count}} jacks!',
     viewRoutines: 'Ver tus rutinas',
+    zeroCount:
+      'No se ha contado ningún jack, así que todavía no hay plan. Indica cuántos jacks hiciste seguidos.',
+    countAgain: 'Introducir el número',
     currentWeight: 'Peso actual',
     selectWeight: 'Elegir peso',
   },

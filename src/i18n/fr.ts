@@ -337,6 +337,9 @@ const fr = {
     completed_many: 'Tu as terminé le test d’endurance avec {{count}} jacks !',
     completed_other: 'Tu as terminé le test d’endurance avec {{count}} jacks !',
     viewRoutines: 'Voir mes routines',
+    zeroCount:
+      'Aucun jack n’a été compté : il n’y a pas encore de plan à créer. Indique combien de jacks tu as faits d’affilée.',
+    countAgain: 'Saisir le nombre',
     currentWeight: 'Poids actuel',
     selectWeight: 'Choisir le poids',
   },

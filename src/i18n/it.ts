@@ -334,6 +334,9 @@ const it = {
     completed_many: 'Hai completato il test di resistenza con {{count}} jack!',
     completed_other: 'Hai completato il test di resistenza con {{count}} jack!',
     viewRoutines: 'Vedi le tue routine',
+    zeroCount:
+      'Non è stato contato nessun jack, quindi non c’è ancora un piano da creare. Inserisci quanti jack hai fatto di fila.',
+    countAgain: 'Inserisci il numero',
     currentWeight: 'Peso attuale',
     selectWeight: 'Scegli il peso',
   },

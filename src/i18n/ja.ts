@@ -309,6 +309,8 @@ const ja = {
     congratulations: 'おめでとう！',
     completed_other: '体力テストを{{count}}回で完了しました！',
     viewRoutines: 'ルーティンを見る',
+    zeroCount: '回数が0なので、まだプランを作れません。続けて何回できたかを入力してください。',
+    countAgain: '回数を入力',
     currentWeight: '現在の体重',
     selectWeight: '体重を選択',
   },

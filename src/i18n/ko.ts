@@ -309,6 +309,8 @@ const ko = {
     congratulations: '축하해요!',
     completed_other: '체력 테스트를 {{count}}회로 마쳤어요!',
     viewRoutines: '내 루틴 보기',
+    zeroCount: '횟수가 0이라서 아직 계획을 만들 수 없어요. 한 번에 몇 회 했는지 입력하세요.',
+    countAgain: '횟수 입력',
     currentWeight: '현재 체중',
     selectWeight: '체중 선택',
   },

@@ -322,6 +322,9 @@ const nl = {
     completed_one: 'Je hebt de conditietest afgerond met {{count}} jack!',
     completed_other: 'Je hebt de conditietest afgerond met {{count}} jacks!',
     viewRoutines: 'Naar je routines',
+    zeroCount:
+      'Er zijn geen jacks geteld, dus er is nog geen plan te maken. Vul in hoeveel jacks je achter elkaar deed.',
+    countAgain: 'Aantal invullen',
     currentWeight: 'Huidig gewicht',
     selectWeight: 'Gewicht kiezen',
   },

@@ -341,6 +341,9 @@ const pl = {
     completed_many: 'Test wytrzymałości zaliczony: {{count}} pajacyków!',
     completed_other: 'Test wytrzymałości zaliczony: {{count}} pajacyka!',
     viewRoutines: 'Zobacz swoje plany',
+    zeroCount:
+      'Nie policzono żadnego pajacyka, więc nie ma jeszcze planu. Wpisz, ile pajacyków zrobiłeś bez przerwy.',
+    countAgain: 'Wpisz liczbę',
     currentWeight: 'Obecna waga',
     selectWeight: 'Wybierz wagę',
   },

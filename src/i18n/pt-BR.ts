@@ -333,6 +333,9 @@ const ptBR = {
     completed_many: 'Você concluiu o teste de resistência com {{count}} polichinelos!',
     completed_other: 'Você concluiu o teste de resistência com {{count}} polichinelos!',
     viewRoutines: 'Ver suas rotinas',
+    zeroCount:
+      'Nenhum polichinelo foi contado, então ainda não há plano para criar. Informe quantos polichinelos você fez seguidos.',
+    countAgain: 'Informar o número',
     currentWeight: 'Peso atual',
     selectWeight: 'Escolher peso',
   },

@@ -320,6 +320,9 @@ const tr = {
     completed_one: 'Dayanıklılık testini {{count}} jack ile tamamladın!',
     completed_other: 'Dayanıklılık testini {{count}} jack ile tamamladın!',
     viewRoutines: 'Rutinlerini Gör',
+    zeroCount:
+      'Hiç jack sayılmadı, bu yüzden henüz oluşturulacak bir plan yok. Aralıksız kaç jack yaptığını gir.',
+    countAgain: 'Sayıyı Gir',
     currentWeight: 'Şu Anki Kilo',
     selectWeight: 'Kilo seç',
   },

@@ -16,6 +16,8 @@ import { sectionHeading } from '@/ui/headings';
 type Props = {
   exerciseCount: number;
   onSaveExercise: (feeling: Feeling | null) => Promise<void> | void;
+  /** With a count of 0, which stores nothing: back to the count field. */
+  onCountAgain?: () => void;
   /** The choices of a result view left unsaved and opened again from home. */
   resumed?: ResultChoices;
   /** The choices so far, as the view shows and on every change, so they can be kept. */
@@ -26,6 +28,7 @@ type Props = {
 export function CongratulationsComponent({
   exerciseCount,
   onSaveExercise,
+  onCountAgain,
   resumed,
   onChoicesChange,
 }: Props) {
@@ -50,6 +53,12 @@ export function CongratulationsComponent({
         {t('stamina.congratulations')}
       </Text>
       <Text style={shared.body}>{t('stamina.completed', { count: exerciseCount })}</Text>
+      {exerciseCount < 1 && onCountAgain ? (
+        <>
+          <Text style={shared.body}>{t('stamina.zeroCount')}</Text>
+          <ActionButton label={t('stamina.countAgain')} look="block" onPress={onCountAgain} />
+        </>
+      ) : null}
       <ActionButton label={t('stamina.viewRoutines')} look="block" onPress={handleSave} />
 
       <View style={styles.section}>

@@ -280,6 +280,27 @@ describe('saving the test', () => {
     expect(opened.currentRoute()?.name).toBe('StaminaScreen');
   });
 
+  it('with a count of 0 offers the way back to the count, and a new count saves as ever', async () => {
+    const opened = openTest();
+    await toResultView(opened, '0');
+    expect(
+      screen.getByText(
+        'No jacks were counted, so there is no plan to build yet. Enter how many jacks you did in one go.',
+      ),
+    ).toBeTruthy();
+    opened.haptics.clear();
+    await opened.user.press(screen.getByRole('button', { name: 'Enter the Count' }));
+    expect(opened.haptics.ticks).toEqual([20]);
+    expect(screen.getByText('Jack Count')).toBeTruthy();
+    await opened.user.clear(field());
+    await opened.user.type(field(), '42');
+    await opened.user.press(screen.getByRole('button', { name: 'Complete' }));
+    expect(screen.queryByRole('button', { name: 'Enter the Count' })).toBeNull();
+    await saveTest(opened);
+    await expectHome(opened);
+    expect(opened.store.json('staminaResults2')).toMatchObject({ normal: [{ result: 42 }] });
+  });
+
   it('logs a failed write, stays, and saves on the next press', async () => {
     const store = createFakeStore();
     store.fail('write', 'routines', new Error('disk full'), 1);

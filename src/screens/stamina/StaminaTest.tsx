@@ -31,6 +31,7 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
   const title = tKey(t, `exercises.${currentExerciseType}.title`);
   const {
     state,
+    countAgain,
     startTest,
     setCount,
     handleInputChange,
@@ -94,6 +95,7 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
             <CongratulationsComponent
               exerciseCount={state.globalValue}
               onSaveExercise={saveStamina}
+              onCountAgain={countAgain}
               resumed={resumeFrom}
               onChoicesChange={keepChoices}
             />

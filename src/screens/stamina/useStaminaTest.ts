@@ -31,7 +31,8 @@ export const typedCountLength = 4;
 type Action =
   | { type: 'increaseState'; value?: number }
   | { type: 'setCount'; text: string }
-  | { type: 'step'; by: 1 | -1 };
+  | { type: 'step'; by: 1 | -1 }
+  | { type: 'backToCount' };
 
 export const initialStaminaTestState: StaminaTestState = {
   currentState: 0,
@@ -63,6 +64,10 @@ export function staminaTestReducer(state: StaminaTestState, action: Action): Sta
     }
     case 'setCount':
       return { ...state, countText: onlyDigits(action.text) };
+    case 'backToCount':
+      // a count of 0 stores nothing and makes no plan: the only way on is a new count
+      if (state.currentState !== 2 || state.globalValue >= 1) return state;
+      return { ...state, currentState: 1 };
     case 'step':
       return {
         ...state,
@@ -217,8 +222,15 @@ export function useStaminaTest({ currentExerciseType, title, resumeFrom }: Param
     ],
   );
 
+  /** From the result view of a count of 0, back to the count field. */
+  const countAgain = useCallback(() => {
+    haptics.tick(20);
+    dispatch({ type: 'backToCount' });
+  }, [haptics]);
+
   return {
     state,
+    countAgain,
     startTest,
     setCount,
     handleInputChange,
