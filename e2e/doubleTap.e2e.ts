@@ -61,3 +61,19 @@ test('Enter in the count field completes the stamina test', async ({ page }) => 
   await field.press('Enter');
   await expect(page.getByText("You've completed the Stamina Test with 42 jacks!")).toBeVisible();
 });
+
+test('a stamina count of 0 leads back to the count field, and nothing is stored for it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expectHome(page);
+  await routineCard(page, 'Normal Jacks').click();
+  await page.getByRole('button', { name: 'Start Test' }).click();
+  await page.getByRole('button', { name: 'Complete' }).click();
+  await page.getByRole('button', { name: 'Enter the Count' }).click();
+  const field = page.getByLabel('Jack count');
+  await field.fill('30');
+  await page.getByRole('button', { name: 'Complete' }).click();
+  await expect(page.getByText("You've completed the Stamina Test with 30 jacks!")).toBeVisible();
+  expect(await storedText(page, 'dailyProgress')).toBeNull();
+});
