@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenTitleRef } from '@/ui/screenTitle';
 import { textSizes } from '@/ui/theme';
 import { useArticleColors } from '@/ui/articleTheme';
+import { backActionTouch } from '@/ui/touchTargets';
 
 type Props = { title: string; children: ReactNode };
 
@@ -23,6 +24,7 @@ export function ArticlePage({ title, children }: Props) {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Appbar.Header elevated style={{ backgroundColor: colors.background }}>
         <Appbar.BackAction
+          style={backActionTouch}
           color={colors.text}
           accessibilityLabel={t('common.back')}
           onPress={() => navigation.goBack()}

@@ -25,6 +25,7 @@ import {
 import { useProfile } from './useProfile';
 import { sectionHeading } from '@/ui/headings';
 import { useScreenTitleRef } from '@/ui/screenTitle';
+import { backActionTouch, minTouchSize } from '@/ui/touchTargets';
 
 const valueFields = ['age', 'weight', 'height'] as const;
 const unitLabels = { weight: 'profile.weightUnit', height: 'profile.heightUnit' } as const;
@@ -131,6 +132,7 @@ export function ProfileScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Appbar.Header style={styles.appBar}>
           <Appbar.BackAction
+            style={backActionTouch}
             color={profileColors.text}
             accessibilityLabel={t('common.back')}
             onPress={() => navigation.goBack()}
@@ -232,9 +234,10 @@ const styles = StyleSheet.create({
   },
   unitToggle: {
     position: 'absolute',
-    top: 0,
+    // 44 high for the finger, centred where the 32 high toggle was
+    top: -6,
     right: 0,
-    height: 32,
+    height: minTouchSize,
     minWidth: 48,
     paddingHorizontal: 8,
     alignItems: 'flex-end',

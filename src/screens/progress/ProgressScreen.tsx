@@ -27,6 +27,7 @@ import { useProgressData } from './useProgressData';
 import { sectionHeading } from '@/ui/headings';
 import { useScreenTitleRef } from '@/ui/screenTitle';
 import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
+import { backActionTouch } from '@/ui/touchTargets';
 
 /** "normal" becomes "Normal Jacks". */
 export function cardTitle(type: string): string {
@@ -99,6 +100,7 @@ export function ProgressScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Appbar.Header style={styles.appBar} statusBarHeight={insets.top}>
           <Appbar.BackAction
+            style={backActionTouch}
             accessibilityLabel={t('common.back')}
             onPress={() => navigation.goBack()}
           />

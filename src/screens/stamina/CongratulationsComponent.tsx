@@ -7,6 +7,7 @@ import { ActionButton } from '@/ui/ActionButton';
 import { AppText } from '@/ui/AppText';
 import { FeelingSelector } from '@/ui/FeelingSelector';
 import { useRevealedPress } from '@/ui/revealedPress';
+import { minTouchSize } from '@/ui/touchTargets';
 import { ValuePicker } from '@/ui/ValuePicker';
 import { faces, textSizes, workoutColors } from '@/ui/theme';
 import { shared } from './styles';
@@ -73,6 +74,7 @@ export function CongratulationsComponent({
             onPressIn={unitPress.onPressIn}
             onPress={unitPress.onPress}
             hitSlop={8}
+            style={styles.unitToggle}
           >
             <AppText
               face="semiBold"
@@ -121,6 +123,14 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   unit: { textDecorationLine: 'underline' },
+  // 44 x 44 for the finger, taking no more room in its row than the text it shows
+  unitToggle: {
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    marginVertical: -(minTouchSize - 30) / 2,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   weightBox: {
     backgroundColor: workoutColors.panel,
     borderRadius: 12,

@@ -21,6 +21,7 @@ import { renderReadyComponent } from './ReadyView';
 import { StaminaComponent } from './StaminaComponent';
 import { useStaminaTest } from './useStaminaTest';
 import { useScreenTitleRef } from '@/ui/screenTitle';
+import { backActionTouch } from '@/ui/touchTargets';
 
 /** The stamina test: instructions, the count, then the result view that saves the test. */
 export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'StaminaScreen'>) {
@@ -58,7 +59,11 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
       <Appbar.Header style={styles.appBar}>
         {/* once the count is in, the only way on is the save */}
         {currentState < 2 ? (
-          <Appbar.BackAction accessibilityLabel={t('common.back')} onPress={goBack} />
+          <Appbar.BackAction
+            style={backActionTouch}
+            accessibilityLabel={t('common.back')}
+            onPress={goBack}
+          />
         ) : null}
         <Appbar.Content title={title} titleRef={titleRef} />
         <CoachSpeaker

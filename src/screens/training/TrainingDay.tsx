@@ -22,6 +22,7 @@ import { renderPushComponent, renderReadyComponent, renderRestComponent } from '
 import { useRestNotification } from './useRestNotification';
 import { trainingStates, useTrainingDay } from './useTrainingDay';
 import { useScreenTitleRef } from '@/ui/screenTitle';
+import { backActionTouch } from '@/ui/touchTargets';
 
 export type TrainingDayProps = StackScreenProps<RootStackParamList, 'TrainingDay'>;
 
@@ -114,6 +115,7 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
       <Appbar.Header style={styles.appBar}>
         {isResult ? null : (
           <Appbar.BackAction
+            style={backActionTouch}
             accessibilityLabel={t('common.back')}
             onPress={() => navigation.goBack()}
           />
