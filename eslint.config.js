@@ -21,8 +21,6 @@ const userTextFolders = [
   'src/shell/**/*.{ts,tsx}',
   'src/screens/**/*.{ts,tsx}',
 ];
-// not yet: the backup sheet (its texts move once the backup's own changes are in)
-const userTextLater = ['src/screens/progress/BackupSheet.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -169,7 +167,6 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/testing/**',
-      ...userTextLater,
     ],
     plugins: { i18next },
     rules: {

@@ -18,6 +18,66 @@ export const en = {
       'This file is {{size}} MB, larger than any backup of this app can be (at most {{limit}} MB). Choose the file the app saved as your backup.',
     // while a picked backup file is checked, before its summary shows
     checking: 'Checking {{fileName}}…',
+    // the backup sheet: its title, its words, its buttons
+    title: 'Backup',
+    intro: 'Save all your training data to a file, or bring it back from a backup file.',
+    exportButton: 'Export data',
+    importButton: 'Import data',
+    cancel: 'Cancel',
+    // while the backup file is written
+    preparing: 'Preparing your backup…',
+    // after an export in a browser, which keeps the file as a download
+    savedDownloaded: 'Backup saved as {{fileName}}',
+    // after an export on a phone, whose share sheet closes alike whether the file
+    // was sent somewhere or not
+    savedShared: 'Backup file {{fileName}} created and offered to share',
+    // above what a picked backup file holds; this one when the file carries no date
+    holds: '{{fileName}} holds:',
+    holdsMade: '{{fileName}}, made on {{date}}, holds:',
+    // the lines of what a backup holds
+    progressRecords_one: '{{count}} progress record',
+    progressRecords_other: '{{count}} progress records',
+    staminaTests_one: '{{count}} stamina test',
+    staminaTests_other: '{{count}} stamina tests',
+    measurements_one: '{{count}} measurement',
+    measurements_other: '{{count}} measurements',
+    // the exercise variants the backup's training plan is for, e.g. "A plan for Cross Jacks, Power Jacks"
+    plan: 'A plan for {{variants}}',
+    // between two names of a list in the lines above
+    listSeparator: ', ',
+    noPlan: 'No training plan',
+    profile: 'Your profile',
+    noProfile: 'No profile',
+    // the parts of the app's data it could not read when it made the backup ({{parts}}
+    // lists them, with the names below)
+    unreadable: 'Could not be read when it was made, so not brought back: {{parts}}',
+    parts: {
+      routines: 'plans',
+      dailyProgress: 'progress records',
+      staminaResults: 'stamina tests',
+      measurements: 'measurements',
+      userProfile: 'profile',
+      reminders: 'reminder settings',
+      coach: 'coach settings',
+    },
+    // shown before the user agrees to replace their data with the backup
+    replaceWarning:
+      'Replacing removes everything the app holds now and puts this backup in its place.',
+    replace: 'Replace all data',
+    // after a backup has replaced the data
+    imported: 'Your data now comes from the backup',
+    // when a step fails
+    readFailed: 'Your data could not be read for the backup. Please try again.',
+    saveFailed: 'The backup file could not be saved. Please try again.',
+    openFailed: 'The file could not be opened. Please try again or choose another file.',
+    // above the list of a refused file's problems
+    badFile: 'This file cannot be imported:',
+    replaceFailed: 'Your data could not be replaced. Nothing has changed.',
+    replaceHalfDone:
+      'Your data could not be replaced, and part of it may now come from the backup. Please import the file again.',
+    // after the first problems of a refused file: how many more it has
+    moreProblems_one: 'and {{count}} more',
+    moreProblems_other: 'and {{count}} more',
   },
   resume: {
     // home's offer of a workout left under way (a reload, a closed tab, the phone

@@ -14,9 +14,14 @@ import {
 import { encode } from '@/core/store';
 import { createFakeBackupFile, type FakeBackupFile } from '@/platform/backupFile/fake';
 import { createFakeClock } from '@/platform/clock/fake';
+import { createFakeLocale } from '@/platform/locale/fake';
 import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
 import { BackupSheet } from './BackupSheet';
-import { backupErrorLines, backupMessages, useBackupSheet } from './useBackupSheet';
+import { en } from '@/i18n/en';
+import { backupErrorLines, useBackupSheet } from './useBackupSheet';
+
+// the English texts the sheet shows when a step fails
+const backupMessages = en.backup;
 
 // what a phone that has trained a little holds, and a key old versions left behind
 const phoneStore: Record<string, string> = {
@@ -444,4 +449,45 @@ describe('backup sheet, import', () => {
     expect(screen.queryByRole('button', { name: 'Replace all data' })).toBeNull();
     expect(store.snapshot()).toEqual(before);
   });
+});
+
+describe('backup sheet in the device language', () => {
+  it.each([
+    // language, title, import button, heading of the summary, its lines, the replace button
+    [
+      'de-DE',
+      'Sicherung',
+      'Daten importieren',
+      'jack-coach-backup-2026-02-10.json, erstellt am 10. Feb. 2026, enthält:',
+      ['1 Fortschrittseintrag', '0 Ausdauertests', '2 Messungen', 'Dein Profil'],
+      'Alle Daten ersetzen',
+    ],
+    [
+      'pl-PL',
+      'Kopia zapasowa',
+      'Importuj dane',
+      'jack-coach-backup-2026-02-10.json, utworzony 10 lut 2026, zawiera:',
+      ['1 wpis postępów', '0 testów wytrzymałości', '2 pomiary', 'Twój profil'],
+      'Zastąp wszystkie dane',
+    ],
+  ])(
+    '%s: the sheet and the summary of a picked file',
+    async (tag, title, importName, heading, lines, replace) => {
+      const backupFile = createFakeBackupFile();
+      backupFile.willPick({ name: 'jack-coach-backup-2026-02-10.json', text: otherPhoneFile });
+      const { user } = renderWithPlatform(<Harness onImported={jest.fn()} />, {
+        store: createFakeStore(phoneStore),
+        backupFile,
+        locale: createFakeLocale([tag]),
+      });
+      await user.press(screen.getByRole('button', { name: 'Open backup' }));
+      expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+
+      const importButton = screen.getAllByRole('button')[2];
+      await user.press(importButton);
+      expect(await screen.findByText(heading)).toBeTruthy();
+      for (const line of lines) expect(screen.getByText(`\u2022 ${line}`)).toBeTruthy();
+      expect(screen.getByRole('button', { name: replace })).toBeTruthy();
+    },
+  );
 });

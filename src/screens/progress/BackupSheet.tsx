@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import type { BackupContents } from '@/core/backup';
@@ -9,7 +10,7 @@ import { useCloseOnBack } from '@/ui/closeOnBack';
 import { appColumnWidth } from '@/ui/scaleFont';
 import { SheetButton } from '@/ui/SheetButton';
 import { frameColors, progressColors, textSizes } from '@/ui/theme';
-import { shortDateLabel } from './chartMath';
+import { useFormats, tKey, type Formats } from '@/i18n';
 import { BackupNotice } from './BackupNotice';
 import type { BackupSheetControls } from './useBackupSheet';
 import { sectionHeading } from '@/ui/headings';
@@ -17,51 +18,51 @@ import { sectionHeading } from '@/ui/headings';
 /** How many problems of a bad file are listed before the rest are only counted. */
 export const shownProblemCount = 10;
 
-/** "Mar 5, 2026" by the local date, or null for a text that is no date. */
-export function backupDate(timestamp: string): string | null {
-  const dayLabel = shortDateLabel(timestamp);
-  if (dayLabel === '') return null;
-  return `${dayLabel}, ${new Date(timestamp).getFullYear()}`;
+/** "Mar 5, 2026" by the local date in the user's language, or null for a text that is no date. */
+export function backupDate(timestamp: string, formats: Formats): string | null {
+  const date = new Date(timestamp);
+  return Number.isNaN(date.getTime()) ? null : formats.longDate(date);
 }
 
-function counted(count: number, one: string, many: string): string {
-  return `${count} ${count === 1 ? one : many}`;
-}
-
-const keyNames: Record<StoreKey, string> = {
-  [storeKeys.routines]: 'plans',
-  [storeKeys.dailyProgress]: 'progress records',
-  [storeKeys.staminaResults]: 'stamina tests',
-  [storeKeys.measurements]: 'measurements',
-  [storeKeys.userProfile]: 'profile',
-  [storeKeys.reminders]: 'reminder settings',
-  [storeKeys.coach]: 'coach settings',
-};
+/** The catalogue's name of each part of the data a backup may have lost. */
+const keyNames = {
+  [storeKeys.routines]: 'backup.parts.routines',
+  [storeKeys.dailyProgress]: 'backup.parts.dailyProgress',
+  [storeKeys.staminaResults]: 'backup.parts.staminaResults',
+  [storeKeys.measurements]: 'backup.parts.measurements',
+  [storeKeys.userProfile]: 'backup.parts.userProfile',
+  [storeKeys.reminders]: 'backup.parts.reminders',
+  [storeKeys.coach]: 'backup.parts.coach',
+} as const satisfies Record<StoreKey, string>;
 
 /** The lines that tell the user what a backup holds, before they replace their data with it. */
-export function summaryLines({ summary, unreadable }: BackupContents): string[] {
+export function summaryLines({ summary, unreadable }: BackupContents, t: TFunction): string[] {
+  const separator = t('backup.listSeparator');
   const planned = exerciseTypes
     .filter((entry) => summary.plannedVariants.includes(entry.type))
-    .map((entry) => entry.title);
+    .map((entry) => tKey(t, entry.titleKey));
   const lines = [
-    counted(summary.progressRecords, 'progress record', 'progress records'),
-    counted(summary.staminaTests, 'stamina test', 'stamina tests'),
-    counted(summary.measurements, 'measurement', 'measurements'),
-    planned.length > 0 ? `A plan for ${planned.join(', ')}` : 'No training plan',
-    summary.hasProfile ? 'Your profile' : 'No profile',
+    t('backup.progressRecords', { count: summary.progressRecords }),
+    t('backup.staminaTests', { count: summary.staminaTests }),
+    t('backup.measurements', { count: summary.measurements }),
+    planned.length > 0
+      ? t('backup.plan', { variants: planned.join(separator) })
+      : t('backup.noPlan'),
+    summary.hasProfile ? t('backup.profile') : t('backup.noProfile'),
   ];
-  const lost = Object.keys(unreadable).map((key) => keyNames[key as StoreKey] ?? key);
-  if (lost.length > 0) {
-    lines.push(`Could not be read when it was made, so not brought back: ${lost.join(', ')}`);
-  }
+  // a key of an older or newer version keeps its own name
+  const lost = Object.keys(unreadable).map((key) =>
+    key in keyNames ? t(keyNames[key as StoreKey]) : key,
+  );
+  if (lost.length > 0) lines.push(t('backup.unreadable', { parts: lost.join(separator) }));
   return lines;
 }
 
 /** The first problems of a bad file, then how many more there are (`more` beyond the list). */
-export function problemLines(problems: readonly string[], more = 0): string[] {
+export function problemLines(problems: readonly string[], more: number, t: TFunction): string[] {
   const hidden = Math.max(0, problems.length - shownProblemCount) + more;
   const shown = problems.slice(0, shownProblemCount);
-  return hidden === 0 ? shown : [...shown, `and ${hidden} more`];
+  return hidden === 0 ? shown : [...shown, t('backup.moreProblems', { count: hidden })];
 }
 
 /**
@@ -78,51 +79,49 @@ export function BackupSheet({
 }: BackupSheetControls) {
   const { phase } = state;
   const { t } = useTranslation();
+  const formats = useFormats();
   const insets = useSafeAreaInsets();
   const isExporting = phase.name === 'exporting';
   const isChecking = phase.name === 'checking';
   const isBusy = isExporting || isChecking;
   useCloseOnBack(state.isVisible, close);
 
+  const madeOn = phase.name === 'review' ? backupDate(phase.backup.exportedAt, formats) : null;
   const body =
     phase.name === 'review' ? (
       <>
         <Text style={styles.text}>
-          {backupDate(phase.backup.exportedAt) === null
-            ? `${phase.fileName} holds:`
-            : `${phase.fileName}, made on ${backupDate(phase.backup.exportedAt)}, holds:`}
+          {madeOn === null
+            ? t('backup.holds', { fileName: phase.fileName })
+            : t('backup.holdsMade', { fileName: phase.fileName, date: madeOn })}
         </Text>
         <View style={styles.list}>
-          {summaryLines(phase.backup).map((line) => (
+          {summaryLines(phase.backup, t).map((line) => (
             <Text key={line} style={styles.listItem}>
-              {`\u2022 ${line}`}
+              {`• ${line}`}
             </Text>
           ))}
         </View>
-        <Text style={styles.warningText}>
-          Replacing removes everything the app holds now and puts this backup in its place.
-        </Text>
+        <Text style={styles.warningText}>{t('backup.replaceWarning')}</Text>
         {phase.isReplacing ? <ActivityIndicator color={progressColors.accent} /> : null}
         <SheetButton
-          label="Replace all data"
+          label={t('backup.replace')}
           look="warning"
           isDisabled={phase.isReplacing}
           onPress={() => void handleReplace()}
         />
-        <SheetButton label="Cancel" isDisabled={phase.isReplacing} onPress={close} />
+        <SheetButton label={t('backup.cancel')} isDisabled={phase.isReplacing} onPress={close} />
       </>
     ) : (
       <>
-        <Text style={styles.text}>
-          Save all your training data to a file, or bring it back from a backup file.
-        </Text>
+        <Text style={styles.text}>{t('backup.intro')}</Text>
         {phase.name === 'menu' && phase.message !== null ? (
           <View style={styles.problems} accessibilityLiveRegion="polite">
             <Text style={styles.problemTitle}>{phase.message}</Text>
             <ScrollView style={styles.problemList}>
-              {problemLines(phase.problems, phase.moreProblems).map((line, index) => (
+              {problemLines(phase.problems, phase.moreProblems ?? 0, t).map((line, index) => (
                 <Text key={index} style={styles.problemText}>
-                  {`\u2022 ${line}`}
+                  {`• ${line}`}
                 </Text>
               ))}
             </ScrollView>
@@ -131,7 +130,7 @@ export function BackupSheet({
         {isExporting ? (
           <View style={styles.busy}>
             <ActivityIndicator color={progressColors.accent} />
-            <Text style={styles.busyText}>Preparing your backup…</Text>
+            <Text style={styles.busyText}>{t('backup.preparing')}</Text>
           </View>
         ) : null}
         {isChecking ? (
@@ -143,19 +142,19 @@ export function BackupSheet({
           </View>
         ) : null}
         <SheetButton
-          label="Export data"
+          label={t('backup.exportButton')}
           look="main"
           isDisabled={isBusy}
           onPress={() => void handleExport()}
         />
         <SheetButton
-          label="Import data"
+          label={t('backup.importButton')}
           look="main"
           isDisabled={isBusy}
           onPress={() => void handleImport()}
         />
         {/* closing while a file is checked drops the file */}
-        <SheetButton label="Cancel" isDisabled={isExporting} onPress={close} />
+        <SheetButton label={t('backup.cancel')} isDisabled={isExporting} onPress={close} />
       </>
     );
 
@@ -163,14 +162,20 @@ export function BackupSheet({
     <>
       {/* mounted only while open, so the screen holds no second hidden sheet */}
       {state.isVisible ? (
-        <Modal visible transparent animationType="slide" onRequestClose={close} aria-label="Backup">
+        <Modal
+          visible
+          transparent
+          animationType="slide"
+          onRequestClose={close}
+          aria-label={t('backup.title')}
+        >
           <View style={styles.backdrop}>
             <View
               style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}
               accessibilityViewIsModal
             >
               <Text style={styles.title} {...sectionHeading}>
-                Backup
+                {t('backup.title')}
               </Text>
               {body}
             </View>

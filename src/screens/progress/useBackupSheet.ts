@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -26,15 +27,14 @@ export const backupErrorLines = {
   restore: 'Error restoring data after a failed import:',
 } as const;
 
-/** What the user reads in the sheet when a step fails. */
+/** The catalogue's key of what the user reads in the sheet when a step fails. */
 export const backupMessages = {
-  readFailed: 'Your data could not be read for the backup. Please try again.',
-  saveFailed: 'The backup file could not be saved. Please try again.',
-  openFailed: 'The file could not be opened. Please try again or choose another file.',
-  badFile: 'This file cannot be imported:',
-  replaceFailed: 'Your data could not be replaced. Nothing has changed.',
-  replaceHalfDone:
-    'Your data could not be replaced, and part of it may now come from the backup. Please import the file again.',
+  readFailed: 'backup.readFailed',
+  saveFailed: 'backup.saveFailed',
+  openFailed: 'backup.openFailed',
+  badFile: 'backup.badFile',
+  replaceFailed: 'backup.replaceFailed',
+  replaceHalfDone: 'backup.replaceHalfDone',
 } as const;
 
 export type BackupPhase =
@@ -60,10 +60,10 @@ export type BackupSheetState = {
  * The note after an export, saying only what is known: a browser keeps a download, but a
  * phone's share sheet closes alike whether the user sent the file somewhere or not.
  */
-function savedNotice(outcome: SaveOutcome, fileName: string): string {
+function savedNotice(outcome: SaveOutcome, fileName: string, t: TFunction): string {
   return outcome === 'downloaded'
-    ? `Backup saved as ${fileName}`
-    : `Backup file ${fileName} created and offered to share`;
+    ? t('backup.savedDownloaded', { fileName })
+    : t('backup.savedShared', { fileName });
 }
 
 const menu: BackupPhase = { name: 'menu', message: null, problems: [] };
@@ -113,21 +113,21 @@ export function useBackupSheet(onImported: () => void) {
     isBusy.current = true;
     pickNumber.current += 1;
     update({ phase: { name: 'exporting' } });
-    let message: string = backupMessages.readFailed;
+    let message: (typeof backupMessages)[keyof typeof backupMessages] = backupMessages.readFailed;
     try {
       const now = clock.now();
       const text = buildBackup(await readStoredTexts(storage), now);
       message = backupMessages.saveFailed;
       const fileName = backupFileName(now);
       const outcome = await backupFile.save(fileName, text);
-      update({ isVisible: false, phase: menu, notice: savedNotice(outcome, fileName) });
+      update({ isVisible: false, phase: menu, notice: savedNotice(outcome, fileName, t) });
     } catch (error) {
       log.error(backupErrorLines.export, error);
-      update({ phase: { name: 'menu', message, problems: [] } });
+      update({ phase: { name: 'menu', message: t(message), problems: [] } });
     } finally {
       isBusy.current = false;
     }
-  }, [storage, backupFile, log, clock, update]);
+  }, [storage, backupFile, log, clock, update, t]);
 
   const handleImport = useCallback(async () => {
     if (isBusy.current) return;
@@ -158,7 +158,7 @@ export function useBackupSheet(onImported: () => void) {
         update({
           phase: {
             name: 'menu',
-            message: backupMessages.badFile,
+            message: t(backupMessages.badFile),
             problems: read.problems,
             moreProblems: read.moreProblems,
           },
@@ -171,7 +171,7 @@ export function useBackupSheet(onImported: () => void) {
     } catch (error) {
       log.error(backupErrorLines.open, error);
       if (isCurrent()) {
-        update({ phase: { name: 'menu', message: backupMessages.openFailed, problems: [] } });
+        update({ phase: { name: 'menu', message: t(backupMessages.openFailed), problems: [] } });
       }
     }
   }, [backupFile, log, update, isMountedRef, t, formats]);
@@ -190,7 +190,7 @@ export function useBackupSheet(onImported: () => void) {
         );
       }
       if (result.ok) {
-        update({ isVisible: false, phase: menu, notice: 'Your data now comes from the backup' });
+        update({ isVisible: false, phase: menu, notice: t('backup.imported') });
         if (isMountedRef.current) onImported();
         return;
       }
@@ -199,13 +199,13 @@ export function useBackupSheet(onImported: () => void) {
       const message = result.isRestored
         ? backupMessages.replaceFailed
         : backupMessages.replaceHalfDone;
-      update({ phase: { name: 'menu', message, problems: [] } });
+      update({ phase: { name: 'menu', message: t(message), problems: [] } });
       // what the store now holds may differ from what the screen shows
       if (!result.isRestored && isMountedRef.current) onImported();
     } finally {
       isBusy.current = false;
     }
-  }, [state, storage, notifications, log, onImported, update, isMountedRef]);
+  }, [state, storage, notifications, log, onImported, update, isMountedRef, t]);
 
   return { state, open, close, dismissNotice, handleExport, handleImport, handleReplace };
 }
