@@ -458,6 +458,7 @@ describe('backup sheet in the device language', () => {
       'de-DE',
       'Sicherung',
       'Daten importieren',
+      'Daten importieren',
       'jack-coach-backup-2026-02-10.json, erstellt am 10. Feb. 2026, enthält:',
       ['1 Fortschrittseintrag', '0 Ausdauertests', '2 Messungen', 'Dein Profil'],
       'Alle Daten ersetzen',
@@ -465,6 +466,7 @@ describe('backup sheet in the device language', () => {
     [
       'pl-PL',
       'Kopia zapasowa',
+      'Importuj dane',
       'Importuj dane',
       'jack-coach-backup-2026-02-10.json, utworzony 10 lut 2026, zawiera:',
       ['1 wpis postępów', '0 testów wytrzymałości', '2 pomiary', 'Twój profil'],
@@ -483,8 +485,7 @@ describe('backup sheet in the device language', () => {
       await user.press(screen.getByRole('button', { name: 'Open backup' }));
       expect(await screen.findByRole('header', { name: title })).toBeTruthy();
 
-      const importButton = screen.getAllByRole('button')[2];
-      await user.press(importButton);
+      await press(user, importName);
       expect(await screen.findByText(heading)).toBeTruthy();
       for (const line of lines) expect(screen.getByText(`\u2022 ${line}`)).toBeTruthy();
       expect(screen.getByRole('button', { name: replace })).toBeTruthy();
