@@ -458,7 +458,6 @@ describe('backup sheet in the device language', () => {
       'de-DE',
       'Sicherung',
       'Daten importieren',
-      'Daten importieren',
       'jack-coach-backup-2026-02-10.json, erstellt am 10. Feb. 2026, enthält:',
       ['1 Fortschrittseintrag', '0 Ausdauertests', '2 Messungen', 'Dein Profil'],
       'Alle Daten ersetzen',
@@ -466,7 +465,6 @@ describe('backup sheet in the device language', () => {
     [
       'pl-PL',
       'Kopia zapasowa',
-      'Importuj dane',
       'Importuj dane',
       'jack-coach-backup-2026-02-10.json, utworzony 10 lut 2026, zawiera:',
       ['1 wpis postępów', '0 testów wytrzymałości', '2 pomiary', 'Twój profil'],
