@@ -282,7 +282,7 @@ test.describe('on a device set to German', () => {
     page,
     context,
   }) => {
-    const port = sparePort(5);
+    const port = sparePort(6);
     const { dir, remove } = markedBuild('german');
     const server = await serve(dir, port);
     let isServing = true;

@@ -17,7 +17,10 @@ const root = resolve(__dirname, '../..');
 // the build under test: dist/, or WEB_ROOT's when several builds are tested side by side
 const dist = resolve(process.env.WEB_ROOT ?? root, 'dist');
 
-/** A port of this run's own, next to the one the page server of the other tests uses. */
+/**
+ * A port of this run's own, next to the one the page server of the other tests uses.
+ * Tests run in parallel, so every test that serves a build takes an offset no other test takes.
+ */
 export function sparePort(offset: number): number {
   return Number(process.env.E2E_PORT ?? 19100) + offset;
 }
