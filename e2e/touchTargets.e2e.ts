@@ -35,6 +35,9 @@ test('the back actions and unit toggles give the finger 44 x 44', async ({ page 
 
   await routineCard(page, 'Cross Jacks').click();
   await expectTouchSize(back(page));
+  await page.getByRole('button', { name: 'Start Training' }).click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expectTouchSize(page.getByRole('button', { name: 'Notify me when the rest is over' }));
   await back(page).click();
   await expectHome(page);
 
@@ -47,4 +50,6 @@ test('the back actions and unit toggles give the finger 44 x 44', async ({ page 
 
   await openFromNavigation(page, 'Progress');
   await expectTouchSize(back(page));
+  await expectTouchSize(page.getByRole('button', { name: 'Backup', exact: true }));
+  await expectTouchSize(page.getByRole('button', { name: 'Erase progress', exact: true }));
 });

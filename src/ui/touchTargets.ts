@@ -6,7 +6,7 @@
 export const minTouchSize = 44;
 
 /**
- * The material kit's app bar back action is 40 x 40 with 6 of margin: drawn at
- * 44 x 44 with 4, its arrow stays where it was.
+ * The material kit's app bar actions (the back action among them) are 40 x 40
+ * with 6 of margin: drawn at 44 x 44 with 4, their icons stay where they were.
  */
 export const backActionTouch = { width: minTouchSize, height: minTouchSize, margin: 4 } as const;

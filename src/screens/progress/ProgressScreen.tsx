@@ -122,11 +122,13 @@ export function ProgressScreen() {
             }
           />
           <Appbar.Action
+            style={backActionTouch}
             icon="database-export"
             accessibilityLabel={t('progress.backup')}
             onPress={backup.open}
           />
           <Appbar.Action
+            style={backActionTouch}
             icon="eraser"
             accessibilityLabel={t('progress.erase')}
             onPress={openEraseSheet}

@@ -262,7 +262,8 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   motionCount: { marginBottom: 24, alignItems: 'center' },
-  offer: { marginTop: 16, paddingVertical: 4 },
+  // 44 high for the finger, its line where the 34 high link had it
+  offer: { marginTop: 11, marginBottom: -5, minHeight: 44, justifyContent: 'center' },
   offerText: {
     fontFamily: faces.regular,
     fontSize: textSizes.bodyMedium,
