@@ -1,6 +1,6 @@
 // In a browser the stack opens and closes screens without animation (its own
 // default there), yet it imports every transition preset, their card and header
-// interpolators and their spring and timing specs to pick one by name. In the web
+// interpolators and their spring and timing settings to pick one by name. In the web
 // build its presets and card interpolators are these instead (see metro.config.js):
 // every name gives the one preset a browser uses, which changes no screen.
 import type { StackCardInterpolationProps, TransitionPreset } from '@react-navigation/stack';
