@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { badValuesByKey, isJson, type BadValue, type KeyInUse } from '@test/badData/values';
 import { makeUserProfile } from '@test/records';
+import { sayInEnglish } from '@/i18n/backupProblems';
 import { createFakeStore } from '@/platform/storage/fake';
 import {
   backupFileName,
@@ -68,7 +69,7 @@ const stored: Record<string, string> = {
 };
 
 function expectTexts(text: string) {
-  const read = readBackup(text);
+  const read = readBackup(text, sayInEnglish);
   if (!read.ok) throw new Error(`expected a good backup, got: ${read.problems.join('; ')}`);
   return read.backup;
 }
@@ -251,7 +252,7 @@ describe('readBackup', () => {
       'unreadable: measurements is also held as data',
     ],
   ])('refuses %s', (_case, text, problem) => {
-    expect(readBackup(text)).toEqual({ ok: false, problems: [problem] });
+    expect(readBackup(text, sayInEnglish)).toEqual({ ok: false, problems: [problem] });
   });
 
   // Whatever the screens read, damaged or not, comes back exactly as it was: a user
@@ -332,7 +333,7 @@ describe('readBackup', () => {
       d.data.dailyProgress[1].duration = -3569;
       d.data.measurements[0].bmi = -5;
     });
-    expect(readBackup(text)).toEqual({
+    expect(readBackup(text, sayInEnglish)).toEqual({
       ok: false,
       problems: [
         'dailyProgress, record 1: result is not a whole number from 0 to 500,000',
@@ -495,7 +496,7 @@ describe('moving to a new phone: export, erase all, import', () => {
         const file = buildBackup(await readStoredTexts(store), now);
         await store.remove(eraseKeys);
 
-        const read = readBackup(file);
+        const read = readBackup(file, sayInEnglish);
         const impossible = Object.entries(entries).filter(([, entry]) => entry.bad?.isImpossible);
         if (impossible.length > 0) {
           // a number no version of the app writes: each problem names its key and record
@@ -529,7 +530,7 @@ describe('moving to a new phone: export, erase all, import', () => {
   it('takes back every damaged value of the table the screens read, alone in a store', () => {
     for (const key of keysInUse) {
       for (const bad of badValuesByKey[key as BackedUpKey]) {
-        const read = readBackup(buildBackup({ [key]: bad.text }, now));
+        const read = readBackup(buildBackup({ [key]: bad.text }, now), sayInEnglish);
         expect({ key, bad: bad.name, ok: read.ok }).toEqual({
           key,
           bad: bad.name,
@@ -556,16 +557,20 @@ describe('checking a large file', () => {
   it('hands the page back between slices of records, with the answer of a check in one go', async () => {
     const text = manyRecords(workout);
     let pauses = 0;
-    const read = await readBackupInSteps(text, async () => {
-      pauses += 1;
-    });
-    expect(read).toEqual(readBackup(text));
+    const read = await readBackupInSteps(
+      text,
+      async () => {
+        pauses += 1;
+      },
+      sayInEnglish,
+    );
+    expect(read).toEqual(readBackup(text, sayInEnglish));
     // before and after the parse, every 5000 records, and after each key's text
     expect(pauses).toBeGreaterThanOrEqual(12);
   });
 
   it('keeps the first problems of a file full of them and counts the rest', () => {
-    const read = readBackup(manyRecords({ ...workout, duration: -1 }));
+    const read = readBackup(manyRecords({ ...workout, duration: -1 }), sayInEnglish);
     if (read.ok) throw new Error('expected the file to be refused');
     expect(read.problems).toHaveLength(keptProblemCount);
     expect(read.problems[0]).toBe(

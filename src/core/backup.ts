@@ -10,7 +10,10 @@ import {
   isPlainObject,
   type ListSchema,
   type MapSchema,
-  type Problems,
+  recordPlace,
+  type ProblemKey,
+  type Refused,
+  type SayProblem,
   type Schema,
 } from './schema';
 import { encode, firstBackupVersion, keysInUse, storedValues, type StoreKey } from './store';
@@ -73,11 +76,12 @@ export type ReadBackupResult =
  */
 export const maxBackupBytes = 10_000_000;
 
+/** The catalogues' keys of the problems that refuse a file as a whole. */
 export const backupProblems = {
-  empty: 'The file is empty',
-  notBackup: 'Not a backup file',
-  damaged: 'The backup file is damaged or incomplete',
-  newer: 'Made by a newer version of the app',
+  empty: 'empty',
+  notBackup: 'notBackup',
+  damaged: 'damaged',
+  newer: 'newer',
 } as const;
 
 /**
@@ -118,8 +122,8 @@ export function backupFileName(now: number): string {
  * Checks a backup file whole: its format, its version and every record under every key.
  * Answers the texts to store, or the problems found, each in words a user can act on.
  */
-export function readBackup(text: string): ReadBackupResult {
-  const steps = checkSteps(text);
+export function readBackup(text: string, say: SayProblem): ReadBackupResult {
+  const steps = checkSteps(text, say);
   let step = steps.next();
   while (!step.done) step = steps.next();
   return step.value;
@@ -133,8 +137,9 @@ export function readBackup(text: string): ReadBackupResult {
 export async function readBackupInSteps(
   text: string,
   pause: () => Promise<void>,
+  say: SayProblem,
 ): Promise<ReadBackupResult> {
-  const steps = checkSteps(text);
+  const steps = checkSteps(text, say);
   let step = steps.next();
   while (!step.done) {
     await pause();
@@ -146,8 +151,9 @@ export async function readBackupInSteps(
 /** The records walked between two pauses: a few milliseconds' work on a slow phone. */
 const recordsPerStep = 2000;
 
-function* checkSteps(text: string): Generator<void, ReadBackupResult, void> {
-  if (text.trim() === '') return failed([backupProblems.empty]);
+function* checkSteps(text: string, say: SayProblem): Generator<void, ReadBackupResult, void> {
+  const failed = (key: ProblemKey): ReadBackupResult => ({ ok: false, problems: [say(key, {})] });
+  if (text.trim() === '') return failed(backupProblems.empty);
   // the screen shows that the file is being checked before the longest step
   yield;
   let document: unknown;
@@ -155,35 +161,35 @@ function* checkSteps(text: string): Generator<void, ReadBackupResult, void> {
     document = JSON.parse(text) as unknown;
   } catch {
     // a file that starts like a backup but does not parse was cut short or changed by hand
-    return failed([
+    return failed(
       text.includes(`"${backupFormat}"`) ? backupProblems.damaged : backupProblems.notBackup,
-    ]);
+    );
   }
   yield;
   if (!isPlainObject(document) || document.format !== backupFormat) {
-    return failed([backupProblems.notBackup]);
+    return failed(backupProblems.notBackup);
   }
   const { version } = document;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
-    return failed([backupProblems.notBackup]);
+    return failed(backupProblems.notBackup);
   }
   // a newer app may keep its records differently: nothing in it can be checked here
-  if (version > backupVersion) return failed([backupProblems.newer]);
+  if (version > backupVersion) return failed(backupProblems.newer);
 
-  const problems = new FoundProblems();
+  const problems = new FoundProblems(say);
   const { exportedAt, data } = document;
   if (typeof exportedAt !== 'string' || Number.isNaN(Date.parse(exportedAt))) {
-    problems.push('exportedAt is not a date and time');
+    problems.push(say('exportedAt', {}));
   }
   if (!isPlainObject(data)) {
-    problems.push(data === undefined ? 'data is missing' : 'data is not a map');
+    problems.push(say(data === undefined ? 'dataMissing' : 'dataNotMap', {}));
     return problems.failed();
   }
 
   const fileKeys = keysOfVersion(version);
   const known: readonly string[] = [...fileKeys, 'unreadable'];
   for (const key of Object.keys(data)) {
-    if (!known.includes(key)) problems.push(`data: "${key}" is not something this app keeps`);
+    if (!known.includes(key)) problems.push(say('notKept', { where: 'data', name: key }));
   }
   const unreadable = readUnreadable(data, fileKeys, problems);
   const brought: Record<string, unknown> = {};
@@ -222,12 +228,12 @@ function* refuseInSteps(
   schema: Schema,
   value: unknown,
   where: string,
-  problems: Problems,
+  problems: Refused,
 ): Generator<void, void, void> {
   if (schema.kind === 'list' && Array.isArray(value)) {
     const { entry } = schema as ListSchema<Schema>;
     for (let index = 0; index < value.length; index += 1) {
-      entry.refuse(value[index], `${where}, record ${index + 1}`, problems);
+      entry.refuse(value[index], recordPlace(where, index, problems), problems);
       if ((index + 1) % recordsPerStep === 0) yield;
     }
   } else if (schema.kind === 'dictionary' && isPlainObject(value)) {
@@ -243,9 +249,13 @@ function* refuseInSteps(
 /** The problems the user is shown: the first few hundred, and how many more there are. */
 export const keptProblemCount = 500;
 
-class FoundProblems implements Problems {
+class FoundProblems implements Refused {
   readonly kept: string[] = [];
   count = 0;
+  constructor(readonly say: SayProblem) {}
+  get full() {
+    return this.kept.length >= keptProblemCount;
+  }
   push(problem: string) {
     this.count += 1;
     if (this.kept.length < keptProblemCount) this.kept.push(problem);
@@ -266,30 +276,27 @@ function isKindOf(schema: Schema, value: unknown): boolean {
   return schema.kind === 'list' ? Array.isArray(value) : isPlainObject(value);
 }
 
-function failed(problems: string[]): ReadBackupResult {
-  return { ok: false, problems };
-}
-
 function readUnreadable(
   data: Record<string, unknown>,
   fileKeys: readonly StoreKey[],
-  problems: Problems,
+  problems: Refused,
 ) {
   const unreadable: Partial<Record<StoreKey, string>> = {};
   if (!has(data, 'unreadable')) return unreadable;
   const raw = data.unreadable;
+  const { say } = problems;
   if (!isPlainObject(raw)) {
-    problems.push('unreadable is not a map');
+    problems.push(say('unreadableNotMap', {}));
     return unreadable;
   }
   for (const [key, value] of Object.entries(raw)) {
     const storeKey = fileKeys.find((candidate) => candidate === key);
     if (storeKey === undefined) {
-      problems.push(`unreadable: "${key}" is not something this app keeps`);
+      problems.push(say('notKept', { where: 'unreadable', name: key }));
     } else if (has(data, storeKey)) {
-      problems.push(`unreadable: ${key} is also held as data`);
+      problems.push(say('alsoData', { name: key }));
     } else if (typeof value !== 'string') {
-      problems.push(`unreadable, ${key} is not a text`);
+      problems.push(say('notText', { name: key }));
     } else {
       unreadable[storeKey] = value;
     }

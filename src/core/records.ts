@@ -74,7 +74,7 @@ function jackCountUpTo(max: number) {
   return field(
     (value): value is number => isWholeIn(value, 0, max),
     `is not a whole number from 0 to ${inWords(max)}`,
-    isNumber,
+    { test: isNumber, says: { key: 'wholeUpTo', values: { high: max } } },
   );
 }
 
@@ -83,16 +83,19 @@ const setCounts = field(
   (value): value is number[] =>
     Array.isArray(value) && value.every((entry) => isWholeIn(entry, 0, maxJacksInOneGo)),
   `is not a list of whole numbers from 0 to ${inWords(maxJacksInOneGo)}`,
-  (value) =>
-    Array.isArray(value) &&
-    value.some((entry) => isNumber(entry) && !isWholeIn(entry, 0, maxJacksInOneGo)),
+  {
+    test: (value) =>
+      Array.isArray(value) &&
+      value.some((entry) => isNumber(entry) && !isWholeIn(entry, 0, maxJacksInOneGo)),
+    says: { key: 'wholesUpTo', values: { high: maxJacksInOneGo } },
+  },
 );
 
 /** Whole seconds, from 0; the most is where a count of seconds stops being exact. */
 const seconds = field(
   (value): value is number => isWholeIn(value, 0, Number.MAX_SAFE_INTEGER),
   'is not a whole number of seconds from 0',
-  isNumber,
+  { test: isNumber, says: { key: 'seconds' } },
 );
 
 /** A BMI as a Measurement holds it: a number from 0 to `maxBmi`, or null for none. */
@@ -100,7 +103,7 @@ export const bmiOrNull = field(
   (value): value is number | null =>
     value === null || (isNumber(value) && value >= 0 && value <= maxBmi),
   `is not null or a number from 0 to ${maxBmi}`,
-  isNumber,
+  { test: isNumber, says: { key: 'bmi', values: { high: maxBmi } } },
 );
 
 /** A field whose damaged value reads as the given one. */

@@ -10,8 +10,60 @@
 // number"), the members of a group with a dot ("…: weight.units is …"), and a
 // record, list or map held inside a record after a comma ("routines, normal, day1").
 
+/** What is wrong with a refused backup file: a key of the catalogues' `backupProblem` section. */
+export type ProblemKey =
+  | 'empty'
+  | 'notBackup'
+  | 'damaged'
+  | 'newer'
+  | 'record'
+  | 'wholeUpTo'
+  | 'wholesUpTo'
+  | 'seconds'
+  | 'bmi'
+  | 'exportedAt'
+  | 'dataMissing'
+  | 'dataNotMap'
+  | 'notKept'
+  | 'unreadableNotMap'
+  | 'alsoData'
+  | 'notText';
+export type ProblemValues = Record<string, string | number>;
+/** Puts a refused file's problem in words: the app hands in its translation function. */
+export type SayProblem = (key: ProblemKey, values: ProblemValues) => string;
+
 /** Where the problems found go: a list, or one that keeps only the first so many. */
 export type Problems = { push(problem: string): unknown };
+
+/** Where `refuse` puts what it finds, in the words of `say`. */
+export type Refused = Problems & {
+  say: SayProblem;
+  /** Whether a further problem would only be counted: then it is not put in words. */
+  readonly full?: boolean;
+};
+
+/** What makes a value impossible, in words to fill in with where it stands. */
+export type Impossible = { key: ProblemKey; values?: ProblemValues };
+
+// "record 17" is put in words once for each language: a backup names every record it walks
+const recordWords = new WeakMap<SayProblem, readonly [string, string]>();
+
+/** Where the record `index` (from 0) of a list at `where` stands. */
+export function recordPlace(where: string, index: number, problems: Refused): string {
+  const { say } = problems;
+  let words = recordWords.get(say);
+  if (words === undefined) {
+    const [before = '', after = ''] = say('record', { number: '\u0001' }).split('\u0001');
+    words = [before, after];
+    recordWords.set(say, words);
+  }
+  return `${where}, ${words[0]}${index + 1}${words[1]}`;
+}
+
+function pushImpossible(problems: Refused, where: string, impossible: Impossible) {
+  const { say } = problems;
+  problems.push(problems.full ? '' : say(impossible.key, { ...impossible.values, where }));
+}
 
 /** A JSON object (not a list, not null): what a map or a record must be. */
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -31,7 +83,7 @@ type Shape<T> = {
    * stored (a count below 0, with a fraction, or beyond what a person can do), each
    * led by `where`. Anything else passes: the screens read around it.
    */
-  refuse(value: unknown, where: string, problems: Problems): void;
+  refuse(value: unknown, where: string, problems: Refused): void;
   /** Whether `value` has this shape throughout. */
   is(value: unknown): value is T;
 };
@@ -42,7 +94,7 @@ export type Field<T> = Shape<T> & {
   /** What is wrong with the value ("is not a number"), or null when nothing is. */
   problem(value: unknown): string | null;
   /** What makes the value one the app could never have stored, or null when nothing does. */
-  impossible(value: unknown): string | null;
+  impossible(value: unknown): Impossible | null;
 };
 
 /** A field with the reading screens give a stored value that may be damaged. */
@@ -59,7 +111,7 @@ export type OneOf<C extends string> = Field<C> & { choices: readonly C[] };
 export interface Schema {
   readonly kind: 'field' | 'inline' | 'object' | 'list' | 'dictionary' | 'tagged';
   check(value: unknown, where: string, problems: Problems): void;
-  refuse(value: unknown, where: string, problems: Problems): void;
+  refuse(value: unknown, where: string, problems: Refused): void;
 }
 
 export interface Members {
@@ -108,9 +160,12 @@ function guard<T>(check: Shape<T>['check']): Shape<T>['is'] {
 export function field<T>(
   test: (value: unknown) => value is T,
   problem: string,
-  isImpossible: (value: unknown) => boolean = () => false,
+  isImpossible?: { test: (value: unknown) => boolean; says: Impossible },
 ): Field<T> {
-  const impossible = (value: unknown) => (isImpossible(value) && !test(value) ? problem : null);
+  const impossible = (value: unknown) =>
+    isImpossible !== undefined && isImpossible.test(value) && !test(value)
+      ? isImpossible.says
+      : null;
   return {
     kind: 'field',
     problem: (value) => (test(value) ? null : problem),
@@ -119,7 +174,8 @@ export function field<T>(
       if (!test(value)) problems.push(`${where} ${problem}`);
     },
     refuse(value, where, problems) {
-      if (impossible(value) !== null) problems.push(`${where} ${problem}`);
+      const says = impossible(value);
+      if (says !== null) pushImpossible(problems, where, says);
     },
     is: test,
   };
@@ -213,7 +269,7 @@ function refuseMembers(
   value: Record<string, unknown>,
   where: string,
   prefix: string,
-  problems: Problems,
+  problems: Refused,
 ) {
   const entries = memberList(members);
   for (let index = 0; index < entries.length; index += 1) {
@@ -225,7 +281,7 @@ function refuseMembers(
     const member = value[name];
     if (schema.kind === 'field') {
       const problem = (schema as Field<unknown>).impossible(member);
-      if (problem) problems.push(`${where}: ${prefix}${name} ${problem}`);
+      if (problem) pushImpossible(problems, `${where}: ${prefix}${name}`, problem);
     } else if (schema.kind === 'inline') {
       const inner = (schema as Group<Members>).members;
       if (isPlainObject(member)) refuseMembers(inner, member, where, `${prefix}${name}.`, problems);
@@ -272,7 +328,9 @@ export function list<E extends Schema>(entry: E): ListSchema<E> {
   };
   const refuse: Shape<Infer<E>[]>['refuse'] = (value, where, problems) => {
     if (!Array.isArray(value)) return;
-    value.forEach((item, index) => entry.refuse(item, `${where}, record ${index + 1}`, problems));
+    value.forEach((item, index) =>
+      entry.refuse(item, recordPlace(where, index, problems), problems),
+    );
   };
   return { kind: 'list', entry, check, refuse, is: guard(check) };
 }

@@ -439,6 +439,24 @@ const de = {
     reminderNewTest: 'Als Nächstes: ein neuer Ausdauertest für {{title}}',
     reminderTest: 'Als Nächstes: ein Ausdauertest für {{title}}',
   },
+  backupProblem: {
+    empty: 'Die Datei ist leer',
+    notBackup: 'Keine Sicherungsdatei',
+    damaged: 'Die Sicherungsdatei ist beschädigt oder unvollständig',
+    newer: 'Von einer neueren Version der App erstellt',
+    record: 'Eintrag {{number}}',
+    wholeUpTo: '{{where}} ist keine ganze Zahl von 0 bis {{high}}',
+    wholesUpTo: '{{where}} ist keine Liste ganzer Zahlen von 0 bis {{high}}',
+    seconds: '{{where}} ist keine ganze Zahl von Sekunden ab 0',
+    bmi: '{{where}} ist weder null noch eine Zahl von 0 bis {{high}}',
+    exportedAt: 'exportedAt ist kein Datum mit Uhrzeit',
+    dataMissing: 'data fehlt',
+    dataNotMap: 'data ist keine Zuordnung',
+    notKept: '{{where}}: „{{name}}“ ist nichts, was diese App speichert',
+    unreadableNotMap: 'unreadable ist keine Zuordnung',
+    alsoData: 'unreadable: {{name}} ist auch unter data enthalten',
+    notText: 'unreadable, {{name}} ist kein Text',
+  },
 } satisfies Catalogue;
 
 export default de;

@@ -511,4 +511,26 @@ export const en = {
     reminderNewTest: 'Next up: a new stamina test for {{title}}',
     reminderTest: 'Next up: a stamina test for {{title}}',
   },
+  // what is wrong with a backup file the app refuses; {{where}} is where in the file
+  // ("dailyProgress, record 2: result"), {{name}} a name the file holds: both stay as
+  // they are in the file
+  backupProblem: {
+    empty: 'The file is empty',
+    notBackup: 'Not a backup file',
+    damaged: 'The backup file is damaged or incomplete',
+    newer: 'Made by a newer version of the app',
+    // one record of a list, counted from 1
+    record: 'record {{number}}',
+    wholeUpTo: '{{where}} is not a whole number from 0 to {{high}}',
+    wholesUpTo: '{{where}} is not a list of whole numbers from 0 to {{high}}',
+    seconds: '{{where}} is not a whole number of seconds from 0',
+    bmi: '{{where}} is not null or a number from 0 to {{high}}',
+    exportedAt: 'exportedAt is not a date and time',
+    dataMissing: 'data is missing',
+    dataNotMap: 'data is not a map',
+    notKept: '{{where}}: "{{name}}" is not something this app keeps',
+    unreadableNotMap: 'unreadable is not a map',
+    alsoData: 'unreadable: {{name}} is also held as data',
+    notText: 'unreadable, {{name}} is not a text',
+  },
 };

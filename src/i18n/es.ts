@@ -455,6 +455,24 @@ const es = {
     reminderNewTest: 'Lo siguiente: un nuevo test de resistencia de {{title}}',
     reminderTest: 'Lo siguiente: un test de resistencia de {{title}}',
   },
+  backupProblem: {
+    empty: 'El archivo está vacío',
+    notBackup: 'No es un archivo de copia de seguridad',
+    damaged: 'El archivo de copia de seguridad está dañado o incompleto',
+    newer: 'Creado por una versión más reciente de la app',
+    record: 'registro {{number}}',
+    wholeUpTo: '{{where}} no es un número entero de 0 a {{high}}',
+    wholesUpTo: '{{where}} no es una lista de números enteros de 0 a {{high}}',
+    seconds: '{{where}} no es un número entero de segundos desde 0',
+    bmi: '{{where}} no es null ni un número de 0 a {{high}}',
+    exportedAt: 'exportedAt no es una fecha y hora',
+    dataMissing: 'falta data',
+    dataNotMap: 'data no es un mapa',
+    notKept: '{{where}}: «{{name}}» no es nada que esta app guarde',
+    unreadableNotMap: 'unreadable no es un mapa',
+    alsoData: 'unreadable: {{name}} también está en data',
+    notText: 'unreadable, {{name}} no es un texto',
+  },
 } satisfies Catalogue;
 
 export default es;

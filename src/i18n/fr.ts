@@ -459,6 +459,24 @@ const fr = {
     reminderNewTest: 'Au programme : un nouveau test d’endurance de {{title}}',
     reminderTest: 'Au programme : un test d’endurance de {{title}}',
   },
+  backupProblem: {
+    empty: 'Le fichier est vide',
+    notBackup: "Ce n'est pas un fichier de sauvegarde",
+    damaged: 'Le fichier de sauvegarde est endommagé ou incomplet',
+    newer: "Créé par une version plus récente de l'app",
+    record: 'enregistrement {{number}}',
+    wholeUpTo: "{{where}} n'est pas un nombre entier de 0 à {{high}}",
+    wholesUpTo: "{{where}} n'est pas une liste de nombres entiers de 0 à {{high}}",
+    seconds: "{{where}} n'est pas un nombre entier de secondes à partir de 0",
+    bmi: "{{where}} n'est ni null ni un nombre de 0 à {{high}}",
+    exportedAt: "exportedAt n'est pas une date et une heure",
+    dataMissing: 'data est absent',
+    dataNotMap: "data n'est pas une table",
+    notKept: "{{where}} : « {{name}} » n'est rien que cette app conserve",
+    unreadableNotMap: "unreadable n'est pas une table",
+    alsoData: 'unreadable : {{name}} figure aussi dans data',
+    notText: "unreadable, {{name}} n'est pas un texte",
+  },
 } satisfies Catalogue;
 
 export default fr;

@@ -455,6 +455,24 @@ const it = {
     reminderNewTest: 'Prossimo: un nuovo test di resistenza di {{title}}',
     reminderTest: 'Prossimo: un test di resistenza di {{title}}',
   },
+  backupProblem: {
+    empty: 'Il file è vuoto',
+    notBackup: 'Non è un file di backup',
+    damaged: 'Il file di backup è danneggiato o incompleto',
+    newer: "Creato da una versione più recente dell'app",
+    record: 'record {{number}}',
+    wholeUpTo: '{{where}} non è un numero intero da 0 a {{high}}',
+    wholesUpTo: '{{where}} non è un elenco di numeri interi da 0 a {{high}}',
+    seconds: '{{where}} non è un numero intero di secondi da 0 in su',
+    bmi: '{{where}} non è né null né un numero da 0 a {{high}}',
+    exportedAt: 'exportedAt non è una data con ora',
+    dataMissing: 'manca data',
+    dataNotMap: 'data non è una mappa',
+    notKept: '{{where}}: «{{name}}» non è qualcosa che questa app conserva',
+    unreadableNotMap: 'unreadable non è una mappa',
+    alsoData: 'unreadable: {{name}} è presente anche in data',
+    notText: 'unreadable, {{name}} non è un testo',
+  },
 } satisfies Catalogue;
 
 export default it;

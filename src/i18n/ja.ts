@@ -409,6 +409,24 @@ const ja = {
     reminderNewTest: '次は：{{title}}の新しい体力テスト',
     reminderTest: '次は：{{title}}の体力テスト',
   },
+  backupProblem: {
+    empty: 'ファイルが空です',
+    notBackup: 'バックアップファイルではありません',
+    damaged: 'バックアップファイルが壊れているか、不完全です',
+    newer: 'より新しいバージョンのアプリで作成されています',
+    record: 'レコード {{number}}',
+    wholeUpTo: '{{where}} が 0〜{{high}} の整数ではありません',
+    wholesUpTo: '{{where}} が 0〜{{high}} の整数のリストではありません',
+    seconds: '{{where}} が 0 以上の整数の秒数ではありません',
+    bmi: '{{where}} が null でも 0〜{{high}} の数値でもありません',
+    exportedAt: 'exportedAt が日時ではありません',
+    dataMissing: 'data がありません',
+    dataNotMap: 'data がマップではありません',
+    notKept: '{{where}}: 「{{name}}」はこのアプリが保存するものではありません',
+    unreadableNotMap: 'unreadable がマップではありません',
+    alsoData: 'unreadable: {{name}} は data にもあります',
+    notText: 'unreadable、{{name}} がテキストではありません',
+  },
 } satisfies Catalogue;
 
 export default ja;

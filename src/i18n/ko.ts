@@ -408,6 +408,24 @@ const ko = {
     reminderNewTest: '다음: {{title}} 새 체력 테스트',
     reminderTest: '다음: {{title}} 체력 테스트',
   },
+  backupProblem: {
+    empty: '파일이 비어 있습니다',
+    notBackup: '백업 파일이 아닙니다',
+    damaged: '백업 파일이 손상되었거나 불완전합니다',
+    newer: '더 새로운 버전의 앱에서 만들었습니다',
+    record: '레코드 {{number}}',
+    wholeUpTo: '{{where}}이(가) 0~{{high}} 사이의 정수가 아닙니다',
+    wholesUpTo: '{{where}}이(가) 0~{{high}} 사이 정수의 목록이 아닙니다',
+    seconds: '{{where}}이(가) 0 이상의 정수 초가 아닙니다',
+    bmi: '{{where}}이(가) null도 아니고 0~{{high}} 사이의 숫자도 아닙니다',
+    exportedAt: 'exportedAt이(가) 날짜와 시간이 아닙니다',
+    dataMissing: 'data가 없습니다',
+    dataNotMap: 'data가 맵이 아닙니다',
+    notKept: '{{where}}: "{{name}}"은(는) 이 앱이 보관하는 항목이 아닙니다',
+    unreadableNotMap: 'unreadable이(가) 맵이 아닙니다',
+    alsoData: 'unreadable: {{name}}이(가) data에도 있습니다',
+    notText: 'unreadable, {{name}}이(가) 텍스트가 아닙니다',
+  },
 } satisfies Catalogue;
 
 export default ko;

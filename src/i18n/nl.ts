@@ -435,6 +435,24 @@ const nl = {
     reminderNewTest: 'Nu aan de beurt: een nieuwe conditietest voor {{title}}',
     reminderTest: 'Nu aan de beurt: een conditietest voor {{title}}',
   },
+  backupProblem: {
+    empty: 'Het bestand is leeg',
+    notBackup: 'Geen back-upbestand',
+    damaged: 'Het back-upbestand is beschadigd of onvolledig',
+    newer: 'Gemaakt door een nieuwere versie van de app',
+    record: 'record {{number}}',
+    wholeUpTo: '{{where}} is geen heel getal van 0 tot en met {{high}}',
+    wholesUpTo: '{{where}} is geen lijst van hele getallen van 0 tot en met {{high}}',
+    seconds: '{{where}} is geen heel aantal seconden vanaf 0',
+    bmi: '{{where}} is geen null en geen getal van 0 tot en met {{high}}',
+    exportedAt: 'exportedAt is geen datum en tijd',
+    dataMissing: 'data ontbreekt',
+    dataNotMap: 'data is geen map',
+    notKept: '{{where}}: "{{name}}" is niets wat deze app bewaart',
+    unreadableNotMap: 'unreadable is geen map',
+    alsoData: 'unreadable: {{name}} staat ook onder data',
+    notText: 'unreadable, {{name}} is geen tekst',
+  },
 } satisfies Catalogue;
 
 export default nl;

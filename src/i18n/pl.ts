@@ -473,6 +473,24 @@ const pl = {
     reminderNewTest: 'Następnie: nowy test wytrzymałości – {{title}}',
     reminderTest: 'Następnie: test wytrzymałości – {{title}}',
   },
+  backupProblem: {
+    empty: 'Plik jest pusty',
+    notBackup: 'To nie jest plik kopii zapasowej',
+    damaged: 'Plik kopii zapasowej jest uszkodzony lub niekompletny',
+    newer: 'Utworzony przez nowszą wersję aplikacji',
+    record: 'rekord {{number}}',
+    wholeUpTo: '{{where}} nie jest liczbą całkowitą od 0 do {{high}}',
+    wholesUpTo: '{{where}} nie jest listą liczb całkowitych od 0 do {{high}}',
+    seconds: '{{where}} nie jest całkowitą liczbą sekund od 0',
+    bmi: '{{where}} nie jest ani null, ani liczbą od 0 do {{high}}',
+    exportedAt: 'exportedAt nie jest datą i godziną',
+    dataMissing: 'brak data',
+    dataNotMap: 'data nie jest mapą',
+    notKept: '{{where}}: „{{name}}” to nic, co ta aplikacja przechowuje',
+    unreadableNotMap: 'unreadable nie jest mapą',
+    alsoData: 'unreadable: {{name}} jest też w data',
+    notText: 'unreadable, {{name}} nie jest tekstem',
+  },
 } satisfies Catalogue;
 
 export default pl;

@@ -454,6 +454,24 @@ const ptBR = {
     reminderNewTest: 'A seguir: um novo teste de resistência de {{title}}',
     reminderTest: 'A seguir: um teste de resistência de {{title}}',
   },
+  backupProblem: {
+    empty: 'O arquivo está vazio',
+    notBackup: 'Não é um arquivo de backup',
+    damaged: 'O arquivo de backup está danificado ou incompleto',
+    newer: 'Criado por uma versão mais nova do app',
+    record: 'registro {{number}}',
+    wholeUpTo: '{{where}} não é um número inteiro de 0 a {{high}}',
+    wholesUpTo: '{{where}} não é uma lista de números inteiros de 0 a {{high}}',
+    seconds: '{{where}} não é um número inteiro de segundos a partir de 0',
+    bmi: '{{where}} não é null nem um número de 0 a {{high}}',
+    exportedAt: 'exportedAt não é uma data e hora',
+    dataMissing: 'data está faltando',
+    dataNotMap: 'data não é um mapa',
+    notKept: '{{where}}: "{{name}}" não é algo que este app guarda',
+    unreadableNotMap: 'unreadable não é um mapa',
+    alsoData: 'unreadable: {{name}} também está em data',
+    notText: 'unreadable, {{name}} não é um texto',
+  },
 } satisfies Catalogue;
 
 export default ptBR;

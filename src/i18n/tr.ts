@@ -431,6 +431,24 @@ const tr = {
     reminderNewTest: 'Sırada: {{title}} için yeni bir dayanıklılık testi',
     reminderTest: 'Sırada: {{title}} için dayanıklılık testi',
   },
+  backupProblem: {
+    empty: 'Dosya boş',
+    notBackup: 'Bir yedek dosyası değil',
+    damaged: 'Yedek dosyası hasarlı veya eksik',
+    newer: 'Uygulamanın daha yeni bir sürümüyle oluşturulmuş',
+    record: 'kayıt {{number}}',
+    wholeUpTo: '{{where}} 0 ile {{high}} arasında bir tam sayı değil',
+    wholesUpTo: '{{where}} 0 ile {{high}} arasındaki tam sayılardan oluşan bir liste değil',
+    seconds: '{{where}} 0 veya daha fazla tam saniye değil',
+    bmi: '{{where}} ne null ne de 0 ile {{high}} arasında bir sayı',
+    exportedAt: 'exportedAt bir tarih ve saat değil',
+    dataMissing: 'data eksik',
+    dataNotMap: 'data bir eşleme değil',
+    notKept: '{{where}}: "{{name}}" bu uygulamanın sakladığı bir şey değil',
+    unreadableNotMap: 'unreadable bir eşleme değil',
+    alsoData: 'unreadable: {{name}} data içinde de var',
+    notText: 'unreadable, {{name}} bir metin değil',
+  },
 } satisfies Catalogue;
 
 export default tr;

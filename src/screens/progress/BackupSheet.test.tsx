@@ -15,6 +15,8 @@ import { encode } from '@/core/store';
 import { createFakeBackupFile, type FakeBackupFile } from '@/platform/backupFile/fake';
 import { createFakeClock } from '@/platform/clock/fake';
 import { createFakeLocale } from '@/platform/locale/fake';
+import de from '@/i18n/de';
+import ja from '@/i18n/ja';
 import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
 import { BackupSheet } from './BackupSheet';
 import { en } from '@/i18n/en';
@@ -489,4 +491,23 @@ describe('backup sheet in the device language', () => {
       expect(screen.getByRole('button', { name: replace })).toBeTruthy();
     },
   );
+
+  it.each([
+    // the numbers grouped as the language writes them; names from the file stay as they are
+    ['de-DE', de, 'dailyProgress, Eintrag 2: result ist keine ganze Zahl von 0 bis 500.000'],
+    ['ja-JP', ja, 'dailyProgress, レコード 2: result が 0〜500,000 の整数ではありません'],
+  ])('%s: the problems of a refused file', async (tag, catalogue, problem) => {
+    const document = JSON.parse(otherPhoneFile);
+    document.data.dailyProgress[1] = { ...document.data.dailyProgress[0], result: -1 };
+    const backupFile = createFakeBackupFile();
+    backupFile.willPick({ name: 'backup.json', text: JSON.stringify(document) });
+    const { user } = renderWithPlatform(<Harness onImported={jest.fn()} />, {
+      store: createFakeStore(phoneStore),
+      backupFile,
+      locale: createFakeLocale([tag]),
+    });
+    await user.press(screen.getByRole('button', { name: 'Open backup' }));
+    await user.press(await screen.findByRole('button', { name: catalogue.backup.importButton }));
+    expect(await screen.findByText(`\u2022 ${problem}`)).toBeTruthy();
+  });
 });

@@ -11,12 +11,14 @@ import {
   type BackupContents,
 } from '@/core/backup';
 import { readStoredTexts, replaceWithBackup } from '@/core/backupStore';
+import type { SayProblem } from '@/core/schema';
 import { syncReminders } from '@/shell/reminders';
 import { errorLines } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import type { SaveOutcome } from '@/platform/backupFile/types';
 import { useFormats } from '@/i18n';
+import { tKey } from '@/i18n/keys';
 
 /** The first part of the error line each backup step writes when it fails. */
 export const backupErrorLines = {
@@ -79,7 +81,7 @@ const initialState: BackupSheetState = { isVisible: false, phase: menu, notice: 
  */
 export function useBackupSheet(onImported: () => void) {
   const { storage, backupFile, log, clock, notifications } = usePlatform();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const formats = useFormats();
   const [state, setState] = useState(initialState);
   const isMountedRef = useMountedRef();
@@ -151,7 +153,20 @@ export function useBackupSheet(onImported: () => void) {
       update({ phase: { name: 'checking', fileName: picked.name } });
       const text = await picked.readText();
       if (!isCurrent()) return;
-      const read = await readBackupInSteps(text, pause);
+      // a refused file's problems in the language on screen, its big numbers grouped as there
+      const grouping = new Intl.NumberFormat(i18n.language);
+      const say: SayProblem = (key, values) =>
+        tKey(
+          t,
+          `backupProblem.${key}`,
+          Object.fromEntries(
+            Object.entries(values).map(([name, value]) => [
+              name,
+              typeof value === 'number' ? grouping.format(value) : value,
+            ]),
+          ),
+        );
+      const read = await readBackupInSteps(text, pause, say);
       if (!isCurrent()) return;
       if (!read.ok) {
         log.error(backupErrorLines.check, read.problems);
@@ -174,7 +189,7 @@ export function useBackupSheet(onImported: () => void) {
         update({ phase: { name: 'menu', message: t(backupMessages.openFailed), problems: [] } });
       }
     }
-  }, [backupFile, log, update, isMountedRef, t, formats]);
+  }, [backupFile, log, update, isMountedRef, t, i18n, formats]);
 
   const handleReplace = useCallback(async () => {
     const { phase } = state;
