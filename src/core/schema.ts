@@ -16,7 +16,7 @@ export type ProblemKey =
   | 'notBackup'
   | 'damaged'
   | 'newer'
-  | 'record'
+  | 'listRecord'
   | 'wholeUpTo'
   | 'wholesUpTo'
   | 'seconds'
@@ -53,7 +53,7 @@ export function recordPlace(where: string, index: number, problems: Refused): st
   const { say } = problems;
   let words = recordWords.get(say);
   if (words === undefined) {
-    const [before = '', after = ''] = say('record', { number: '\u0001' }).split('\u0001');
+    const [before = '', after = ''] = say('listRecord', { number: '\u0001' }).split('\u0001');
     words = [before, after];
     recordWords.set(say, words);
   }

@@ -444,7 +444,7 @@ const de = {
     notBackup: 'Keine Sicherungsdatei',
     damaged: 'Die Sicherungsdatei ist beschädigt oder unvollständig',
     newer: 'Von einer neueren Version der App erstellt',
-    record: 'Eintrag {{number}}',
+    listRecord: 'Eintrag {{number}}',
     wholeUpTo: '{{where}} ist keine ganze Zahl von 0 bis {{high}}',
     wholesUpTo: '{{where}} ist keine Liste ganzer Zahlen von 0 bis {{high}}',
     seconds: '{{where}} ist keine ganze Zahl von Sekunden ab 0',

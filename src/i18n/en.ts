@@ -520,7 +520,7 @@ export const en = {
     damaged: 'The backup file is damaged or incomplete',
     newer: 'Made by a newer version of the app',
     // one record of a list, counted from 1
-    record: 'record {{number}}',
+    listRecord: 'record {{number}}',
     wholeUpTo: '{{where}} is not a whole number from 0 to {{high}}',
     wholesUpTo: '{{where}} is not a list of whole numbers from 0 to {{high}}',
     seconds: '{{where}} is not a whole number of seconds from 0',

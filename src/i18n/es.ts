@@ -460,7 +460,7 @@ const es = {
     notBackup: 'No es un archivo de copia de seguridad',
     damaged: 'El archivo de copia de seguridad está dañado o incompleto',
     newer: 'Creado por una versión más reciente de la app',
-    record: 'registro {{number}}',
+    listRecord: 'registro {{number}}',
     wholeUpTo: '{{where}} no es un número entero de 0 a {{high}}',
     wholesUpTo: '{{where}} no es una lista de números enteros de 0 a {{high}}',
     seconds: '{{where}} no es un número entero de segundos desde 0',

@@ -464,7 +464,7 @@ const fr = {
     notBackup: "Ce n'est pas un fichier de sauvegarde",
     damaged: 'Le fichier de sauvegarde est endommagé ou incomplet',
     newer: "Créé par une version plus récente de l'app",
-    record: 'enregistrement {{number}}',
+    listRecord: 'enregistrement {{number}}',
     wholeUpTo: "{{where}} n'est pas un nombre entier de 0 à {{high}}",
     wholesUpTo: "{{where}} n'est pas une liste de nombres entiers de 0 à {{high}}",
     seconds: "{{where}} n'est pas un nombre entier de secondes à partir de 0",

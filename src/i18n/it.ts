@@ -460,7 +460,7 @@ const it = {
     notBackup: 'Non è un file di backup',
     damaged: 'Il file di backup è danneggiato o incompleto',
     newer: "Creato da una versione più recente dell'app",
-    record: 'record {{number}}',
+    listRecord: 'record {{number}}',
     wholeUpTo: '{{where}} non è un numero intero da 0 a {{high}}',
     wholesUpTo: '{{where}} non è un elenco di numeri interi da 0 a {{high}}',
     seconds: '{{where}} non è un numero intero di secondi da 0 in su',

@@ -414,7 +414,7 @@ const ja = {
     notBackup: 'バックアップファイルではありません',
     damaged: 'バックアップファイルが壊れているか、不完全です',
     newer: 'より新しいバージョンのアプリで作成されています',
-    record: 'レコード {{number}}',
+    listRecord: 'レコード {{number}}',
     wholeUpTo: '{{where}} が 0〜{{high}} の整数ではありません',
     wholesUpTo: '{{where}} が 0〜{{high}} の整数のリストではありません',
     seconds: '{{where}} が 0 以上の整数の秒数ではありません',

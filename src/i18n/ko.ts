@@ -413,7 +413,7 @@ const ko = {
     notBackup: '백업 파일이 아닙니다',
     damaged: '백업 파일이 손상되었거나 불완전합니다',
     newer: '더 새로운 버전의 앱에서 만들었습니다',
-    record: '레코드 {{number}}',
+    listRecord: '레코드 {{number}}',
     wholeUpTo: '{{where}}이(가) 0~{{high}} 사이의 정수가 아닙니다',
     wholesUpTo: '{{where}}이(가) 0~{{high}} 사이 정수의 목록이 아닙니다',
     seconds: '{{where}}이(가) 0 이상의 정수 초가 아닙니다',

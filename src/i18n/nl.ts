@@ -440,7 +440,7 @@ const nl = {
     notBackup: 'Geen back-upbestand',
     damaged: 'Het back-upbestand is beschadigd of onvolledig',
     newer: 'Gemaakt door een nieuwere versie van de app',
-    record: 'record {{number}}',
+    listRecord: 'record {{number}}',
     wholeUpTo: '{{where}} is geen heel getal van 0 tot en met {{high}}',
     wholesUpTo: '{{where}} is geen lijst van hele getallen van 0 tot en met {{high}}',
     seconds: '{{where}} is geen heel aantal seconden vanaf 0',

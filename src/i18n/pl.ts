@@ -478,7 +478,7 @@ const pl = {
     notBackup: 'To nie jest plik kopii zapasowej',
     damaged: 'Plik kopii zapasowej jest uszkodzony lub niekompletny',
     newer: 'Utworzony przez nowszą wersję aplikacji',
-    record: 'rekord {{number}}',
+    listRecord: 'rekord {{number}}',
     wholeUpTo: '{{where}} nie jest liczbą całkowitą od 0 do {{high}}',
     wholesUpTo: '{{where}} nie jest listą liczb całkowitych od 0 do {{high}}',
     seconds: '{{where}} nie jest całkowitą liczbą sekund od 0',

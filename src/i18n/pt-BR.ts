@@ -459,7 +459,7 @@ const ptBR = {
     notBackup: 'Não é um arquivo de backup',
     damaged: 'O arquivo de backup está danificado ou incompleto',
     newer: 'Criado por uma versão mais nova do app',
-    record: 'registro {{number}}',
+    listRecord: 'registro {{number}}',
     wholeUpTo: '{{where}} não é um número inteiro de 0 a {{high}}',
     wholesUpTo: '{{where}} não é uma lista de números inteiros de 0 a {{high}}',
     seconds: '{{where}} não é um número inteiro de segundos a partir de 0',

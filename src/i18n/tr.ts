@@ -436,7 +436,7 @@ const tr = {
     notBackup: 'Bir yedek dosyası değil',
     damaged: 'Yedek dosyası hasarlı veya eksik',
     newer: 'Uygulamanın daha yeni bir sürümüyle oluşturulmuş',
-    record: 'kayıt {{number}}',
+    listRecord: 'kayıt {{number}}',
     wholeUpTo: '{{where}} 0 ile {{high}} arasında bir tam sayı değil',
     wholesUpTo: '{{where}} 0 ile {{high}} arasındaki tam sayılardan oluşan bir liste değil',
     seconds: '{{where}} 0 veya daha fazla tam saniye değil',
