@@ -32,8 +32,8 @@ export function CoachSection() {
       <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
         {t('coach.title')}
       </Text>
-      <View style={styles.switchRow}>
-        <Text style={styles.label}>{t('coach.voice')}</Text>
+      <View style={sectionStyles.switchRow}>
+        <Text style={sectionStyles.label}>{t('coach.voice')}</Text>
         <Switch
           accessibilityLabel={t('coach.voice')}
           value={settings.voice}
@@ -42,8 +42,8 @@ export function CoachSection() {
           thumbColor={profileColors.switchThumb}
         />
       </View>
-      <View style={styles.switchRow}>
-        <Text style={styles.label}>{t('coach.sounds')}</Text>
+      <View style={sectionStyles.switchRow}>
+        <Text style={sectionStyles.label}>{t('coach.sounds')}</Text>
         <Switch
           accessibilityLabel={t('coach.sounds')}
           value={settings.sounds}
@@ -52,7 +52,7 @@ export function CoachSection() {
           thumbColor={profileColors.switchThumb}
         />
       </View>
-      <Text style={styles.label}>{t('coach.countOutLoud')}</Text>
+      <Text style={sectionStyles.label}>{t('coach.countOutLoud')}</Text>
       <View
         style={styles.choices}
         accessibilityRole="radiogroup"
@@ -82,17 +82,6 @@ export function CoachSection() {
 }
 
 const styles = StyleSheet.create({
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  label: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.labelLarge,
-    color: profileColors.text,
-  },
   choices: { flexDirection: 'row', gap: 12, marginTop: 8 },
   choice: {
     flex: 1,

@@ -81,8 +81,8 @@ export function RemindersSection() {
   return (
     <View style={sectionStyles.section}>
       {title}
-      <View style={styles.switchRow}>
-        <Text style={styles.label}>{t('reminders.remindMe')}</Text>
+      <View style={sectionStyles.switchRow}>
+        <Text style={sectionStyles.label}>{t('reminders.remindMe')}</Text>
         <Switch
           accessibilityLabel={t('reminders.title')}
           value={settings.isOn}
@@ -97,7 +97,7 @@ export function RemindersSection() {
         onPress={reminders.openTimePicker}
         style={styles.timeBox}
       >
-        <Text style={styles.label}>{t('reminders.time')}</Text>
+        <Text style={sectionStyles.label}>{t('reminders.time')}</Text>
         <Text style={styles.timeText}>{time}</Text>
       </Pressable>
       <View style={styles.days} accessibilityLabel={t('reminders.days')}>
@@ -141,17 +141,6 @@ export function RemindersSection() {
 }
 
 const styles = StyleSheet.create({
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  label: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.labelLarge,
-    color: profileColors.text,
-  },
   timeBox: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -10,4 +10,16 @@ export const sectionStyles = StyleSheet.create({
     color: profileColors.text,
     marginBottom: 12,
   },
+  // a setting's name with its switch at the row's end (reminders, coach)
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  label: {
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.labelLarge,
+    color: profileColors.text,
+  },
 });
