@@ -21,7 +21,7 @@ import {
   readRecordings,
   withoutGyro,
 } from '../tools/motionModel.mjs';
-import { loadCore, root } from './loadCore.mjs';
+import { loadCore, root } from '../tools/loadCore.mjs';
 
 const costTarget = 5; // microseconds a sample
 const defaultFolds = 7;

@@ -12,7 +12,7 @@ import { extname, join, relative, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
-import { loadCore, root } from './loadCore.mjs';
+import { loadCore, root } from '../tools/loadCore.mjs';
 import { median, row } from './table.mjs';
 
 const sizes = [1_000, 10_000, 100_000];

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import prettier from 'prettier';
 
-import { loadCore, root } from '../bench/loadCore.mjs';
+import { loadCore, root } from './loadCore.mjs';
 import { fitModel, hasRecordings, observe, readRecordings } from './motionModel.mjs';
 
 if (!hasRecordings(root)) {

@@ -5,7 +5,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { loadCore } from '../bench/loadCore.mjs';
+import { loadCore } from './loadCore.mjs';
 
 // a fixed sequence of pseudo-random numbers, so a rerun fits the same model
 const { seededRandom } = loadCore('src/core/motion/testing/seededRandom.ts');
