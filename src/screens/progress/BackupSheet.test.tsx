@@ -496,12 +496,12 @@ describe('backup sheet in the device language', () => {
     // the numbers grouped as the language writes them; names from the file stay as they are
     ['de-DE', de, 'dailyProgress, Eintrag 2: result ist keine ganze Zahl von 0 bis 500.000'],
     ['ja-JP', ja, 'dailyProgress, レコード 2: result が 0〜500,000 の整数ではありません'],
-  ])('%s: the problems of a refused file', async (tag, catalogue, problem) => {
+  ])('%s: the problems of a refused file, logged in English', async (tag, catalogue, problem) => {
     const document = JSON.parse(otherPhoneFile);
     document.data.dailyProgress[1] = { ...document.data.dailyProgress[0], result: -1 };
     const backupFile = createFakeBackupFile();
     backupFile.willPick({ name: 'backup.json', text: JSON.stringify(document) });
-    const { user } = renderWithPlatform(<Harness onImported={jest.fn()} />, {
+    const { user, log } = renderWithPlatform(<Harness onImported={jest.fn()} />, {
       store: createFakeStore(phoneStore),
       backupFile,
       locale: createFakeLocale([tag]),
@@ -509,5 +509,14 @@ describe('backup sheet in the device language', () => {
     await user.press(screen.getByRole('button', { name: 'Open backup' }));
     await user.press(await screen.findByRole('button', { name: catalogue.backup.importButton }));
     expect(await screen.findByText(`\u2022 ${problem}`)).toBeTruthy();
+    await waitFor(() =>
+      expect(log.lines.filter((line) => line.level === 'error')).toEqual([
+        {
+          level: 'error',
+          text: backupErrorLines.check,
+          values: [['dailyProgress, record 2: result is not a whole number from 0 to 500,000']],
+        },
+      ]),
+    );
   });
 });

@@ -18,6 +18,7 @@ import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import type { SaveOutcome } from '@/platform/backupFile/types';
 import { useFormats } from '@/i18n';
+import { sayInEnglish } from '@/i18n/backupProblems';
 import { tKey } from '@/i18n/keys';
 
 /** The first part of the error line each backup step writes when it fails. */
@@ -169,7 +170,6 @@ export function useBackupSheet(onImported: () => void) {
       const read = await readBackupInSteps(text, pause, say);
       if (!isCurrent()) return;
       if (!read.ok) {
-        log.error(backupErrorLines.check, read.problems);
         update({
           phase: {
             name: 'menu',
@@ -178,6 +178,11 @@ export function useBackupSheet(onImported: () => void) {
             moreProblems: read.moreProblems,
           },
         });
+        // the log stays English whatever the screen speaks: the file is checked once more in
+        // English words, after the user has been told
+        const inEnglish =
+          i18n.language === 'en' ? read : await readBackupInSteps(text, pause, sayInEnglish);
+        log.error(backupErrorLines.check, inEnglish.ok ? read.problems : inEnglish.problems);
         return;
       }
       update({
