@@ -78,6 +78,13 @@ type ScreenCase = {
 const coachErrors = (key: KeyInUse, bad: BadValue) =>
   key === 'coach' && bad.isUnreadable && bad.name !== 'null' ? [errorLines.coachLoad] : [];
 
+/**
+ * The app reads the language picked on this device as it opens: anything but a language
+ * it has reads as "System" and is logged (stored as null, it simply is "System").
+ */
+const languageErrors = (key: KeyInUse, bad: BadValue) =>
+  key === 'language' && bad.name !== 'null' ? [errorLines.languageLoad] : [];
+
 /** A record the home screen's counts cannot read at all. */
 const failsHomeCounts = (key: KeyInUse, bad: BadValue) =>
   bad.isUnreadable || (key === 'dailyProgress' && bad.name === 'a null entry in the list');
@@ -85,7 +92,7 @@ const failsHomeCounts = (key: KeyInUse, bad: BadValue) =>
 const homeScreen: ScreenCase = {
   name: 'home',
   routes: [{ name: 'Routines' }],
-  reads: ['routines', 'dailyProgress', 'workoutInProgress'],
+  reads: ['routines', 'dailyProgress', 'workoutInProgress', 'language'],
   async use(app) {
     await screen.findByText('Your Routines');
     await settle();
@@ -107,9 +114,11 @@ const homeScreen: ScreenCase = {
     errors: [
       ...(key === 'workoutInProgress'
         ? [errorLines.workInProgressLoad]
-        : failsHomeCounts(key, bad)
-          ? [errorLines.homeLoad]
-          : []),
+        : key === 'language'
+          ? languageErrors(key, bad)
+          : failsHomeCounts(key, bad)
+            ? [errorLines.homeLoad]
+            : []),
       // the progress screen opened from here reads the same list
       ...(key === 'dailyProgress' ? progressScreen.outcome(key, bad).errors : []),
     ],
@@ -282,7 +291,7 @@ const progressScreen: ScreenCase = {
 const profileScreen: ScreenCase = {
   name: 'profile',
   routes: [{ name: 'Routines' }, { name: 'ProfileScreen' }],
-  reads: ['userProfile', 'measurements', 'reminders', 'coach'],
+  reads: ['userProfile', 'measurements', 'reminders', 'coach', 'language'],
   async use(app) {
     await screen.findByText('Save Profile');
     await settle();
@@ -300,6 +309,8 @@ const profileScreen: ScreenCase = {
     await press(screen.getByRole('button', { name: 'Save Profile' }));
     await settle();
     expect(screen.getByRole('button', { name: 'Saved' })).toBeTruthy();
+    // a choice that could not be read shows as what the app does: follow the device
+    expect(screen.getByRole('button', { name: 'Language: System' })).toBeTruthy();
   },
   outcome(key, bad) {
     const errors: string[] = [];
@@ -309,7 +320,7 @@ const profileScreen: ScreenCase = {
     if (key === 'reminders' && bad.isUnreadable && bad.name !== 'null') {
       errors.push(errorLines.remindersLoad);
     }
-    errors.push(...coachErrors(key, bad));
+    errors.push(...coachErrors(key, bad), ...languageErrors(key, bad));
     if (key === 'measurements') {
       const isLatestUnreadable = bad.isUnreadable || !bad.name.includes('BMI');
       if (isLatestUnreadable) errors.push(errorLines.profileLoad);

@@ -214,6 +214,16 @@ export const badNotificationPrompt: BadValue[] = [
   damaged('an answer the app never gives', { answer: 'maybe' }),
 ];
 
+/**
+ * The language picked on this device: the app opens in the device's language instead
+ * of any of these, and nothing writes the key until the user picks again.
+ */
+export const badLanguage: BadValue[] = [
+  ...unreadable('map', { language: 'de' }),
+  damaged('a language the app does not have', { language: 'tlh' }),
+  damaged('a language of the wrong kind', { language: ['de'] }),
+];
+
 /** A training day left on set 2 of the plan of 42, as the training day keeps it. */
 export const keptWorkout = {
   kind: 'training',
@@ -255,6 +265,7 @@ export const badValuesByKey = {
   coach: badCoach,
   notificationPrompt: badNotificationPrompt,
   workoutInProgress: badWorkInProgress,
+  language: badLanguage,
 } as const;
 
 export type KeyInUse = keyof typeof badValuesByKey;
@@ -270,4 +281,5 @@ export const goodStore: Record<KeyInUse, string> = {
   coach: compact(coach),
   notificationPrompt: compact({ answer: 'refused' }),
   workoutInProgress: compact(keptWorkout),
+  language: compact({ language: 'system' }),
 };

@@ -81,7 +81,7 @@ describe('the language section', () => {
     expect(locale.shown).toBe('de');
   });
 
-  it.each(['{"language":"xx"}', 'not json'])(
+  it.each(['{"language":"xx"}', 'not json', '{"language":["de"]}', '"ja"'])(
     'reads a damaged choice %s as "System" and logs it',
     async (text) => {
       const { log } = await openSection({
