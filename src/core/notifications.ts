@@ -15,11 +15,11 @@ import {
   type ReminderSettings,
   type Weekday,
 } from './records';
-import type { KeyValueStore } from './ports';
+import type { KeyValueStore, NotificationText, WeeklyReminder } from './ports';
 import { isPlainObject, readFields } from './schema';
 import { notificationPromptKey, parseStored, writeValue } from './store';
 
-export type NotificationText = { title: string; body: string };
+export type { NotificationText, WeeklyReminder };
 
 // ---- rest is over
 
@@ -106,9 +106,6 @@ export function parseTimeText(text: string): { hour: number; minute: number } | 
 }
 
 // ---- reminders: what to schedule
-
-/** One repeating notification: every week on this weekday at this local time. */
-export type WeeklyReminder = { weekday: Weekday; hour: number; minute: number };
 
 export type ReminderPlan = { text: NotificationText; weekly: WeeklyReminder[] };
 

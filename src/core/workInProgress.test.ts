@@ -1,4 +1,8 @@
+import { createFakeLog } from '@/platform/log/fake';
+import { createFakeStore } from '@/platform/storage/fake';
+import { createFakeWorkLock } from '@/platform/workLock/fake';
 import {
+  createWorkKeeper,
   makeTrainingInProgress,
   parseWorkInProgress,
   resumePoint,
@@ -111,5 +115,42 @@ describe('reading the kept workout', () => {
     ],
   ])('refuses %s', (_case, text) => {
     expect(() => parseWorkInProgress(text)).toThrow();
+  });
+});
+
+describe('keeping one workout as it goes', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const keeperWith = (initial: Record<string, string> = {}) => {
+    const storage = createFakeStore(initial);
+    const workLock = createFakeWorkLock();
+    const log = createFakeLog();
+    return { storage, workLock, log, keeper: createWorkKeeper({ storage, workLock, log }) };
+  };
+
+  it('writes every change in turn, goes on after a failed write, and removes it once when over', async () => {
+    const { storage, workLock, log, keeper } = keeperWith();
+    storage.fail('write', 'workoutInProgress', undefined, 1);
+    keeper.keep(day1);
+    keeper.keep({ ...day1, currentSerie: 3 });
+    expect(workLock.heldHere).toBe(1);
+    await settle();
+    expect(log.lines.map((line) => line.text)).toEqual(['Error keeping the workout under way:']);
+    expect(storage.json('workoutInProgress')).toMatchObject({ currentSerie: 3 });
+
+    keeper.stop();
+    keeper.stop();
+    keeper.keep(day1);
+    await settle();
+    expect(workLock.heldHere).toBe(0);
+    expect(storage.data.has('workoutInProgress')).toBe(false);
+    expect(storage.calls.filter((call) => call.op === 'remove')).toHaveLength(1);
+  });
+
+  it('leaves a workout kept from before alone when it kept nothing itself', async () => {
+    const kept = JSON.stringify(day1);
+    const { storage, keeper } = keeperWith({ workoutInProgress: kept });
+    keeper.stop();
+    await settle();
+    expect(storage.data.get('workoutInProgress')).toBe(kept);
   });
 });

@@ -3,11 +3,11 @@
 // on the next opening. One workout at a time: the training day's sets and rests, or
 // a stamina test's result view whose save has not happened yet. It is not a record
 // of the user's yet, so no backup carries it; "erase all" removes it with the rest.
-import type { KeyValueStore } from './ports';
+import type { KeyValueStore, Logger, WorkLock } from './ports';
 import { exerciseType, type ExerciseType, type Feeling, type WeightUnit } from './records';
 import { feelingLabels, weightUnit } from './records';
 import { field, isPlainObject, numberList, oneOf, record, text, type Infer } from './schema';
-import { encode, parseStored, StoredDataError, workInProgressKey } from './store';
+import { encode, errorLines, parseStored, StoredDataError, workInProgressKey } from './store';
 
 export { workInProgressKey };
 
@@ -93,6 +93,61 @@ export function writeWorkInProgress(store: KeyValueStore, work: WorkInProgress):
 
 export function clearWorkInProgress(store: KeyValueStore): Promise<void> {
   return store.remove([workInProgressKey]);
+}
+
+export type WorkKeeper = {
+  /**
+   * Keeps the workout as it stands now, written after every earlier change; the
+   * first one marks this window as running it. Does nothing once `stop` was called.
+   */
+  keep(work: WorkInProgress): void;
+  /**
+   * The workout is recorded or left: nothing is kept for it any more. A workout
+   * that never kept anything leaves alone one kept from before.
+   */
+  stop(): void;
+  /** The screen closed: other windows may take the workout up (nothing is removed). */
+  release(): void;
+};
+
+/**
+ * One workout's keeping, for the screen that runs it. Writes go one after another,
+ * so the last change is the one stored; a failed write is logged and the next one
+ * still goes. Another window that hears of a write finds this window's mark
+ * already there, since each write waits for the mark to show.
+ */
+export function createWorkKeeper(services: {
+  storage: KeyValueStore;
+  workLock: WorkLock;
+  log: Logger;
+}): WorkKeeper {
+  const { storage, workLock, log } = services;
+  let writes: Promise<void> = Promise.resolve();
+  let hasKept = false;
+  let isOver = false;
+  let lock: ReturnType<WorkLock['hold']> | null = null;
+  const queue = (write: () => Promise<void>) => {
+    writes = writes
+      .then(write)
+      .catch((error: unknown) => log.error(errorLines.workInProgressSave, error));
+  };
+  return {
+    keep(work) {
+      if (isOver) return;
+      hasKept = true;
+      const { isHeld } = (lock ??= workLock.hold());
+      queue(() => isHeld.then(() => writeWorkInProgress(storage, work)));
+    },
+    stop() {
+      if (isOver) return;
+      isOver = true;
+      lock?.release();
+      if (hasKept) queue(() => clearWorkInProgress(storage));
+    },
+    release() {
+      lock?.release();
+    },
+  };
 }
 
 export function makeTrainingInProgress(

@@ -1,4 +1,1 @@
-export type Haptics = {
-  /** One vibration of the given length in milliseconds. */
-  tick(ms: number): void;
-};
+export type { Haptics } from '@/core/ports';

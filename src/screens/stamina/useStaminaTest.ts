@@ -1,14 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/shell/routes';
 import { maxJacksInOneGo, type Feeling } from '@/core/records';
-import { errorLines } from '@/core/store';
-import {
-  clearWorkInProgress,
-  makeStaminaInProgress,
-  writeWorkInProgress,
-} from '@/core/workInProgress';
+import { createWorkKeeper, makeStaminaInProgress } from '@/core/workInProgress';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { newStaminaSaveAttempt, saveStaminaTest } from './saveStaminaTest';
@@ -147,44 +142,21 @@ export function useStaminaTest({ currentExerciseType, title, resumeFrom }: Param
 
   const globalValue = state.globalValue;
 
-  // The result view's count and choices are kept until the test is saved, each
-  // change written after the one before; a count of 0 stores nothing and keeps nothing.
-  const keeping = useRef<Promise<void>>(Promise.resolve());
-  const hasKept = useRef(false);
-  const isKeepingOver = useRef(false);
-  // while kept, this window runs the workout: another tab's home does not offer it
-  const lock = useRef<ReturnType<typeof workLock.hold> | null>(null);
-  useEffect(() => () => lock.current?.release(), []);
-  const queueKeep = useCallback(
-    (write: () => Promise<void>) => {
-      keeping.current = keeping.current
-        .then(write)
-        .catch((error: unknown) => log.error(errorLines.workInProgressSave, error));
-    },
-    [log],
-  );
+  // The result view's count and choices are kept until the test is saved; a count
+  // of 0 stores nothing and keeps nothing. While kept, this window runs the
+  // workout: another tab's home does not offer it.
+  const [keeper] = useState(() => createWorkKeeper({ storage, workLock, log }));
+  useEffect(() => () => keeper.release(), [keeper]);
   const keepChoices = useCallback(
     (choices: ResultChoices) => {
-      if (isKeepingOver.current || globalValue < 1) return;
-      hasKept.current = true;
-      const { isHeld } = (lock.current ??= workLock.hold());
-      const work = makeStaminaInProgress({
-        type: currentExerciseType,
-        title,
-        count: globalValue,
-        ...choices,
-      });
-      // another tab that hears of the write finds the mark already there
-      queueKeep(() => isHeld.then(() => writeWorkInProgress(storage, work)));
+      if (globalValue < 1) return;
+      keeper.keep(
+        makeStaminaInProgress({ type: currentExerciseType, title, count: globalValue, ...choices }),
+      );
     },
-    [currentExerciseType, title, globalValue, queueKeep, storage, workLock],
+    [currentExerciseType, title, globalValue, keeper],
   );
-  const stopKeeping = useCallback(() => {
-    if (isKeepingOver.current) return;
-    isKeepingOver.current = true;
-    lock.current?.release();
-    if (hasKept.current) queueKeep(() => clearWorkInProgress(storage));
-  }, [queueKeep, storage]);
+  const stopKeeping = keeper.stop;
   // leaving the result view unsaved (the system back action) gives the test up
   useEffect(() => navigation.addListener('beforeRemove', stopKeeping), [navigation, stopKeeping]);
 

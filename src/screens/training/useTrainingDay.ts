@@ -9,11 +9,10 @@ import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { roundHalfUp } from '@/core/numbers';
 import {
-  clearWorkInProgress,
+  createWorkKeeper,
   makeTrainingInProgress,
   restSeconds,
   resumePoint,
-  writeWorkInProgress,
 } from '@/core/workInProgress';
 import type { AppendedRecord, TrainingSaveAttempt } from './saveTraining';
 import { saveTrainingDay, saveWorkoutFeeling } from './saveTraining';
@@ -129,59 +128,41 @@ export function useTrainingDay(params: TrainingDayParams) {
   // change instead of the state of the last drawing.
   const current = useRef(state);
 
-  // The workout is kept as it goes, each change written after the one before, so
-  // a reload, a closed tab or the system ending the app can give it back on home.
-  const keeping = useRef<Promise<void>>(Promise.resolve());
-  const hasKept = useRef(false);
-  const isKeepingOver = useRef(false);
-  // while kept, this window runs the workout: another tab's home does not offer it
-  const lock = useRef<ReturnType<typeof workLock.hold> | null>(null);
-  useEffect(() => () => lock.current?.release(), []);
-  const queueKeep = useCallback(
-    (write: () => Promise<void>) => {
-      keeping.current = keeping.current
-        .then(write)
-        .catch((error: unknown) => log.error(errorLines.workInProgressSave, error));
-    },
-    [log],
-  );
+  // The workout is kept as it goes, so a reload, a closed tab or the system ending
+  // the app can give it back on home; while kept, this window runs it, and another
+  // tab's home does not offer it.
+  const [keeper] = useState(() => createWorkKeeper({ storage, workLock, log }));
+  useEffect(() => () => keeper.release(), [keeper]);
   const keep = useCallback(() => {
     const snapshot = current.current;
     const isUnderWay =
       snapshot.currentState === trainingStates.set || snapshot.currentState === trainingStates.rest;
-    if (!isUnderWay || isKeepingOver.current) return;
+    if (!isUnderWay) return;
     const now = clock.elapsed();
     const wallNow = clock.now();
-    const work = makeTrainingInProgress({
-      day,
-      type: currentExerciseType,
-      title,
-      reps,
-      currentSerie: snapshot.currentSerie,
-      // kept across a restart, when the elapsed time starts afresh: on the device clock
-      restEndsAt:
-        snapshot.currentState === trainingStates.rest && snapshot.restDeadline !== null
-          ? wallNow + (snapshot.restDeadline - now)
-          : null,
-      elapsedMs: Math.max(0, now - snapshot.startTime),
-      savedAt: wallNow,
-    });
-    hasKept.current = true;
-    const { isHeld } = (lock.current ??= workLock.hold());
-    // another tab that hears of the write finds the mark already there
-    queueKeep(() => isHeld.then(() => writeWorkInProgress(storage, work)));
-  }, [clock, currentExerciseType, day, queueKeep, reps, storage, title, workLock]);
+    keeper.keep(
+      makeTrainingInProgress({
+        day,
+        type: currentExerciseType,
+        title,
+        reps,
+        currentSerie: snapshot.currentSerie,
+        // kept across a restart, when the elapsed time starts afresh: on the device clock
+        restEndsAt:
+          snapshot.currentState === trainingStates.rest && snapshot.restDeadline !== null
+            ? wallNow + (snapshot.restDeadline - now)
+            : null,
+        elapsedMs: Math.max(0, now - snapshot.startTime),
+        savedAt: wallNow,
+      }),
+    );
+  }, [clock, currentExerciseType, day, keeper, reps, title]);
 
   /**
    * The workout is recorded or left: nothing is kept for it any more. A screen left
    * on its ready view kept nothing, and leaves alone a workout kept from before.
    */
-  const stopKeeping = useCallback(() => {
-    if (isKeepingOver.current) return;
-    isKeepingOver.current = true;
-    lock.current?.release();
-    if (hasKept.current) queueKeep(() => clearWorkInProgress(storage));
-  }, [queueKeep, storage]);
+  const stopKeeping = keeper.stop;
 
   const dispatch = useCallback(
     (action: Action) => {
