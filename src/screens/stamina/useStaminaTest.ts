@@ -6,7 +6,7 @@ import { maxJacksInOneGo, type Feeling } from '@/core/records';
 import { createWorkKeeper, makeStaminaInProgress } from '@/core/workInProgress';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
-import { newStaminaSaveAttempt, saveStaminaTest } from './saveStaminaTest';
+import { newStaminaSaveAttempt, saveStaminaTest } from '@/core/data/staminaTest';
 import type { ResultChoices } from './useCongratulations';
 
 /** 0 the instructions, 1 the count field, 2 the result view. */

@@ -14,8 +14,8 @@ import {
   restSeconds,
   resumePoint,
 } from '@/core/workInProgress';
-import type { AppendedRecord, TrainingSaveAttempt } from './saveTraining';
-import { saveTrainingDay, saveWorkoutFeeling } from './saveTraining';
+import type { AppendedRecord, TrainingSaveAttempt } from '@/core/data/trainingDay';
+import { saveTrainingDay, saveWorkoutFeeling } from '@/core/data/trainingDay';
 
 export type TrainingDayParams = RootStackParamList['TrainingDay'];
 

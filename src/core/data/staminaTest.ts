@@ -1,19 +1,14 @@
-// Stores one finished stamina test: its progress record, its stamina record and
+// Storing one finished stamina test: its progress record, its stamina record and
 // the new three-day plan that replaces the variant's old one.
-import type { KeyValueStore, Logger } from '@/core/ports';
 import { replaceRoutine } from '@/core/plan';
+import type { Clock, KeyValueStore, Logger } from '@/core/ports';
 import type { ExerciseType, Feeling, StaminaProgressRecord, StaminaRecord } from '@/core/records';
 import { makeStaminaProgressRecord, makeStaminaRecord } from '@/core/records';
 import type { StoreKey } from '@/core/store';
-import {
-  errorLines,
-  parseList,
-  parseMap,
-  storeKeys,
-  StoredDataError,
-  writeValue,
-} from '@/core/store';
-import type { Clock } from '@/platform/clock/types';
+import { errorLines, storeKeys, StoredDataError, writeValue } from '@/core/store';
+import { parseProgressList } from './progress';
+import { parseRoutines } from './routines';
+import { parseStaminaResults } from './staminaResults';
 
 export type StaminaSaveServices = { storage: KeyValueStore; log: Logger; clock: Clock };
 
@@ -73,9 +68,9 @@ export async function saveStaminaTest(
     ]);
     // Every stored value is checked before the first write: a damaged key would
     // otherwise fail the save after "dailyProgress" had grown.
-    const progress = parseList(storeKeys.dailyProgress, progressText);
-    const staminaResults = parseMap(storeKeys.staminaResults, staminaText);
-    const routines = parseMap(storeKeys.routines, routinesText);
+    const progress = parseProgressList(progressText);
+    const staminaResults = parseStaminaResults(staminaText);
+    const routines = parseRoutines(routinesText);
     // a variant's earlier results that are not a list cannot be appended to, and
     // starting a new list would throw them away
     const previous = staminaResults[type];
