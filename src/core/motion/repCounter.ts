@@ -11,6 +11,7 @@
 //   swing        swing.ts    the main axis the phone swings along in a hand
 //   period       period.ts   how long the movement takes to repeat, and how steadily
 //   counting     cycles.ts   one count per swing (hand), hops.ts one per jump (pocket)
+//   measures     measures.ts how far and how hard each swing went, how it turned
 //   shape        shape.ts    what each swing looked like, for the model
 //   rejection    gate.ts     how jack-like each swing is (the fitted model)
 //                bouts.ts    which of a hand's swings are jacks, held back until a bout shows it
@@ -25,7 +26,8 @@ import { createResampler, frameMs, type Frame } from './clean';
 import { createCycles } from './cycles';
 import { modelInputs, scoreInputs, type JackModel, type SwingFeatures } from './gate';
 import { canBeGravity, createGravity, tiltSettleMs } from './gravity';
-import { createHops, flightLevel } from './hops';
+import { createHops } from './hops';
+import { createMeasures } from './measures';
 import { jackModel } from './model';
 import { createPeriodTracker } from './period';
 import { createRuns } from './runs';
@@ -43,16 +45,10 @@ const longestPeriod = 2000;
 const steadyRepeat = 0.3;
 /** A swing sooner than this share of the period is the same swing coming back. */
 const refractoryShare = 0.6;
-/** How far back the share of weightless time is judged (ms). */
-const flightTau = 2000;
-/** A jolt is the size's distance from its average over about this long (ms). */
-const joltTau = 80;
 /** The least a hand's phone turns through one jack, by its gyroscope (rad: about 85° each way). */
 const smallestTurn = 3;
 /** The least the arm's angle ranges through one jack's swing (rad, 100°; travel.ts). */
 const smallestTravel = 1.75;
-/** A frame is quiet (gravity alone, nearly) within this much of 1 g. */
-const quietBand = 0.15;
 export type CounterOptions = {
   /** The fitted model; the one shipped with the app unless given. */
   model?: JackModel;
@@ -82,26 +78,16 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
   const cycles = createCycles();
   const hops = createHops();
   const shape = createShape();
+  const measures = createMeasures();
   // the phone's turning through each swing, and between jumps
   const swingTurning = createTravel();
   const hopTurning = createTravel();
-  const flightShare = 1 - Math.exp(-frameMs / flightTau);
-  const joltShare = 1 - Math.exp(-frameMs / joltTau);
 
   let isFirstFrame = true;
   let frameIndex = 0;
   /** Frames since the last restart, for knowing when the tilt's spread has settled. */
   let framesSinceRestart = 0;
   const settleFrames = Math.ceil(tiltSettleMs / frameMs);
-  let flight = 0;
-  let high = Number.NEGATIVE_INFINITY;
-  let low = Number.POSITIVE_INFINITY;
-  let peak = 0;
-  let joltMean = 1;
-  let qx = 0;
-  let qy = 0;
-  let qz = 0;
-  let quietCount = 0;
 
   const bouts = createBouts();
   const runs = createRuns(model.pocketSpread);
@@ -125,16 +111,17 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
   }
 
   function onSwing(periodFrames: number) {
+    const { range, flight, peak, turn } = measures.take();
     const features: SwingFeatures = {
       amplitude: swing.state.amplitude,
-      range: high - low,
+      range,
       strength: period.state.strength,
       period: periodFrames > 0 ? (periodFrames * frameMs) / 1000 : 0,
       tiltSpread: gravity.state.tiltSpread,
       flight,
       peak,
       shape: shape.take(swing.state.amplitude),
-      turn: quietCount > 0 ? 1 - Math.sqrt(qx * qx + qy * qy + qz * qz) / quietCount : 0.5,
+      turn,
       rotation: -1,
       travel: -1,
     };
@@ -143,11 +130,6 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
       features.rotation = turning.rotation;
       features.travel = turning.travel;
     }
-    qx = qy = qz = 0;
-    quietCount = 0;
-    high = Number.NEGATIVE_INFINITY;
-    low = Number.POSITIVE_INFINITY;
-    peak = 0;
     const inputs = modelInputs(features);
     // a jack swings the arm through well over 100° each way: a phone that
     // turned less through the swing (a punch, a rope, a still hand jumping) is not jacking
@@ -187,19 +169,8 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
       return;
     }
     const g = gravity.update(x, y, z);
-    flight += flightShare * ((g.size < flightLevel ? 1 : 0) - flight);
-    if (g.size > peak) peak = g.size;
-    if (g.size > 1 - quietBand && g.size < 1 + quietBand) {
-      qx += g.x / g.size;
-      qy += g.y / g.size;
-      qz += g.z / g.size;
-      quietCount += 1;
-    }
     const s = swing.update(g.x, g.y, g.z);
-    joltMean += joltShare * (g.size - joltMean);
-    shape.update(s.along, g.size, Math.abs(g.size - joltMean));
-    if (s.along > high) high = s.along;
-    if (s.along < low) low = s.along;
+    shape.update(s.along, g.size, measures.update(g.x, g.y, g.z, g.size, s.along));
     const p = period.update(s.along);
     const periodFrames = p.strength >= steadyRepeat ? p.frames : 0;
     if (cycles.update(s.along, s.amplitude, refractoryShare * periodFrames)) onSwing(periodFrames);

@@ -4,6 +4,7 @@ import { createCycles } from './cycles';
 import { jackScore, modelInputs, type SwingFeatures } from './gate';
 import { createGravity, standardGravity } from './gravity';
 import { createHops } from './hops';
+import { createMeasures } from './measures';
 import { jackModel } from './model';
 import { createPeriodTracker } from './period';
 import { createRuns } from './runs';
@@ -215,6 +216,23 @@ describe('rejection', () => {
     // the one jolt falls in the last eighth
     expect(read.slice(2 * shapePoints)).toEqual([0, 0, 0, 0, 0, 0, 0, 2]);
     expect(shape.take(1)).toEqual(new Array(shapeLength).fill(0));
+  });
+  it("measures each swing's range, hardest pull and turning afresh, and the weightless share throughout", () => {
+    const measures = createMeasures();
+    // quiet moments facing up, then facing down: the phone turned over
+    for (let i = 0; i < 10; i++) measures.update(0, 0, 1, 1, -1 + i / 10);
+    for (let i = 0; i < 10; i++) measures.update(0, 0, -1, 1, 1.5);
+    measures.update(0, 0, 3, 3, 0);
+    const over = measures.take();
+    expect(over).toMatchObject({ range: 2.5, peak: 3, turn: 1, flight: 0 });
+    // a swing that never stops for a quiet moment, with a long weightless stretch
+    for (let i = 0; i < 200; i++) measures.update(0, 0, 0.1, 0.1, 0.2);
+    const floating = measures.take();
+    expect(floating).toMatchObject({ range: 0, peak: 0.1, turn: 0.5 });
+    expect(floating.flight).toBeGreaterThan(0.8);
+    // a jolt is the size's distance from its average of the last few frames
+    expect(measures.update(0, 0, 2.1, 2.1, 0)).toBeGreaterThan(1.5);
+    expect(measures.take().flight).toBeLessThan(floating.flight);
   });
 });
 

@@ -5,7 +5,7 @@
 // main direction of the recent spread, kept by one power step a frame), and
 // the swing is the acceleration's distance from its recent mean along it.
 
-import { smoothing } from './filters';
+import { createMainAxis, smoothing } from './filters';
 
 /** Smooths the landings' jolts out of the swing (ms). */
 const swingTau = 60;
@@ -35,22 +35,13 @@ export type Swing = {
 export function createSwing(): Swing {
   const fast = smoothing(swingTau);
   const slow = smoothing(meanTau);
-  const learn = smoothing(axisTau);
+  const axis = createMainAxis(axisTau, false);
   let sx = 0;
   let sy = 0;
   let sz = 0;
   let mx = 0;
   let my = 0;
   let mz = 0;
-  let cxx = 0;
-  let cxy = 0;
-  let cxz = 0;
-  let cyy = 0;
-  let cyz = 0;
-  let czz = 0;
-  let ex = 1;
-  let ey = 0;
-  let ez = 0;
   const state: SwingState = { along: 0, amplitude: 0 };
   /** Frames the mean has taken in since a restart that was not at rest. */
   let seen = Number.POSITIVE_INFINITY;
@@ -60,7 +51,7 @@ export function createSwing(): Swing {
     sx = mx = x;
     sy = my = y;
     sz = mz = z;
-    cxx = cxy = cxz = cyy = cyz = czz = 0;
+    axis.restart(false);
     state.along = 0;
     state.amplitude = 0;
   }
@@ -79,23 +70,8 @@ export function createSwing(): Swing {
     const dx = sx - mx;
     const dy = sy - my;
     const dz = sz - mz;
-    cxx += learn * (dx * dx - cxx);
-    cxy += learn * (dx * dy - cxy);
-    cxz += learn * (dx * dz - cxz);
-    cyy += learn * (dy * dy - cyy);
-    cyz += learn * (dy * dz - cyz);
-    czz += learn * (dz * dz - czz);
-    const px = cxx * ex + cxy * ey + cxz * ez;
-    const py = cxy * ex + cyy * ey + cyz * ez;
-    const pz = cxz * ex + cyz * ey + czz * ez;
-    const p = Math.sqrt(px * px + py * py + pz * pz);
-    if (p > 1e-12) {
-      ex = px / p;
-      ey = py / p;
-      ez = pz / p;
-      state.amplitude = Math.sqrt(ex * px + ey * py + ez * pz);
-    }
-    state.along = dx * ex + dy * ey + dz * ez;
+    if (axis.update(dx, dy, dz)) state.amplitude = Math.sqrt(axis.spread);
+    state.along = dx * axis.x + dy * axis.y + dz * axis.z;
     return state;
   }
 

@@ -9,7 +9,7 @@
 // angle is the thigh's, which turns by the legs' spreading in a jack.
 
 import { frameMs } from './clean';
-import { smoothing } from './filters';
+import { createMainAxis } from './filters';
 
 /** How far back the main axis of the rotation is judged (ms). */
 const axisTau = 2000;
@@ -35,17 +35,8 @@ export type Travel = {
 };
 
 export function createTravel(): Travel {
-  const learn = smoothing(axisTau);
+  const axis = createMainAxis(axisTau, true);
   const dt = frameMs / 1000;
-  let cxx = 0;
-  let cxy = 0;
-  let cxz = 0;
-  let cyy = 0;
-  let cyz = 0;
-  let czz = 0;
-  let ex = 1;
-  let ey = 0;
-  let ez = 0;
   let angle = 0;
   let highest = 0;
   let lowest = 0;
@@ -64,32 +55,10 @@ export function createTravel(): Travel {
       if (!hasRotation) return;
       readFrames += 1;
       rotation += Math.sqrt(gx * gx + gy * gy + gz * gz) * dt;
-      cxx += learn * (gx * gx - cxx);
-      cxy += learn * (gx * gy - cxy);
-      cxz += learn * (gx * gz - cxz);
-      cyy += learn * (gy * gy - cyy);
-      cyz += learn * (gy * gz - cyz);
-      czz += learn * (gz * gz - czz);
-      let px = cxx * ex + cxy * ey + cxz * ez;
-      let py = cxy * ex + cyy * ey + cyz * ez;
-      let pz = cxz * ex + cyz * ey + czz * ez;
-      // an axis far from the main one (the first guess, or the turning has
-      // moved to another axis) starts again from the strongest axis's column
-      const trace = cxx + cyy + czz;
-      if (px * ex + py * ey + pz * ez < 0.3 * trace) {
-        if (cxx >= cyy && cxx >= czz) [px, py, pz] = [cxx, cxy, cxz];
-        else if (cyy >= czz) [px, py, pz] = [cxy, cyy, cyz];
-        else [px, py, pz] = [cxz, cyz, czz];
-        // keep the sign, so the angle goes on the same way
-        if (px * ex + py * ey + pz * ez < 0) [px, py, pz] = [-px, -py, -pz];
-      }
-      const p = Math.sqrt(px * px + py * py + pz * pz);
-      if (p > 1e-12) {
-        ex = px / p;
-        ey = py / p;
-        ez = pz / p;
-      }
-      angle += (gx * ex + gy * ey + gz * ez) * dt;
+      // the axis starts again from the strongest one when the turning has
+      // moved to another axis, keeping its sign so the angle goes on the same way
+      axis.update(gx, gy, gz);
+      angle += (gx * axis.x + gy * axis.y + gz * axis.z) * dt;
       if (angle > highest) highest = angle;
       if (angle < lowest) lowest = angle;
     },
@@ -100,9 +69,7 @@ export function createTravel(): Travel {
       return turning;
     },
     restart() {
-      cxx = cxy = cxz = cyy = cyz = czz = 0;
-      ex = 1;
-      ey = ez = 0;
+      axis.restart(true);
       start();
     },
   };
