@@ -2,107 +2,27 @@
 // Shared by tools/fit-motion-model.mjs (which writes the model the app ships)
 // and bench/motion.mjs (which fits one model per fold of people and judges
 // each on the people it was not fitted to).
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { loadCore } from './loadCore.mjs';
 
 // a fixed sequence of pseudo-random numbers, so a rerun fits the same model
 const { seededRandom } = loadCore('src/core/motion/testing/seededRandom.ts');
-// the lists' last column may hold quoted commas
-const { parseCsv } = loadCore('src/core/motion/testing/csv.ts');
+// the recordings' reader the tests use too
+const reader = loadCore('src/core/motion/testing/recordings.ts');
 
-/** The training folders beside the project (their licence keeps them out of it). */
-export const trainingFolders = ['train', 'train-phones'];
+export const { isHandPlacement, withoutGyro } = reader;
 
-export function recordingsFolder(root, name = 'train') {
-  return resolve(root, '../shared/data/motion-sets', name);
-}
+/** The folder of the recordings beside the project at `root`. */
+export const recordingsRoot = (root) => resolve(root, '../shared/data/motion-sets');
 
-export function hasRecordings(root) {
-  // MOTION_SETS=absent runs as if the recordings were not there
-  if (process.env.MOTION_SETS === 'absent') return false;
-  return existsSync(join(recordingsFolder(root), 'recordings.csv'));
-}
-
-/** Recordings read at up to this rate (Hz) are in the slow class ("20 Hz"), the rest "100 Hz". */
-const slowRate = 40;
-
-/** The samples of one recording: acceleration, and the rotation rate where it was recorded. */
-function readSamples(path) {
-  const lines = readFileSync(path, 'utf8').trim().split('\n');
-  const hasGyro = lines[0].split(',').length >= 7;
-  return lines.slice(1).map((line) => {
-    const cells = line.split(',').map(Number);
-    const sample = { t: cells[0], x: cells[1], y: cells[2], z: cells[3] };
-    if (hasGyro) {
-      sample.gx = cells[4];
-      sample.gy = cells[5];
-      sample.gz = cells[6];
-    }
-    return sample;
-  });
-}
+export const hasRecordings = (root) => reader.hasRecordings(recordingsRoot(root));
 
 /**
- * Every recording listed in the training folders' recordings.csv, with its
- * samples (and `gx, gy, gz` in rad/s where it has a gyroscope). `placement`
- * is as the list says: `hand` (a phone in the hand), `wrist` (a sensor or a
- * watch strapped to it) or `hip` (a trouser pocket, or a sensor strapped to
- * the hip or thigh).
+ * Every recording listed in the training folders, with its samples (and
+ * `gx, gy, gz` in rad/s where it has a gyroscope); see testing/recordings.ts.
  */
-export function readRecordings(root) {
-  const recordings = [];
-  for (const name of trainingFolders) {
-    const folder = recordingsFolder(root, name);
-    if (!existsSync(join(folder, 'recordings.csv'))) continue;
-    const [header, ...rows] = parseCsv(readFileSync(join(folder, 'recordings.csv'), 'utf8'));
-    const column = (cell) => {
-      const index = header.indexOf(cell);
-      if (index < 0) throw new Error(`${name}/recordings.csv has no column ${cell}`);
-      return index;
-    };
-    const [file, source, person, placement, rate, action, jacks, gyro] = [
-      'file',
-      'source',
-      'person',
-      'placement',
-      'rate_hz',
-      'action',
-      'jacks',
-      'gyro',
-    ].map(column);
-    for (const cells of rows) {
-      const samples = readSamples(join(folder, cells[file]));
-      const hasGyro = cells[gyro] === 'yes' && samples.length > 0 && 'gx' in samples[0];
-      recordings.push({
-        file: cells[file],
-        folder: name,
-        source: cells[source].split(':')[0],
-        person: cells[person],
-        placement: cells[placement],
-        rateClass: Number(cells[rate]) <= slowRate ? '20 Hz' : '100 Hz',
-        action: cells[action],
-        jacks: Number(cells[jacks]),
-        gyro: hasGyro,
-        samples,
-      });
-    }
-  }
-  return recordings;
-}
-
-/** Whether a recording is a phone or sensor moving with the arm (hand or wrist). */
-export const isHandPlacement = (placement) => placement === 'hand' || placement === 'wrist';
-
-/** The same recording as a device without a gyroscope would have recorded it. */
-export function withoutGyro(recording) {
-  return {
-    ...recording,
-    gyro: false,
-    samples: recording.samples.map(({ t, x, y, z }) => ({ t, x, y, z })),
-  };
-}
+export const readRecordings = (root) => reader.readRecordings(recordingsRoot(root));
 
 /**
  * What the counter sees in one recording: its swings' descriptions and the

@@ -1,19 +1,16 @@
-import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createRepCounter } from './repCounter';
-import { parseCsv } from './testing/csv';
+import { hasRecordings, readRecordings, withoutGyro } from './testing/recordings';
 import type { MotionSample } from './types';
 
 // Real recordings of people jumping (and doing other things), kept beside the
 // project rather than in it. MOTION_SETS=absent runs the suite as if they
 // were not there.
 const root = join(__dirname, '../../../../shared/data/motion-sets');
-const folders = ['train', 'train-phones'];
-const isPresent =
-  process.env.MOTION_SETS !== 'absent' && existsSync(join(root, 'train', 'recordings.csv'));
+const isPresent = hasRecordings(root);
 
-type Recording = {
+type Counted = {
   file: string;
   source: string;
   placement: string;
@@ -31,41 +28,13 @@ function countOf(samples: MotionSample[]): number {
   return counter.count;
 }
 
-function readSamples(path: string): MotionSample[] {
-  const [header = '', ...lines] = readFileSync(path, 'utf8').trim().split('\n');
-  const hasGyro = header.split(',').length >= 7;
-  return lines.map((line) => {
-    const [t = NaN, x = NaN, y = NaN, z = NaN, gx, gy, gz] = line.split(',').map(Number);
-    return hasGyro ? { t, x, y, z, gx, gy, gz } : { t, x, y, z };
+function readAll(): Counted[] {
+  return readRecordings(root).map((recording) => {
+    const { file, source, placement, action, jacks, gyro } = recording;
+    const counted = countOf(recording.samples);
+    const countedWithout = gyro ? countOf(withoutGyro(recording).samples) : counted;
+    return { file, source, placement, action, jacks, gyro, counted, countedWithout };
   });
-}
-
-function readAll(): Recording[] {
-  return folders
-    .filter((folder) => existsSync(join(root, folder, 'recordings.csv')))
-    .flatMap((folder) => {
-      const [names = [], ...rows] = parseCsv(
-        readFileSync(join(root, folder, 'recordings.csv'), 'utf8'),
-      );
-      return rows.map((cells) => {
-        const cell = (name: string) => cells[names.indexOf(name)] ?? '';
-        const samples = readSamples(join(root, folder, cell('file')));
-        const gyro = cell('gyro') === 'yes';
-        const counted = countOf(samples);
-        return {
-          file: cell('file'),
-          source: cell('source').split(':')[0] ?? '',
-          placement: cell('placement'),
-          action: cell('action'),
-          jacks: Number(cell('jacks')),
-          gyro,
-          counted,
-          countedWithout: gyro
-            ? countOf(samples.map(({ t, x, y, z }) => ({ t, x, y, z })))
-            : counted,
-        };
-      });
-    });
 }
 
 /**
@@ -95,7 +64,7 @@ if (!isPresent) {
 } else {
   describe('the counter on the recordings beside the project', () => {
     const recordings = readAll();
-    const falseJacks = (list: Recording[], withGyro = true) =>
+    const falseJacks = (list: Counted[], withGyro = true) =>
       list.reduce((sum, r) => sum + (withGyro ? r.counted : r.countedWithout), 0);
     const others = (actions: string[], placements?: string[]) =>
       recordings.filter(
