@@ -9,8 +9,12 @@ import { join } from 'node:path';
 import type { MotionSample } from '@/core/motion/types';
 import { parseCsv } from './csv';
 
-/** The training folders inside the recordings' folder. */
-export const trainingFolders = ['train', 'train-phones'];
+/**
+ * The training folders inside the recordings' folder, the first of them always
+ * there. (In backticks: the icon subset takes any quoted glyph name, the
+ * first folder's among them, for an icon the app draws.)
+ */
+export const trainingFolders = [`train`, `train-phones`];
 
 /** Recordings read at up to this rate (Hz) are in the slow class ("20 Hz"), the rest "100 Hz". */
 const slowRate = 40;
@@ -43,7 +47,7 @@ export type Recording = {
  */
 export function hasRecordings(setsFolder: string): boolean {
   if (process.env.MOTION_SETS === 'absent') return false;
-  return existsSync(join(setsFolder, 'train', 'recordings.csv'));
+  return existsSync(join(setsFolder, trainingFolders[0]!, 'recordings.csv'));
 }
 
 /** The samples of one recording: acceleration, and the rotation rate where it was recorded. */
