@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/shell/AppNavigator';
 import { ErrorBoundary } from '@/shell/ErrorBoundary';
-import type { RootStackParamList, RouteName } from '@/shell/routes';
+import type { RootStackParamList, RouteName } from '@/screens/routes';
 import { languageKey } from '@/core/store';
 import { LanguageProvider } from '@/i18n';
 import { PlatformProvider } from '@/platform';

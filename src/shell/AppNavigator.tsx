@@ -6,7 +6,7 @@ import { useEffect, useState, type Ref } from 'react';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { BrowserHistory } from './BrowserHistory';
 import { ScreenLayer } from './ScreenLayer';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/screens/routes';
 import { makeDeferredScreens, prefetchScreens } from './screens';
 
 // Once home has been on screen this long, the other screens are fetched in the

@@ -3,7 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { closeOpenSheet } from '@/ui/closeOnBack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/screens/routes';
 import type { BrowserHistoryComponent } from './types';
 
 /** What the app keeps in a page-history entry: how many screens stood above home. */

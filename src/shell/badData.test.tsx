@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Modal } from 'react-native';
 
 import { renderApp, settle, settleStack } from '@test/render';
-import type { RouteName } from './routes';
+import type { RouteName } from '@/screens/routes';
 import {
   badValuesByKey,
   goodStore,

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '@test/render';
-import type { RouteName } from './routes';
+import type { RouteName } from '@/screens/routes';
 
 // Android draws edge to edge and iPhones keep a home indicator: whatever stands at the
 // bottom of a screen must be lifted by the bottom inset, or it sits under the system bar.

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/screens/routes';
 import { errorLines } from '@/core/store';
 import { createFakeClock } from '@/platform/clock/fake';
 import { createFakeCoach } from '@/platform/coach/fake';

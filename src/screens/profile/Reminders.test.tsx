@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/screens/routes';
 import { replaceRoutine } from '@/core/plan';
 import {
   createFakeNotifications,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/screens/routes';
 import { createFakeStore } from '@/platform/storage/fake';
 import type { StoreCall } from '@/platform/storage/fake';
 import { renderApp, settle } from '@test/render';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StaminaBanner } from '@/ads';
 import { tKey } from '@/i18n';
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/screens/routes';
 import { toggledCoach } from '@/core/coach';
 import { usePlatform } from '@/platform';
 import { CoachSpeaker } from '@/ui/coach/CoachSpeaker';

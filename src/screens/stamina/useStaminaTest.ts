@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/screens/routes';
 import { maxJacksInOneGo, type Feeling } from '@/core/records';
 import { createWorkKeeper, makeStaminaInProgress } from '@/core/workInProgress';
 import { usePlatform } from '@/platform';

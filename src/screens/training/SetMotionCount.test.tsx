@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/screens/routes';
 import { syntheticSet } from '@/core/motion/testing/syntheticMotion';
 import { createFakeMotion, type FakeMotion } from '@/platform/motion/fake';
 import { createFakeStore } from '@/platform/storage/fake';

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tKey } from '@/i18n';
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/screens/routes';
 import { planLine, restNextLine, toggledCoach } from '@/core/coach';
 import { usePlatform } from '@/platform';
 import { CoachSpeaker } from '@/ui/coach/CoachSpeaker';

@@ -2,7 +2,7 @@
 // result (3), with the finish that records the workout.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/screens/routes';
 import type { Feeling } from '@/core/records';
 import { errorLines } from '@/core/store';
 import { usePlatform } from '@/platform';

@@ -10,7 +10,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { flushPromises, renderWithPlatform, settleStack, type RenderOptions } from '@test/render';
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/screens/routes';
 import { ProgressScreen } from '@/screens/progress/ProgressScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -4,7 +4,10 @@ import type { StaminaInProgress, TrainingInProgress } from '@/core/workInProgres
 /** What a quick workout hands the training day: its one set. */
 export type QuickPlan = { reps: number[] };
 
-/** Every route of the app, in the order the stack registers them, with its parameters. */
+/**
+ * Every route of the app, in the order the stack registers them, with its parameters.
+ * The screens read their parameters from here and the shell builds its stack from it.
+ */
 export type RootStackParamList = {
   Routines: undefined;
   ProgressScreen: undefined;
