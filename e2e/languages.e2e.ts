@@ -1,13 +1,16 @@
 // Every screen and sheet in the pseudo-language (every text about 40 % longer and
-// accented) and in German and Japanese, at a phone's 390×844: no text may be cut
-// off, overlap another or stand outside the window. German and Japanese leave
-// screenshots in test-results/languages/ for a person to look at.
+// accented) and in German, Japanese and Korean, at a phone's 390×844: no text may be
+// cut off, overlap another or stand outside the window. German, Japanese and Korean
+// leave screenshots in test-results/languages/ for a person to look at (with a CJK
+// font installed, such as Debian's fonts-noto-cjk, the browser draws real Japanese
+// and Korean letters; without one it draws boxes of the same width).
 import { expect, test, type Page } from '@playwright/test';
 import { createInstance, type TFunction } from 'i18next';
 
 import de from '../src/i18n/de';
 import { en } from '../src/i18n/en';
 import ja from '../src/i18n/ja';
+import ko from '../src/i18n/ko';
 import pseudo from '../src/i18n/pseudo';
 import { openApp } from './support/app';
 import { measurementsText, planOf42, profileText, routineText } from './support/journeys';
@@ -16,6 +19,7 @@ const languages = [
   { tag: 'en-XA', lang: 'en-XA', catalogue: pseudo, isShot: false },
   { tag: 'de-DE', lang: 'de', catalogue: de, isShot: true },
   { tag: 'ja-JP', lang: 'ja', catalogue: ja, isShot: true },
+  { tag: 'ko-KR', lang: 'ko', catalogue: ko, isShot: true },
 ] as const;
 
 /** A store with something on every screen: a plan, records, tests and a measurement. */
@@ -147,6 +151,37 @@ async function layoutProblems(page: Page): Promise<string[]> {
   });
 }
 
+/** The manifest the page links now, as the server answers it. */
+async function linkedManifest(page: Page): Promise<Record<string, unknown>> {
+  const address = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const response = await page.request.get(address!);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+test('a language picked on the profile shows at once, stays after a reload, and "System" goes back', async ({
+  page,
+}) => {
+  await openApp(page, stored);
+  await page.getByRole('button', { name: en.home.profileTab, exact: true }).click();
+  await page.getByRole('button', { name: /^Language: / }).click();
+  await page.getByRole('button', { name: 'Deutsch', exact: true }).click();
+  await expect(page.getByRole('heading', { name: de.profile.title })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  expect(await linkedManifest(page)).toMatchObject({ description: de.webApp.description });
+
+  await page.reload();
+  await expect(page.getByText(de.home.routinesTitle)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+
+  await page.getByRole('button', { name: de.home.profileTab, exact: true }).click();
+  await page.getByRole('button', { name: /^Sprache: / }).click();
+  await page.getByRole('button', { name: de.language.system, exact: true }).click();
+  await expect(page.getByRole('heading', { name: en.profile.title })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  expect(await linkedManifest(page)).toMatchObject({ description: en.webApp.description });
+});
+
 for (const language of languages) {
   test.describe(`in ${language.tag}`, () => {
     test.use({ locale: language.tag });
@@ -183,6 +218,12 @@ for (const language of languages) {
       await openApp(page, stored);
       await expect(page.getByText(say('home.routinesTitle'))).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', language.lang);
+      // installed from here, the app describes itself in the same language
+      expect(await linkedManifest(page)).toMatchObject({
+        name: 'Jack Coach',
+        lang: language.lang,
+        description: say('webApp.description'),
+      });
       await check('home');
       await page.mouse.wheel(0, 2000);
       await check('home-below');

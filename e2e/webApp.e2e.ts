@@ -301,6 +301,12 @@ test.describe('on a device set to German', () => {
       await context.setOffline(true);
       await page.reload();
       await expect(page.getByText('Deine Routinen')).toBeVisible();
+      // and so is the German manifest the page links, for installing it from there
+      const manifest = await page.evaluate(async () => {
+        const address = document.querySelector('link[rel="manifest"]')!.getAttribute('href')!;
+        return { address, lang: ((await (await fetch(address)).json()) as { lang: string }).lang };
+      });
+      expect(manifest).toEqual({ address: '/manifest-de.webmanifest', lang: 'de' });
     } finally {
       if (isServing) await server.stop();
       remove();

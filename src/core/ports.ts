@@ -177,7 +177,10 @@ export type DeviceLocale = {
    * changed them in the settings and came back); returns the way to stop.
    */
   onChange(listener: () => void): () => void;
-  /** Tells the page which language it shows now (its `lang`); phones need nothing. */
+  /**
+   * Tells the page which language it shows now (its `lang`, and the manifest it is
+   * installed with); phones need nothing.
+   */
   showLanguage(tag: string): void;
 };
 

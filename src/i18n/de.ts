@@ -457,6 +457,10 @@ const de = {
     alsoData: 'unreadable: {{name}} ist auch unter data enthalten',
     notText: 'unreadable, {{name}} ist kein Text',
   },
+  webApp: {
+    description:
+      'Hampelmann-Trainingspläne, Ausdauertests und dein Fortschritt – auf deinem Handy.',
+  },
 } satisfies Catalogue;
 
 export default de;

@@ -533,4 +533,9 @@ export const en = {
     alsoData: 'unreadable: {{name}} is also held as data',
     notText: 'unreadable, {{name}} is not a text',
   },
+  // the installable web app's description in the phone's list of apps (its name,
+  // Jack Coach, is the same in every language)
+  webApp: {
+    description: 'Jumping-jack training plans, stamina tests and progress, on your phone.',
+  },
 };

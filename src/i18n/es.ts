@@ -473,6 +473,10 @@ const es = {
     alsoData: 'unreadable: {{name}} también está en data',
     notText: 'unreadable, {{name}} no es un texto',
   },
+  webApp: {
+    description:
+      'Planes de entrenamiento de jumping jacks, pruebas de resistencia y tu progreso, en tu móvil.',
+  },
 } satisfies Catalogue;
 
 export default es;

@@ -477,6 +477,10 @@ const fr = {
     alsoData: 'unreadable : {{name}} figure aussi dans data',
     notText: "unreadable, {{name}} n'est pas un texte",
   },
+  webApp: {
+    description:
+      'Programmes de jumping jacks, tests d’endurance et suivi de tes progrès, sur ton téléphone.',
+  },
 } satisfies Catalogue;
 
 export default fr;

@@ -473,6 +473,10 @@ const it = {
     alsoData: 'unreadable: {{name}} è presente anche in data',
     notText: 'unreadable, {{name}} non è un testo',
   },
+  webApp: {
+    description:
+      'Piani di allenamento di jumping jack, test di resistenza e progressi, sul tuo telefono.',
+  },
 } satisfies Catalogue;
 
 export default it;

@@ -427,6 +427,9 @@ const ja = {
     alsoData: 'unreadable: {{name}} は data にもあります',
     notText: 'unreadable、{{name}} がテキストではありません',
   },
+  webApp: {
+    description: 'ジャンピングジャックのトレーニングプラン、持久力テスト、記録をスマホで。',
+  },
 } satisfies Catalogue;
 
 export default ja;

@@ -426,6 +426,9 @@ const ko = {
     alsoData: 'unreadable: {{name}}이(가) data에도 있습니다',
     notText: 'unreadable, {{name}}이(가) 텍스트가 아닙니다',
   },
+  webApp: {
+    description: '팔벌려뛰기 운동 계획, 지구력 테스트와 기록을 휴대폰에서.',
+  },
 } satisfies Catalogue;
 
 export default ko;

@@ -453,6 +453,10 @@ const nl = {
     alsoData: 'unreadable: {{name}} staat ook onder data',
     notText: 'unreadable, {{name}} is geen tekst',
   },
+  webApp: {
+    description:
+      'Trainingsschema’s voor jumping jacks, uithoudingstests en je voortgang, op je telefoon.',
+  },
 } satisfies Catalogue;
 
 export default nl;

@@ -491,6 +491,9 @@ const pl = {
     alsoData: 'unreadable: {{name}} jest też w data',
     notText: 'unreadable, {{name}} nie jest tekstem',
   },
+  webApp: {
+    description: 'Plany treningu pajacyków, testy wytrzymałości i postępy – w Twoim telefonie.',
+  },
 } satisfies Catalogue;
 
 export default pl;

@@ -472,6 +472,10 @@ const ptBR = {
     alsoData: 'unreadable: {{name}} também está em data',
     notText: 'unreadable, {{name}} não é um texto',
   },
+  webApp: {
+    description:
+      'Planos de treino de polichinelo, testes de resistência e seu progresso, no seu celular.',
+  },
 } satisfies Catalogue;
 
 export default ptBR;

@@ -449,6 +449,10 @@ const tr = {
     alsoData: 'unreadable: {{name}} data içinde de var',
     notText: 'unreadable, {{name}} bir metin değil',
   },
+  webApp: {
+    description:
+      'Jumping jack antrenman planları, dayanıklılık testleri ve ilerlemen, telefonunda.',
+  },
 } satisfies Catalogue;
 
 export default tr;

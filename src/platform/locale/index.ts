@@ -12,6 +12,14 @@ export const locale: DeviceLocale = {
     return () => window.removeEventListener('languagechange', listener);
   },
   showLanguage(tag) {
-    if (typeof document !== 'undefined') document.documentElement.lang = tag;
+    if (typeof document === 'undefined') return;
+    document.documentElement.lang = tag;
+    // the installable app's manifest in the same language: the web build writes
+    // manifest-<language>.webmanifest for each language besides English
+    const manifest = document.querySelector('link[rel="manifest"]');
+    const address = tag === 'en' ? '/manifest.webmanifest' : `/manifest-${tag}.webmanifest`;
+    if (manifest && manifest.getAttribute('href') !== address) {
+      manifest.setAttribute('href', address);
+    }
   },
 };
