@@ -1,12 +1,8 @@
 // The user's body in numbers: BMI and its category, kilograms and pounds,
-// centimetres and inches, the lists the value pickers offer, and the measurement
-// history that the profile's save adds to.
+// centimetres and inches, and the lists the value pickers offer. The measurement
+// history is kept by src/core/data/measurements.ts.
 import { readDecimal, roundHalfUp, roundToTenth } from './numbers';
-import type { KeyValueStore, Logger } from './ports';
-import type { HeightUnit, WeightUnit } from './records';
-import { makeMeasurement, maxBmi } from './records';
-import { isPlainObject } from './schema';
-import { errorLines, readList, storeKeys, writeValue } from './store';
+import { maxBmi } from './records';
 
 /** A BMI category: the catalogue key of its name, and its colour. */
 export type BMICategory = { category: string; color: string };
@@ -109,50 +105,4 @@ export function getWeightValues(unit: string): readonly string[] {
 
 export function getHeightValues(unit: string): readonly string[] {
   return unit === 'cm' ? centimetreValues : inchValues;
-}
-
-function differsFromLatest(
-  latest: unknown,
-  weight: string,
-  height: string,
-  weightUnit: string,
-  heightUnit: string,
-): boolean {
-  if (!isPlainObject(latest)) return true;
-  const latestWeight = isPlainObject(latest.weight) ? latest.weight : {};
-  const latestHeight = isPlainObject(latest.height) ? latest.height : {};
-  // The units count too: 70 saved in pounds after 70 kg is another weight, and
-  // the profile, which reopens on the latest entry, would otherwise show 70 kg.
-  return (
-    latestWeight.value !== weight ||
-    latestHeight.value !== height ||
-    latestWeight.units !== weightUnit ||
-    latestHeight.units !== heightUnit
-  );
-}
-
-/** Appends a Measurement when weight, height or a unit differs from the latest; never rejects. */
-export async function saveMeasurements(
-  deps: { storage: KeyValueStore; log: Logger; clock: { timestamp(): string } },
-  weight: string,
-  height: string,
-  weightUnit: string,
-  heightUnit: string,
-): Promise<void> {
-  try {
-    // a stored value that is not a list throws here, so it is never written over
-    const history = await readList(deps.storage, storeKeys.measurements);
-    if (!differsFromLatest(history.at(-1), weight, height, weightUnit, heightUnit)) return;
-    const measurement = makeMeasurement({
-      date: deps.clock.timestamp(),
-      weight,
-      weightUnit: weightUnit as WeightUnit,
-      height,
-      heightUnit: heightUnit as HeightUnit,
-      bmi: calculateBMI(weight, height, { weight: weightUnit, height: heightUnit }),
-    });
-    await writeValue(deps.storage, storeKeys.measurements, [...history, measurement]);
-  } catch (error) {
-    deps.log.error(errorLines.measurementsSave, error);
-  }
 }

@@ -109,6 +109,11 @@ export const eraseKeys: readonly string[] = storedKeyTable.flatMap((entry) =>
   'onDevice' in entry ? [] : [entry.key],
 );
 
+/** "Erase all": every key of the user's records and the workout under way, in one request. */
+export function eraseAll(store: KeyValueStore): Promise<void> {
+  return store.remove(eraseKeys);
+}
+
 /** The first part of the error line each storage sequence writes when it fails. */
 export const errorLines = {
   homeLoad: 'Error loading data:',

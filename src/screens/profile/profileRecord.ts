@@ -1,21 +1,16 @@
-// The profile screen's record: what a fresh install starts from, how stored
-// profiles and measurements become it, and the picker each field opens.
+// The profile screen's record: what a fresh install starts from, how the latest
+// measurement and the unit toggles change it, and the picker each field opens.
 import type { TFunction } from 'i18next';
 
 import { ageValues, convertUnits, getHeightValues, getWeightValues } from '@/core/bodyMetrics';
-import type { Gender, Goal, HeightUnit, UserProfile, WeightUnit } from '@/core/records';
-import { measurement, userProfile } from '@/core/records';
-import { isPlainObject, readFields, readRecord } from '@/core/schema';
-import { StoredDataError } from '@/core/store';
+import type { LatestMeasurement } from '@/core/data/measurements';
+import type { ProfileRecord } from '@/core/data/profile';
+import type { Gender, Goal, HeightUnit, WeightUnit } from '@/core/records';
 import { i18n } from '@/i18n';
 
 const english = i18n.getFixedT('en');
 
-/**
- * A UserProfile as the screen holds it. Members that a stored profile carries
- * beyond the six the screen knows ride along, so a save never drops them.
- */
-export type ProfileRecord = UserProfile & { [member: string]: unknown };
+export type { ProfileRecord };
 
 export type ValueField = 'age' | 'weight' | 'height';
 export type UnitField = 'weight' | 'height';
@@ -39,42 +34,6 @@ export const goalOptions: readonly { label: string; value: Goal }[] = [
   { label: 'profile.fitness', value: 'fitness' },
   { label: 'profile.weightLoss', value: 'weight_loss' },
 ];
-
-/**
- * The stored "userProfile" value as the screen's record. The six known members
- * come first in their usual order, a missing or unreadable one as its field
- * reads it (an unset value, "male", "fitness", a metric unit; a whole number as
- * its digits; any unit text but the metric one as the other unit); any further
- * members follow unchanged.
- */
-export function profileFromStored(value: unknown): ProfileRecord {
-  if (!isPlainObject(value)) {
-    throw new StoredDataError('userProfile does not hold a profile');
-  }
-  return readRecord(userProfile, value);
-}
-
-export type LatestMeasurement = {
-  weight: string;
-  height: string;
-  units: { weight: WeightUnit; height: HeightUnit };
-};
-
-/** The last entry of the stored measurement history, as far as the profile needs it. */
-export function latestMeasurement(list: readonly unknown[]): LatestMeasurement | null {
-  if (list.length === 0) return null;
-  const latest = list[list.length - 1];
-  if (!isPlainObject(latest) || !isPlainObject(latest.weight) || !isPlainObject(latest.height)) {
-    throw new StoredDataError('the latest entry of measurements is not a measurement');
-  }
-  const weight = readFields(measurement.members.weight, latest.weight);
-  const height = readFields(measurement.members.height, latest.height);
-  return {
-    weight: weight.value,
-    height: height.value,
-    units: { weight: weight.units, height: height.units },
-  };
-}
 
 /** The latest measurement wins over the stored profile for weight, height and both units. */
 export function withMeasurement(

@@ -1,19 +1,17 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { saveMeasurements } from '@/core/bodyMetrics';
+import { saveMeasurements, type LatestMeasurement } from '@/core/data/measurements';
+import { readProfileScreen, writeProfile } from '@/core/data/profile';
 import type { Gender, Goal } from '@/core/records';
-import { errorLines, parseList, parseStored, storeKeys, writeValue } from '@/core/store';
+import { errorLines, storeKeys } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { useStoreChanges } from '@/ui/useStoreChanges';
 import {
   canSave,
   initialProfile,
-  latestMeasurement,
-  profileFromStored,
   toggledUnit,
   withMeasurement,
-  type LatestMeasurement,
   type ProfileRecord,
   type UnitField,
   type ValueField,
@@ -108,16 +106,15 @@ export function useProfile() {
     async (isAgain = false) => {
       const { storage, log } = platform;
       try {
-        const profileText = await storage.read(storeKeys.userProfile);
-        const measurementsText = await storage.read(storeKeys.measurements);
+        const { profile, latest, historyError } = await readProfileScreen(storage);
         // The stored profile is applied before the history is looked at, so a
         // damaged history still leaves the user's age, gender and goal showing.
-        if (profileText !== null) {
-          apply({ type: 'profileLoaded', profile: profileFromStored(parseStored(profileText)) });
+        if (profile !== null) {
+          apply({ type: 'profileLoaded', profile });
         } else if (isAgain) {
           apply({ type: 'profileLoaded', profile: initialProfile });
         }
-        const latest = latestMeasurement(parseList(storeKeys.measurements, measurementsText));
+        if (historyError !== undefined) throw historyError;
         if (latest !== null) apply({ type: 'measurementLoaded', measurement: latest });
       } catch (error) {
         log.error(errorLines.profileLoad, error);
@@ -155,7 +152,7 @@ export function useProfile() {
     const { storage, log } = platform;
     try {
       try {
-        await writeValue(storage, storeKeys.userProfile, profile);
+        await writeProfile(storage, profile);
       } catch (error) {
         log.error(errorLines.profileSave, error);
         return;

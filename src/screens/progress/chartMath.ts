@@ -1,8 +1,11 @@
 // The arithmetic of the progress charts, kept apart from the views so the figures
 // a user reads off a chart can be checked without drawing it.
+import type { BmiPoint } from '@/core/data/measurements';
 import { roundToTenth } from '@/core/numbers';
 import type { ChartBar } from '@/core/records';
 import { chartColors } from '@/core/stats';
+
+export type { BmiPoint };
 
 /** The height of the chart area; its bottom strip stays empty under the labels. */
 export const chartAreaHeight = 250;
@@ -65,9 +68,6 @@ export function shortDateLabel(
   if (Number.isNaN(date.getTime())) return '';
   return format(date);
 }
-
-/** One point of the BMI history, as taken from a stored measurement. */
-export type BmiPoint = { date: string | null; bmi: number | null };
 
 /**
  * The BMI bars, oldest first so the newest stands at the right in the most-recent

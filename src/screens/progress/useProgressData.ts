@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useRef } from 'react';
 
+import { readMeasurementsAsStored, toBmiHistory, type BmiPoint } from '@/core/data/measurements';
+import { readProgressAsStored } from '@/core/data/progress';
+import { readStaminaResultsAsStored } from '@/core/data/staminaResults';
 import type { ExerciseType } from '@/core/records';
-import { measurement } from '@/core/records';
-import { isPlainObject } from '@/core/schema';
-import { errorLines, eraseKeys, parseStored, storeKeys, StoredDataError } from '@/core/store';
+import { eraseAll, errorLines, storeKeys } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { useStoreChanges } from '@/ui/useStoreChanges';
-import type { BmiPoint } from './chartMath';
 
 export type ProgressState = {
   /** The parsed "staminaResults2", or null when nothing is stored. */
@@ -71,23 +71,6 @@ function orNone(value: unknown): unknown {
 }
 
 /**
- * The (date, BMI) pairs of the stored measurements. A list is required; an entry
- * that is not a measurement is passed over, and a BMI that is not a number counts
- * as none, so one damaged entry does not hide the rest of the history.
- */
-export function toBmiHistory(measurements: unknown): BmiPoint[] {
-  if (measurements === null) return [];
-  if (!Array.isArray(measurements)) {
-    throw new StoredDataError(`${storeKeys.measurements} holds no list of measurements`);
-  }
-  const { date, bmi } = measurement.members;
-  return measurements.filter(isPlainObject).map((entry) => ({
-    date: date.is(entry.date) ? entry.date : null,
-    bmi: bmi.is(entry.bmi) ? entry.bmi : null,
-  }));
-}
-
-/**
  * The progress screen's data: the stamina results, progress records and BMI
  * history, loaded on every focus, the selected variant and the erase sheet.
  */
@@ -103,14 +86,11 @@ export function useProgressData() {
   const loadData = useCallback(async () => {
     const version = ++dataVersion.current;
     try {
-      const [staminaText, progressText, measurementsText] = await Promise.all([
-        storage.read(storeKeys.staminaResults),
-        storage.read(storeKeys.dailyProgress),
-        storage.read(storeKeys.measurements),
+      const [staminaResults, progressRecords, measurements] = await Promise.all([
+        readStaminaResultsAsStored(storage),
+        readProgressAsStored(storage, null),
+        readMeasurementsAsStored(storage),
       ]);
-      const staminaResults = parseStored(staminaText);
-      const progressRecords = parseStored(progressText);
-      const measurements = measurementsText === null ? [] : parseStored(measurementsText);
       log.debug('Loaded stamina data:', staminaResults);
       log.debug('Loaded progress data:', progressRecords);
       log.debug('Loaded measurements:', measurements);
@@ -144,7 +124,7 @@ export function useProgressData() {
     if (isErasing.current) return;
     isErasing.current = true;
     try {
-      await storage.remove(eraseKeys);
+      await eraseAll(storage);
       dataVersion.current += 1;
       if (isMountedRef.current) dispatch({ type: 'erased' });
     } catch (error) {

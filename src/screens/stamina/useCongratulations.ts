@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { convertWeight, saveMeasurements } from '@/core/bodyMetrics';
-import type { Feeling, UserProfile, WeightUnit } from '@/core/records';
-import { weightUnit } from '@/core/records';
-import { isPlainObject } from '@/core/schema';
-import { errorLines, parseStored, storeKeys, StoredDataError, writeValue } from '@/core/store';
+import { convertWeight } from '@/core/bodyMetrics';
+import {
+  readStoredProfile,
+  saveResultWeight,
+  type StoredProfile,
+  type WeightSaveAttempt,
+} from '@/core/data/profile';
+import type { Feeling, WeightUnit } from '@/core/records';
+import { errorLines, storeKeys } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { useStoreChanges } from '@/ui/useStoreChanges';
@@ -19,11 +23,6 @@ export type CongratulationsState = {
   userProfile: StoredProfile | null;
 };
 
-/** A stored profile as read: the members the view changes are checked, the rest kept as they are. */
-export type StoredProfile = Omit<UserProfile, 'units'> & {
-  units: UserProfile['units'] & Record<string, unknown>;
-} & Record<string, unknown>;
-
 const initialState: CongratulationsState = {
   selectedFeeling: null,
   weight: '',
@@ -31,28 +30,6 @@ const initialState: CongratulationsState = {
   showWeightPicker: false,
   userProfile: null,
 };
-
-/** A stored "userProfile" text as the view needs it; null when absent. */
-export function parseStoredProfile(text: string | null): StoredProfile | null {
-  const value = parseStored(text);
-  if (value === null && text === null) return null;
-  if (!isPlainObject(value) || !isPlainObject(value.units)) {
-    throw new StoredDataError('userProfile holds no units');
-  }
-  if (!weightUnit.is(value.units.weight)) {
-    throw new StoredDataError('userProfile holds an unknown weight unit');
-  }
-  return value as StoredProfile;
-}
-
-/** The profile with the picked weight and its unit; every other member as it was. */
-export function profileWithWeight(
-  profile: StoredProfile,
-  weight: string,
-  weightUnit: WeightUnit,
-): StoredProfile {
-  return { ...profile, weight, units: { ...profile.units, weight: weightUnit } };
-}
 
 /** What the user has chosen on the view so far: kept until the test is saved. */
 export type ResultChoices = { feeling: Feeling | null; weight: string; weightUnit: WeightUnit };
@@ -85,14 +62,14 @@ export function useCongratulations({ onSaveExercise, resumed, onChoicesChange }:
   // a weight picked in a unit stays in that unit, whatever the stored profile says
   const isUnitChosen = useRef(resumed !== undefined);
   const isSaving = useRef(false);
-  // the weight and unit already written into the profile by an earlier press, so
-  // pressing again after the test failed to save does not write them twice
-  const writtenWeight = useRef<string | null>(null);
+  // what an earlier press wrote into the profile, so pressing again after the test
+  // failed to save does not write it twice
+  const weightSave = useRef<WeightSaveAttempt>({ writtenWeight: null });
 
   const isMountedRef = useMountedRef();
   const loadUserProfile = useCallback(async () => {
     try {
-      const profile = parseStoredProfile(await storage.read(storeKeys.userProfile));
+      const profile = await readStoredProfile(storage);
       if (!isMountedRef.current) return;
       setState((s) => ({
         ...s,
@@ -161,47 +138,13 @@ export function useCongratulations({ onSaveExercise, resumed, onChoicesChange }:
     try {
       haptics.tick(40);
       const { weight, weightUnit, selectedFeeling } = state;
-      // The weight goes into the profile as it is stored now, not as it was when the
-      // view opened: another window of the web app may have changed it or erased
-      // everything since, and an erased profile must not come back.
-      let userProfile: StoredProfile | null = null;
-      if (weight !== '') {
-        try {
-          userProfile = parseStoredProfile(await storage.read(storeKeys.userProfile));
-        } catch (error) {
-          log.error(errorLines.profileLoad, error);
-        }
-      }
-      if (weight !== '' && userProfile) {
-        const picked = `${weight} ${weightUnit}`;
-        let isProfileSaved = writtenWeight.current === picked;
-        if (!isProfileSaved) {
-          try {
-            await writeValue(
-              storage,
-              storeKeys.userProfile,
-              profileWithWeight(userProfile, weight, weightUnit),
-            );
-            isProfileSaved = true;
-            writtenWeight.current = picked;
-          } catch (error) {
-            log.error(errorLines.profileSave, error);
-          }
-        }
-        // The profile screen shows the latest measurement, so the new weight
-        // goes into the history too, or the old one would keep showing there;
-        // a measurement already taken by an earlier press is not added again.
-        const { height } = userProfile;
-        const heightUnit = userProfile.units.height;
-        if (isProfileSaved && typeof height === 'string' && typeof heightUnit === 'string') {
-          await saveMeasurements(platform, weight, height, weightUnit, heightUnit);
-        }
-      }
+      // a picked weight goes into the profile and the measurement history first
+      if (weight !== '') await saveResultWeight(platform, weight, weightUnit, weightSave.current);
       await onSaveExercise(selectedFeeling);
     } finally {
       isSaving.current = false;
     }
-  }, [platform, storage, haptics, log, state, onSaveExercise]);
+  }, [platform, haptics, state, onSaveExercise]);
 
   return {
     state,
