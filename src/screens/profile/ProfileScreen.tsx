@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { calculateBMI, getBMICategory } from '@/core/bodyMetrics';
 import { tKey } from '@/i18n';
@@ -24,8 +22,8 @@ import {
 } from './profileRecord';
 import { useProfile } from './useProfile';
 import { sectionHeading } from '@/ui/headings';
-import { useScreenTitleRef } from '@/ui/screenTitle';
-import { backActionTouch, minTouchSize } from '@/ui/touchTargets';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { minTouchSize } from '@/ui/touchTargets';
 
 const valueFields = ['age', 'weight', 'height'] as const;
 const unitLabels = { weight: 'profile.weightUnit', height: 'profile.heightUnit' } as const;
@@ -67,10 +65,8 @@ function OptionRow<T extends string>({ title, options, selected, onChoose }: Opt
 }
 
 export function ProfileScreen() {
-  const titleRef = useScreenTitleRef();
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const {
     state,
     canSave,
@@ -128,85 +124,78 @@ export function ProfileScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <Appbar.Header style={styles.appBar}>
-          <Appbar.BackAction
-            style={backActionTouch}
-            color={profileColors.text}
-            accessibilityLabel={t('common.back')}
-            onPress={() => navigation.goBack()}
-          />
-          <Appbar.Content
-            title={t('profile.title')}
-            titleStyle={styles.appBarTitle}
-            titleRef={titleRef}
-          />
-        </Appbar.Header>
-        <View style={styles.content}>
-          {bmi !== null && category !== null ? <BmiPanel bmi={bmi} category={category} /> : null}
-          {valueFields.map((field) => (
-            <Fragment key={field}>
-              {renderValueSelect(t(`profile.${field}`), profile[field], field)}
-            </Fragment>
-          ))}
-          <OptionRow
-            title={t('profile.gender')}
-            options={genderOptions}
-            selected={profile.gender}
-            onChoose={chooseGender}
-          />
-          <OptionRow
-            title={t('profile.goal')}
-            options={goalOptions}
-            selected={profile.goal}
-            onChoose={chooseGoal}
-          />
-          <RemindersSection />
-          <CoachSection />
-          <LanguageSection />
+    <ScreenFrame
+      title={t('profile.title')}
+      titleStyle={styles.appBarTitle}
+      background={profileColors.background}
+      tint={profileColors.text}
+      onBack={() => navigation.goBack()}
+      scroll="all"
+      bottomSpace={24}
+      footer={
+        <View style={styles.footer}>
+          {isSaved ? (
+            <View
+              accessible
+              accessibilityRole="button"
+              aria-disabled
+              style={[styles.saveButton, styles.savedButton]}
+            >
+              <Text style={styles.saveText}>{t('profile.saved')}</Text>
+            </View>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              aria-disabled={!canSave}
+              disabled={!canSave}
+              onPress={() => void saveProfile()}
+              style={[styles.saveButton, !canSave && styles.saveButtonDisabled]}
+            >
+              <Text style={styles.saveText}>{t('profile.save')}</Text>
+            </Pressable>
+          )}
         </View>
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-        {isSaved ? (
-          <View
-            accessible
-            accessibilityRole="button"
-            aria-disabled
-            style={[styles.saveButton, styles.savedButton]}
-          >
-            <Text style={styles.saveText}>{t('profile.saved')}</Text>
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={!canSave}
-            disabled={!canSave}
-            onPress={() => void saveProfile()}
-            style={[styles.saveButton, !canSave && styles.saveButtonDisabled]}
-          >
-            <Text style={styles.saveText}>{t('profile.save')}</Text>
-          </Pressable>
-        )}
+      }
+      overlays={
+        <ValuePicker
+          visible={openField !== null}
+          onClose={closePicker}
+          title={picker.title}
+          values={picker.values}
+          selectedValue={picker.selectedValue}
+          onSelect={pickValue}
+          listMaxHeight={300}
+        />
+      }
+    >
+      <View style={styles.content}>
+        {bmi !== null && category !== null ? <BmiPanel bmi={bmi} category={category} /> : null}
+        {valueFields.map((field) => (
+          <Fragment key={field}>
+            {renderValueSelect(t(`profile.${field}`), profile[field], field)}
+          </Fragment>
+        ))}
+        <OptionRow
+          title={t('profile.gender')}
+          options={genderOptions}
+          selected={profile.gender}
+          onChoose={chooseGender}
+        />
+        <OptionRow
+          title={t('profile.goal')}
+          options={goalOptions}
+          selected={profile.goal}
+          onChoose={chooseGoal}
+        />
+        <RemindersSection />
+        <CoachSection />
+        <LanguageSection />
       </View>
-      <ValuePicker
-        visible={openField !== null}
-        onClose={closePicker}
-        title={picker.title}
-        values={picker.values}
-        selectedValue={picker.selectedValue}
-        onSelect={pickValue}
-        listMaxHeight={300}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: profileColors.background },
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 24 },
-  appBar: { backgroundColor: profileColors.background },
   appBarTitle: {
     fontFamily: faces.semiBold,
     fontSize: textSizes.titleLarge,
@@ -267,6 +256,7 @@ const styles = StyleSheet.create({
   footer: {
     paddingHorizontal: 20,
     paddingTop: 12,
+    paddingBottom: 16,
     backgroundColor: profileColors.background,
   },
   saveButton: {

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Text as PaperText } from 'react-native-paper';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressBanner } from '@/ads';
 import { exerciseTypes } from '@/core/catalogue';
@@ -25,7 +23,7 @@ import { useBackupSheet } from './useBackupSheet';
 import { usePanelAppear } from './usePanelAppear';
 import { useProgressData } from './useProgressData';
 import { sectionHeading } from '@/ui/headings';
-import { useScreenTitleRef } from '@/ui/screenTitle';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 import { backActionTouch } from '@/ui/touchTargets';
 
@@ -52,12 +50,10 @@ function cardRows<T>(items: readonly T[]): T[][] {
  * the latest records of the chosen variant, with a way to erase everything.
  */
 export function ProgressScreen() {
-  const titleRef = useScreenTitleRef();
   const navigation = useNavigation();
   const { t } = useTranslation();
   const formats = useFormats();
   const { log } = usePlatform();
-  const insets = useSafeAreaInsets();
   const { state, loadData, selectType, openEraseSheet, closeEraseSheet, handleEraseConfirm } =
     useProgressData();
   // after an import the screen shows the imported data, loaded as on focus
@@ -95,32 +91,15 @@ export function ProgressScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusBar style="dark" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Appbar.Header style={styles.appBar} statusBarHeight={insets.top}>
-          <Appbar.BackAction
-            style={backActionTouch}
-            accessibilityLabel={t('common.back')}
-            onPress={() => navigation.goBack()}
-          />
-          <Appbar.Content
-            // two lines for a long title (translations run longer than English)
-            title={
-              <PaperText
-                ref={titleRef}
-                numberOfLines={2}
-                accessible
-                accessibilityRole={Platform.select({
-                  web: 'heading' as 'header',
-                  default: 'header',
-                })}
-                style={styles.appBarTitle}
-              >
-                {t('progress.title')}
-              </PaperText>
-            }
-          />
+    <ScreenFrame
+      title={t('progress.title')}
+      hasTwoLineTitle
+      titleStyle={styles.appBarTitle}
+      background={progressColors.background}
+      statusBar="dark"
+      onBack={() => navigation.goBack()}
+      actions={
+        <>
           <Appbar.Action
             style={backActionTouch}
             icon="database-export"
@@ -133,63 +112,62 @@ export function ProgressScreen() {
             accessibilityLabel={t('progress.erase')}
             onPress={openEraseSheet}
           />
-        </Appbar.Header>
-
-        {isBodyShown && bmiHistory.length > 0 ? <BMIChart data={bmiHistory} /> : null}
-
-        {isBodyShown ? (
-          <View style={styles.grid}>
-            {cardRows(exerciseTypes.map((entry) => entry.type)).map((row) => (
-              <View key={row.join()} style={styles.row}>
-                {row.map(renderCard)}
-                {row.length === 1 ? <View style={styles.cell} /> : null}
-              </View>
-            ))}
-          </View>
-        ) : null}
-
-        {!isBodyShown || selectedType === null ? null : (
-          <Animated.View
-            testID="chart-panel"
-            style={[
-              panelStyles.panel,
-              { opacity: panel.opacity, transform: [{ scale: panel.scale }] },
-            ]}
-          >
-            {series.length > 0 ? (
-              <>
-                <Text style={panelStyles.title} {...sectionHeading}>
-                  {t('progress.chartTitle')}
-                </Text>
-                <BarChart data={series} maxValue={seriesMaxValue(series)} />
-              </>
-            ) : (
-              <NoDataMessage exerciseType={selectedType} />
-            )}
-          </Animated.View>
-        )}
-      </ScrollView>
-      <View style={{ paddingBottom: insets.bottom }}>
-        <ProgressBanner />
-      </View>
-      {isBodyShown ? (
-        <>
-          <BackupSheet {...backup} />
-          <EraseSheet
-            isVisible={isEraseSheetShown}
-            onCancel={closeEraseSheet}
-            onConfirm={() => void handleEraseConfirm()}
-          />
         </>
+      }
+      scroll="all"
+      bottomSpace={24}
+      footer={<ProgressBanner />}
+      overlays={
+        isBodyShown ? (
+          <>
+            <BackupSheet {...backup} />
+            <EraseSheet
+              isVisible={isEraseSheetShown}
+              onCancel={closeEraseSheet}
+              onConfirm={() => void handleEraseConfirm()}
+            />
+          </>
+        ) : null
+      }
+    >
+      {isBodyShown && bmiHistory.length > 0 ? <BMIChart data={bmiHistory} /> : null}
+
+      {isBodyShown ? (
+        <View style={styles.grid}>
+          {cardRows(exerciseTypes.map((entry) => entry.type)).map((row) => (
+            <View key={row.join()} style={styles.row}>
+              {row.map(renderCard)}
+              {row.length === 1 ? <View style={styles.cell} /> : null}
+            </View>
+          ))}
+        </View>
       ) : null}
-    </View>
+
+      {!isBodyShown || selectedType === null ? null : (
+        <Animated.View
+          testID="chart-panel"
+          style={[
+            panelStyles.panel,
+            { opacity: panel.opacity, transform: [{ scale: panel.scale }] },
+          ]}
+        >
+          {series.length > 0 ? (
+            <>
+              <Text style={panelStyles.title} {...sectionHeading}>
+                {t('progress.chartTitle')}
+              </Text>
+              <BarChart data={series} maxValue={seriesMaxValue(series)} />
+            </>
+          ) : (
+            <NoDataMessage exerciseType={selectedType} />
+          )}
+        </Animated.View>
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: progressColors.background },
-  content: { paddingBottom: 24 },
-  appBar: { backgroundColor: progressColors.background },
   appBarTitle: { fontSize: textSizes.titleLarge, fontWeight: 'bold', color: progressColors.text },
   grid: { marginTop: 20, paddingHorizontal: 16, gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
