@@ -1,7 +1,8 @@
 // Builds the app's fonts from the installed packages, so the app ships only what
 // it draws:
 //   - assets/fonts/jack-icons.ttf and src/ui/icons/glyphMap.json: the community
-//     Material Design icons that the app names, and nothing else;
+//     Material Design icons that the app names (tools/iconNames.js says where it
+//     looks), and nothing else;
 //   - assets/fonts/Poppins_*.ttf: the three Poppins faces the styles name, cut to
 //     Latin text.
 // Run it again after adding an icon name: node tools/make-fonts.mjs

@@ -103,11 +103,7 @@ export type ReadField<T, R = T> = Field<T> & { read(value: unknown): R };
 /** A field holding one of a fixed list of texts. */
 export type OneOf<C extends string> = Field<C> & { choices: readonly C[] };
 
-/**
- * Any schema, as the kinds that hold members or entries see their parts. (The
- * kinds are not named group, record or map: the icon subset takes every quoted
- * text in src/ that names an icon, comments included, as one the app draws.)
- */
+/** Any schema, as the kinds that hold members or entries see their parts. */
 export interface Schema {
   readonly kind: 'field' | 'inline' | 'object' | 'list' | 'dictionary' | 'tagged';
   check(value: unknown, where: string, problems: Problems): void;

@@ -6,11 +6,11 @@ import { Card, Divider } from 'react-native-paper';
 import { sectionHeading } from '@/ui/headings';
 import { textSizes } from '@/ui/theme';
 import { useArticleColors } from '@/ui/articleTheme';
-import type { IconName } from './content';
+import type { GlyphName } from '@/ui/icons/iconNames';
 
 type Props = {
   title: string;
-  icon: IconName;
+  icon: GlyphName;
   /** Cards about risks wear the error colour on their title icon. */
   isWarning?: boolean;
   /** Long lists read better with a line between two entries; short notes go without. */

@@ -3,9 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { useArticleColors } from '@/ui/articleTheme';
-import type { IconName } from './content';
+import type { GlyphName } from '@/ui/icons/iconNames';
 
-type Props = { name: IconName; isWarning?: boolean; style?: StyleProp<ViewStyle> };
+type Props = { name: GlyphName; isWarning?: boolean; style?: StyleProp<ViewStyle> };
 
 /** The glyph at the left of a list entry, in the theme's primary colour or, for risks, its error colour. */
 export function ItemIcon({ name, isWarning = false, style }: Props) {

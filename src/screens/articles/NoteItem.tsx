@@ -6,10 +6,10 @@ import { tKey, useLanguage } from '@/i18n';
 
 import { textSizes } from '@/ui/theme';
 import { useArticleColors } from '@/ui/articleTheme';
-import type { IconName } from './content';
 import { ItemIcon } from './ItemIcon';
+import type { GlyphName } from '@/ui/icons/iconNames';
 
-type Props = { text: string; icon: IconName; isWarning?: boolean };
+type Props = { text: string; icon: GlyphName; isWarning?: boolean };
 
 /** A form tip or a safety precaution: the whole note as the entry's title, cut after three lines. */
 export function NoteItem({ text, icon, isWarning = false }: Props) {

@@ -1,26 +1,23 @@
 // The reading the two articles show: which entries each card holds, in order, with
 // their glyphs. The texts are in the message catalogues (src/i18n), under the keys
 // given here. Nothing here is stored or changes while the app runs.
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { HeldIconName } from '@/ui/icons/iconNames';
 
 /** The keys of a technique step's name and its two lines. */
-export type TechniqueStep = { step: string; texts: readonly [string, string]; icon: IconName };
+export type TechniqueStep = { step: string; texts: readonly [string, string]; icon: HeldIconName };
 
 /** The keys of an entry's title and its one sentence. */
-export type BenefitEntry = { title: string; description: string; icon: IconName };
+export type BenefitEntry = { title: string; description: string; icon: HeldIconName };
 
 const technique = 'articles.technique';
 const benefitsAt = 'articles.benefits';
 
-function step(name: string, icon: IconName): TechniqueStep {
+function step(name: string, icon: HeldIconName): TechniqueStep {
   const at = `${technique}.${name}`;
   return { step: `${at}.title`, texts: [`${at}.line1`, `${at}.line2`], icon };
 }
 
-function entry(name: string, icon: IconName): BenefitEntry {
+function entry(name: string, icon: HeldIconName): BenefitEntry {
   const at = `${benefitsAt}.${name}`;
   return { title: `${at}.title`, description: `${at}.text`, icon };
 }

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, textSizes } from '@/ui/theme';
-import type { IconName } from './iconName';
 import { sectionHeading } from '@/ui/headings';
+import type { GlyphName } from '@/ui/icons/iconNames';
 
 type Props = {
   onOpenTechnique: () => void;
@@ -39,7 +39,7 @@ function LearnCard({
   title,
   onPress,
 }: {
-  icon: IconName;
+  icon: GlyphName;
   title: string;
   onPress: () => void;
 }) {

@@ -1,9 +1,6 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { GlyphName } from '@/ui/icons/iconNames';
 
 /** The catalogue keeps glyph names as plain text, since the core knows no icon font. */
-export function iconName(name: string): IconName {
-  return name as IconName;
+export function iconName(name: string): GlyphName {
+  return name as GlyphName;
 }

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { GlyphName } from '@/ui/icons/iconNames';
 import { progressColors, textSizes } from '@/ui/theme';
 import { trendColor } from './panelStyles';
 
 type Props = {
   title: string;
-  icon: string;
+  icon: GlyphName;
   /** The change between the two latest stamina results, as the language writes a percentage. */
   progress: string;
   trend: string;
@@ -27,21 +28,13 @@ export function ProgressCard({ title, icon, progress, trend, isSelected, onPress
     >
       {isSelected ? <View style={styles.dot} testID="selected-dot" /> : null}
       <View style={styles.header}>
-        <MaterialCommunityIcons
-          name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={24}
-          color={look.iconColor}
-        />
+        <MaterialCommunityIcons name={icon} size={24} color={look.iconColor} />
         <Text style={[styles.title, { color: look.titleColor }]} numberOfLines={2}>
           {title}
         </Text>
       </View>
       <View style={styles.trendRow}>
-        <MaterialCommunityIcons
-          name={`trending-${trend}` as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={20}
-          color={color}
-        />
+        <MaterialCommunityIcons name={`trending-${trend}` as GlyphName} size={20} color={color} />
         <Text style={[styles.progress, { color }]}>{progress}</Text>
       </View>
     </Pressable>

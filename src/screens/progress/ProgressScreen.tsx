@@ -23,6 +23,7 @@ import { useBackupSheet } from './useBackupSheet';
 import { usePanelAppear } from './usePanelAppear';
 import { useProgressData } from './useProgressData';
 import { sectionHeading } from '@/ui/headings';
+import type { HeldIconName } from '@/ui/icons/iconNames';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 import { backActionTouch } from '@/ui/touchTargets';
@@ -32,7 +33,7 @@ export function cardTitle(type: string): string {
   return `${type.charAt(0).toUpperCase()}${type.slice(1)} Jacks`;
 }
 
-export function cardIcon(type: string): string {
+export function cardIcon(type: string): HeldIconName {
   if (type === 'normal') return 'run';
   if (type === 'cross') return 'sync';
   return 'star';
