@@ -16,10 +16,10 @@ import { useCoachSettings } from '@/ui/coach/useCoachSettings';
 import { useCountCoach } from '@/ui/coach/useCountCoach';
 import { workoutColors } from '@/ui/theme';
 import { CongratulationsComponent } from './CongratulationsComponent';
-import { MotionCountControl } from './MotionCountControl';
-import { renderReadyComponent } from './ReadyView';
+import { MotionCountControl } from '@/ui/motionCount/MotionCountControl';
+import { renderReadyComponent } from './InstructionsView';
 import { StaminaComponent } from './StaminaComponent';
-import { useStaminaTest } from './useStaminaTest';
+import { staminaStates, useStaminaTest } from './useStaminaTest';
 import { useScreenTitleRef } from '@/ui/screenTitle';
 import { backActionTouch } from '@/ui/touchTargets';
 
@@ -58,7 +58,7 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
       <StatusBar style="dark" />
       <Appbar.Header style={styles.appBar}>
         {/* once the count is in, the only way on is the save */}
-        {currentState < 2 ? (
+        {currentState !== staminaStates.result ? (
           <Appbar.BackAction
             style={backActionTouch}
             accessibilityLabel={t('common.back')}
@@ -73,14 +73,14 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
       </Appbar.Header>
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <View style={styles.view}>
-          {currentState === 0
+          {currentState === staminaStates.ready
             ? renderReadyComponent(currentExerciseType, () => {
                 // the tap lets a browser make sound once the count begins
                 coach.prepare();
                 startTest();
               })
             : null}
-          {currentState === 1 ? (
+          {currentState === staminaStates.count ? (
             <StaminaComponent
               countText={state.countText}
               onChangeText={handleInputChange}
@@ -96,7 +96,7 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
               }
             />
           ) : null}
-          {currentState === 2 ? (
+          {currentState === staminaStates.result ? (
             <CongratulationsComponent
               exerciseCount={state.globalValue}
               onSaveExercise={saveStamina}

@@ -8,7 +8,7 @@ import { RestBanner } from '@/ads';
 import { jumpingJacksInstructions } from '@/core/catalogue';
 import type { ExerciseType } from '@/core/records';
 import { tKey, useFormats } from '@/i18n';
-import { MotionCountControl, type MotionCountHandle } from '@/screens/stamina/MotionCountControl';
+import { MotionCountControl, type MotionCountHandle } from '@/ui/motionCount/MotionCountControl';
 import { RestCountdown } from './RestCountdown';
 import type { RestOffer } from './useRestNotification';
 import { restSeconds } from './useTrainingDay';

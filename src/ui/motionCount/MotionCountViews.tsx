@@ -1,0 +1,64 @@
+// The hands-free count's views: the note where there is no sensor, and the live
+// count with the jacks still being checked and the set's target beside it.
+import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { faces, textSizes, workoutColors } from '@/ui/theme';
+
+/** Said in place of the button when the device has no motion sensor or refused access. */
+export function SensorUnavailableNote() {
+  const { t } = useTranslation();
+  return (
+    <Text style={styles.note} accessibilityRole="text">
+      {t('motion.unavailable')}
+    </Text>
+  );
+}
+
+type LiveCountProps = {
+  count: number;
+  /** Jacks seen but not yet confirmed: shown lighter beside the count, never in it. */
+  held: number;
+  /** A set's target, shown after the count ("17 / 32"). */
+  target?: number;
+};
+
+/** The count in large type, read out politely as it changes. */
+export function LiveCount({ count, held, target }: LiveCountProps) {
+  const { t } = useTranslation();
+  const hasTarget = target !== undefined;
+  const label =
+    (hasTarget ? t('motion.countedOf', { count, target }) : t('motion.counted', { count })) +
+    (held > 0 ? t('motion.checking', { count: held }) : '');
+  return (
+    <Text style={styles.count} accessibilityLabel={label} accessibilityLiveRegion="polite">
+      {count}
+      {held > 0 ? <Text style={styles.held} testID="motion-held">{` +${held}`}</Text> : null}
+      {hasTarget ? <Text style={styles.target}>{` / ${target}`}</Text> : null}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: {
+    fontFamily: faces.bold,
+    fontSize: textSizes.figureLarge,
+    color: workoutColors.text,
+  },
+  held: {
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.displaySmall,
+    color: workoutColors.faintText,
+  },
+  target: {
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.displaySmall,
+    color: workoutColors.mutedText,
+  },
+  note: {
+    fontFamily: faces.regular,
+    fontSize: textSizes.bodyMedium,
+    color: workoutColors.mutedText,
+    textAlign: 'center',
+  },
+});
