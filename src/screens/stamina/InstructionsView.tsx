@@ -12,7 +12,7 @@ import { shared } from './styles';
 type Props = { exerciseType: ExerciseType; onStart: () => void };
 
 /** The variant's instructions and the button that starts the test. */
-export function ReadyView({ exerciseType, onStart }: Props) {
+export function InstructionsView({ exerciseType, onStart }: Props) {
   const { t } = useTranslation();
   const instructions = jumpingJacksInstructions[exerciseType];
   return (
@@ -37,7 +37,7 @@ export function ReadyView({ exerciseType, onStart }: Props) {
 
 /** Named as the screen has always named its first view. */
 export function renderReadyComponent(exerciseType: ExerciseType, onStart: () => void) {
-  return <ReadyView exerciseType={exerciseType} onStart={onStart} />;
+  return <InstructionsView exerciseType={exerciseType} onStart={onStart} />;
 }
 
 function ListRow({ mark, text }: { mark: string; text: string }) {

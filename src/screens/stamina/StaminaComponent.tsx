@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { shared } from './styles';
-import { typedCountLength } from './useStaminaTest';
+import { typedCountLength } from './countField';
 import { ActionButton } from '@/ui/ActionButton';
 import { useRevealedPress } from '@/ui/revealedPress';
 import { sectionHeading } from '@/ui/headings';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { hapticTicks } from '@/core/haptics';
 import { convertWeight } from '@/core/bodyMetrics';
 import {
   readStoredProfile,
@@ -115,7 +116,7 @@ export function useCongratulations({ onSaveExercise, resumed, onChoicesChange }:
   }, [selectedFeeling, weight, unit]);
 
   const toggleWeightUnit = useCallback(() => {
-    haptics.tick(20);
+    haptics.tick(hapticTicks.tap);
     isUnitChosen.current = true;
     setState((s) => {
       const weightUnit: WeightUnit = s.weightUnit !== 'kg' ? 'kg' : 'lbs';
@@ -125,7 +126,7 @@ export function useCongratulations({ onSaveExercise, resumed, onChoicesChange }:
 
   const selectFeeling = useCallback(
     (feeling: Feeling) => {
-      haptics.tick(20);
+      haptics.tick(hapticTicks.tap);
       setState((s) => ({ ...s, selectedFeeling: feeling }));
     },
     [haptics],
@@ -136,7 +137,7 @@ export function useCongratulations({ onSaveExercise, resumed, onChoicesChange }:
     if (isSaving.current) return;
     isSaving.current = true;
     try {
-      haptics.tick(40);
+      haptics.tick(hapticTicks.step);
       const { weight, weightUnit, selectedFeeling } = state;
       // a picked weight goes into the profile and the measurement history first
       if (weight !== '') await saveResultWeight(platform, weight, weightUnit, weightSave.current);

@@ -2,15 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/screens/routes';
+import { hapticTicks } from '@/core/haptics';
 import { maxJacksInOneGo, type Feeling } from '@/core/records';
 import { createWorkKeeper, makeStaminaInProgress } from '@/core/workInProgress';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { newStaminaSaveAttempt, saveStaminaTest } from '@/core/data/staminaTest';
+import { countValue, onlyDigits, typedCountLength } from './countField';
 import type { ResultChoices } from './useCongratulations';
 
-/** 0 the instructions, 1 the count field, 2 the result view. */
-export type StaminaView = 0 | 1 | 2;
+/** The test's views in the order they show, as `currentState` holds them. */
+export const staminaStates = { ready: 0, count: 1, result: 2 } as const;
+
+export type StaminaView = (typeof staminaStates)[keyof typeof staminaStates];
 
 export type StaminaTestState = {
   currentState: StaminaView;
@@ -20,9 +24,6 @@ export type StaminaTestState = {
   countText: string;
 };
 
-/** The most characters a user can type into the count field; plus may go beyond. */
-export const typedCountLength = 4;
-
 type Action =
   | { type: 'increaseState'; value?: number }
   | { type: 'setCount'; text: string }
@@ -30,26 +31,15 @@ type Action =
   | { type: 'backToCount' };
 
 export const initialStaminaTestState: StaminaTestState = {
-  currentState: 0,
+  currentState: staminaStates.ready,
   globalValue: 0,
   countText: '0',
 };
 
-/** Digits only, and no more than the most jacks the app keeps for one go. */
-function onlyDigits(text: string): string {
-  const digits = text.replace(/[^0-9]/g, '');
-  return digits !== '' && Number(digits) > maxJacksInOneGo ? String(maxJacksInOneGo) : digits;
-}
-
-/** The field text as a whole number: leading zeros do not count, an empty field is 0. */
-export function countValue(text: string): number {
-  return text === '' ? 0 : Number(text);
-}
-
 export function staminaTestReducer(state: StaminaTestState, action: Action): StaminaTestState {
   switch (action.type) {
     case 'increaseState': {
-      if (state.currentState === 2) return state;
+      if (state.currentState === staminaStates.result) return state;
       const isCount = action.value !== undefined && action.value >= 1;
       return {
         ...state,
@@ -61,8 +51,8 @@ export function staminaTestReducer(state: StaminaTestState, action: Action): Sta
       return { ...state, countText: onlyDigits(action.text) };
     case 'backToCount':
       // a count of 0 stores nothing and makes no plan: the only way on is a new count
-      if (state.currentState !== 2 || state.globalValue >= 1) return state;
-      return { ...state, currentState: 1 };
+      if (state.currentState !== staminaStates.result || state.globalValue >= 1) return state;
+      return { ...state, currentState: staminaStates.count };
     case 'step':
       return {
         ...state,
@@ -86,7 +76,11 @@ export function useStaminaTest({ currentExerciseType, title, resumeFrom }: Param
   // a result view left unsaved opens again on itself, with its count
   const [state, dispatch] = useReducer(staminaTestReducer, resumeFrom, (resumed) =>
     resumed
-      ? { currentState: 2 as const, globalValue: resumed.count, countText: String(resumed.count) }
+      ? {
+          currentState: staminaStates.result,
+          globalValue: resumed.count,
+          countText: String(resumed.count),
+        }
       : initialStaminaTestState,
   );
   const isSaving = useRef(false);
@@ -97,14 +91,14 @@ export function useStaminaTest({ currentExerciseType, title, resumeFrom }: Param
 
   const increaseState = useCallback(
     (value?: number) => {
-      haptics.tick(20);
+      haptics.tick(hapticTicks.tap);
       dispatch({ type: 'increaseState', value });
     },
     [haptics],
   );
 
   const goBack = useCallback(() => {
-    haptics.tick(20);
+    haptics.tick(hapticTicks.tap);
     navigation.goBack();
   }, [haptics, navigation]);
 
@@ -126,17 +120,17 @@ export function useStaminaTest({ currentExerciseType, title, resumeFrom }: Param
   );
 
   const reduceOne = useCallback(() => {
-    haptics.tick(40);
+    haptics.tick(hapticTicks.step);
     dispatch({ type: 'step', by: -1 });
   }, [haptics]);
 
   const addOne = useCallback(() => {
-    haptics.tick(40);
+    haptics.tick(hapticTicks.step);
     dispatch({ type: 'step', by: 1 });
   }, [haptics]);
 
   const complete = useCallback(() => {
-    haptics.tick(40);
+    haptics.tick(hapticTicks.step);
     increaseState(countValue(countText));
   }, [haptics, increaseState, countText]);
 
@@ -166,7 +160,7 @@ export function useStaminaTest({ currentExerciseType, title, resumeFrom }: Param
       if (isSaving.current) return;
       isSaving.current = true;
       try {
-        haptics.tick(40);
+        haptics.tick(hapticTicks.step);
         const isSaved = await saveStaminaTest(
           platform,
           currentExerciseType,
@@ -196,7 +190,7 @@ export function useStaminaTest({ currentExerciseType, title, resumeFrom }: Param
 
   /** From the result view of a count of 0, back to the count field. */
   const countAgain = useCallback(() => {
-    haptics.tick(20);
+    haptics.tick(hapticTicks.tap);
     dispatch({ type: 'backToCount' });
   }, [haptics]);
 
