@@ -20,7 +20,8 @@ import { workoutColors } from '@/ui/theme';
 import { renderCongratulationsComponent } from './TrainingResult';
 import { renderPushComponent, renderReadyComponent, renderRestComponent } from './TrainingViews';
 import { useRestNotification } from './useRestNotification';
-import { trainingStates, useTrainingDay } from './useTrainingDay';
+import { type TrainingDayState, trainingStates } from './trainingDayState';
+import { useTrainingDay } from './useTrainingDay';
 import { useScreenTitleRef } from '@/ui/screenTitle';
 import { backActionTouch } from '@/ui/touchTargets';
 
@@ -78,30 +79,30 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
           planLine(day, reps, words),
         );
       case trainingStates.set:
-        return renderPushComponent(
-          state.currentSerie,
+        return renderPushComponent({
+          currentSerie: state.currentSerie,
           reps,
           setCount,
-          handleDone,
-          handleFinish,
-          countCoach.onCountChange,
-        );
+          increaseState: handleDone,
+          finish: handleFinish,
+          onCountChange: countCoach.onCountChange,
+        });
       case trainingStates.rest:
-        return renderRestComponent(
-          restDone,
-          state.restDeadline,
-          restNotice.offer,
-          () => void restNotice.handleAsk(),
-          restNextLine(state.currentSerie + 1, setCount, reps, words),
-        );
+        return renderRestComponent({
+          onRestDone: restDone,
+          deadline: state.restDeadline,
+          offer: restNotice.offer,
+          onAskToNotify: () => void restNotice.handleAsk(),
+          next: restNextLine(state.currentSerie + 1, setCount, reps, words),
+        });
       default:
-        return renderCongratulationsComponent(
-          state.totalJumps,
-          state.duration,
-          () => navigation.popTo('Routines'),
-          handleFeelingSelect,
-          state.selectedFeeling,
-        );
+        return renderCongratulationsComponent({
+          totalJumps: state.totalJumps,
+          duration: state.duration,
+          onLeave: () => navigation.popTo('Routines'),
+          onFeelingSelect: handleFeelingSelect,
+          selectedFeeling: state.selectedFeeling,
+        });
     }
   };
 
@@ -132,7 +133,7 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
 }
 
 /** Where the workout stands, as its coach follows it. */
-function workoutPlace(state: ReturnType<typeof useTrainingDay>['state']): WorkoutPlace {
+function workoutPlace(state: TrainingDayState): WorkoutPlace {
   switch (state.currentState) {
     case trainingStates.set:
       return { phase: 'set', set: state.currentSerie };

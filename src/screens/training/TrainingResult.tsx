@@ -179,22 +179,8 @@ function Stat({ icon, label, value }: { icon: string; label: string; value: stri
   );
 }
 
-export function renderCongratulationsComponent(
-  totalJumps: number,
-  duration: number,
-  onLeave: () => void,
-  handleFeelingSelect: (feeling: Feeling) => void,
-  selectedFeeling: Feeling | null,
-) {
-  return (
-    <TrainingResult
-      totalJumps={totalJumps}
-      duration={duration}
-      onLeave={onLeave}
-      onFeelingSelect={handleFeelingSelect}
-      selectedFeeling={selectedFeeling}
-    />
-  );
+export function renderCongratulationsComponent(result: Props) {
+  return <TrainingResult {...result} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,13 +11,11 @@ import { tKey, useFormats } from '@/i18n';
 import { MotionCountControl, type MotionCountHandle } from '@/ui/motionCount/MotionCountControl';
 import { RestCountdown } from './RestCountdown';
 import type { RestOffer } from './useRestNotification';
-import { restSeconds } from './useTrainingDay';
+import { restSeconds } from '@/core/workInProgress';
 import { ActionButton } from '@/ui/ActionButton';
 import { useRevealedPress } from '@/ui/revealedPress';
 import { sectionHeading } from '@/ui/headings';
 import { faces, textSizes, workoutColors } from '@/ui/theme';
-
-export { restSeconds };
 
 type ReadyViewProps = {
   onStart: () => void;
@@ -174,42 +172,20 @@ export function renderReadyComponent(increaseState: () => void, type: ExerciseTy
   return <ReadyView onStart={increaseState} type={type} plan={plan} />;
 }
 
-export function renderPushComponent(
-  currentSerie: number,
-  reps: readonly number[],
-  setCount: number,
-  increaseState: () => void,
-  finish: () => void,
-  onCountChange?: SetViewProps['onCountChange'],
-) {
-  return (
-    <SetView
-      currentSerie={currentSerie}
-      reps={reps}
-      setCount={setCount}
-      onDone={currentSerie === setCount ? finish : increaseState}
-      onCountChange={onCountChange}
-    />
-  );
+type PushProps = Omit<SetViewProps, 'onDone'> & {
+  /** The press of "Done" on a set that is not the last. */
+  increaseState: () => void;
+  /** The press of "Finish" on the last set. */
+  finish: () => void;
+};
+
+export function renderPushComponent({ increaseState, finish, ...set }: PushProps) {
+  return <SetView {...set} onDone={set.currentSerie === set.setCount ? finish : increaseState} />;
 }
 
-export function renderRestComponent(
-  restDone: () => void,
-  deadline?: number | null,
-  offer?: RestOffer,
-  onAskToNotify?: () => void,
-  next?: string,
-) {
+export function renderRestComponent(rest: RestViewProps) {
   // a fresh countdown and a fresh banner with every rest
-  return (
-    <RestView
-      onRestDone={restDone}
-      deadline={deadline}
-      offer={offer}
-      onAskToNotify={onAskToNotify}
-      next={next}
-    />
-  );
+  return <RestView {...rest} />;
 }
 
 const styles = StyleSheet.create({
