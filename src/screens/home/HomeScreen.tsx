@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeBanner } from '@/ads';
 import { exerciseTypes } from '@/core/catalogue';
-import { useFormats, type Formats } from '@/i18n';
+import { useFormats } from '@/i18n';
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, textSizes } from '@/ui/theme';
 import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
@@ -24,13 +24,17 @@ function renderHeader(t: TFunction) {
   return <Text style={styles.header}>{t('home.header')}</Text>;
 }
 
-function renderExerciseStats(
-  t: TFunction,
-  formats: Formats,
-  isStreakMode: boolean,
-  streak: number,
-  totalJacks: number,
-) {
+type ExerciseStatsProps = {
+  /** The streak in days, or else the total jacks ever recorded. */
+  isStreakMode: boolean;
+  streak: number;
+  totalJacks: number;
+};
+
+/** The stats panel: the streak or the total jacks, large, with its line under it. */
+function ExerciseStats({ isStreakMode, streak, totalJacks }: ExerciseStatsProps) {
+  const { t } = useTranslation();
+  const formats = useFormats();
   const figure = isStreakMode ? streak : totalJacks;
   const unit = isStreakMode
     ? t('home.streakUnit', { count: streak })
@@ -49,11 +53,14 @@ function renderExerciseStats(
   );
 }
 
+function renderExerciseStats(stats: ExerciseStatsProps) {
+  return <ExerciseStats {...stats} />;
+}
+
 /** The dashboard: streak or total, quick workouts, one card per variant and a fun fact. */
 export function HomeScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const formats = useFormats();
   const { state, startRoutine, startQuickWorkout, resumeWork, discardWork } = useHomeData();
   const badge = badgeFor(state.isAnyDayDone, state.hasNormalProgress);
   // the Learn cards and the fun fact lie below the fold: in a browser they join a frame later
@@ -72,7 +79,11 @@ export function HomeScreen() {
             <ResumeCard work={state.workInProgress} onResume={resumeWork} onDiscard={discardWork} />
           ) : null}
           {renderHeader(t)}
-          {renderExerciseStats(t, formats, state.isStreakMode, state.streak, state.totalJacks)}
+          {renderExerciseStats({
+            isStreakMode: state.isStreakMode,
+            streak: state.streak,
+            totalJacks: state.totalJacks,
+          })}
           <QuickTraining onStartQuickWorkout={startQuickWorkout} />
           <Text {...sectionHeading} style={styles.sectionTitle}>
             {t('home.routinesTitle')}
