@@ -1,85 +1,22 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { saveMeasurements, type LatestMeasurement } from '@/core/data/measurements';
+import { saveMeasurements } from '@/core/data/measurements';
 import { readProfileScreen, writeProfile } from '@/core/data/profile';
 import type { Gender, Goal } from '@/core/records';
 import { errorLines, storeKeys } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { useStoreChanges } from '@/ui/useStoreChanges';
-import {
-  canSave,
-  initialProfile,
-  toggledUnit,
-  withMeasurement,
-  type ProfileRecord,
-  type UnitField,
-  type ValueField,
-} from './profileRecord';
+import { canSave, initialProfile, type UnitField, type ValueField } from './profileRecord';
+import { type Action, initialState, profileReducer } from './profileState';
 
 /** How long the save button shows "Saved" after a save. */
 export const savedShowsForMs = 3000;
 
-export type ProfileState = {
-  profile: ProfileRecord;
-  /** The field whose value picker is showing. */
-  openField: ValueField | null;
-  isSaved: boolean;
-  /** The field the picker last showed, so the sheet keeps its rows while it slides away. */
-  lastOpenField: ValueField | null;
-};
-
-type Action =
-  | { type: 'profileLoaded'; profile: ProfileRecord }
-  | { type: 'measurementLoaded'; measurement: LatestMeasurement }
-  | { type: 'pickerOpened'; field: ValueField }
-  | { type: 'pickerClosed' }
-  | { type: 'valuePicked'; value: string }
-  | { type: 'unitToggled'; field: UnitField }
-  | { type: 'genderChosen'; gender: Gender }
-  | { type: 'goalChosen'; goal: Goal }
-  | { type: 'savedChanged'; isSaved: boolean };
-
-const initialState: ProfileState = {
-  profile: initialProfile,
-  openField: null,
-  isSaved: false,
-  lastOpenField: null,
-};
-
-function reducer(state: ProfileState, action: Action): ProfileState {
-  switch (action.type) {
-    case 'profileLoaded':
-      return { ...state, profile: action.profile };
-    case 'measurementLoaded':
-      return { ...state, profile: withMeasurement(state.profile, action.measurement) };
-    case 'pickerOpened':
-      // opening a picker means the user is changing things again
-      return { ...state, openField: action.field, lastOpenField: action.field, isSaved: false };
-    case 'pickerClosed':
-      return { ...state, openField: null };
-    case 'valuePicked':
-      if (state.openField === null) return state;
-      return {
-        ...state,
-        profile: { ...state.profile, [state.openField]: action.value },
-        openField: null,
-      };
-    case 'unitToggled':
-      return { ...state, profile: toggledUnit(state.profile, action.field) };
-    case 'genderChosen':
-      return { ...state, profile: { ...state.profile, gender: action.gender } };
-    case 'goalChosen':
-      return { ...state, profile: { ...state.profile, goal: action.goal } };
-    case 'savedChanged':
-      return { ...state, isSaved: action.isSaved };
-  }
-}
-
 /** The profile screen's state and actions: the load on open, the pickers, the save. */
 export function useProfile() {
   const platform = usePlatform();
-  const [state, dispatch] = useReducer(reducer, initialState);
+  const [state, dispatch] = useReducer(profileReducer, initialState);
   const isMountedRef = useMountedRef();
   const isSaving = useRef(false);
   const savedTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -183,7 +120,6 @@ export function useProfile() {
   return {
     state,
     canSave: canSave(profile),
-    loadProfile,
     saveProfile,
     openPicker: (field: ValueField) => dispatch({ type: 'pickerOpened', field }),
     closePicker: () => dispatch({ type: 'pickerClosed' }),

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { tKey } from '@/i18n';
+import { sectionHeading } from '@/ui/headings';
+import { faces, profileColors, textSizes } from '@/ui/theme';
+import { sectionStyles } from './sectionStyles';
+
+type OptionRowProps<T extends string> = {
+  title: string;
+  options: readonly { label: string; value: T }[];
+  selected: T;
+  onChoose: (value: T) => void;
+};
+
+/** A titled choice of one option among a few (gender, goal), as radio buttons. */
+export function OptionRow<T extends string>({
+  title,
+  options,
+  selected,
+  onChoose,
+}: OptionRowProps<T>) {
+  const { t } = useTranslation();
+  return (
+    <View style={sectionStyles.section}>
+      <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
+        {title}
+      </Text>
+      <View style={styles.optionRow} accessibilityRole="radiogroup" accessibilityLabel={title}>
+        {options.map((option) => {
+          const isSelected = option.value === selected;
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="radio"
+              aria-checked={isSelected}
+              onPress={() => onChoose(option.value)}
+              style={[styles.option, isSelected && styles.optionSelected]}
+            >
+              <Text style={[styles.optionText, isSelected && styles.optionTextSelected]}>
+                {tKey(t, option.label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  optionRow: { flexDirection: 'row', gap: 12 },
+  option: {
+    flex: 1,
+    backgroundColor: profileColors.option,
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  optionSelected: { backgroundColor: profileColors.optionSelected },
+  optionText: {
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.bodyLarge,
+    color: profileColors.optionText,
+  },
+  optionTextSelected: { color: profileColors.optionSelectedText },
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { faces, profileColors, textSizes } from '@/ui/theme';
+
+type Props = {
+  /** "Saved" shows for a while after a save, in place of the button. */
+  isSaved: boolean;
+  canSave: boolean;
+  onSave: () => void;
+};
+
+/** The footer under the profile's scrolling column: "Save Profile", or "Saved" once saved. */
+export function SaveProfileButton({ isSaved, canSave, onSave }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.footer}>
+      {isSaved ? (
+        <View
+          accessible
+          accessibilityRole="button"
+          aria-disabled
+          style={[styles.saveButton, styles.savedButton]}
+        >
+          <Text style={styles.saveText}>{t('profile.saved')}</Text>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          aria-disabled={!canSave}
+          disabled={!canSave}
+          onPress={onSave}
+          style={[styles.saveButton, !canSave && styles.saveButtonDisabled]}
+        >
+          <Text style={styles.saveText}>{t('profile.save')}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 16,
+    backgroundColor: profileColors.background,
+  },
+  saveButton: {
+    backgroundColor: profileColors.saveButton,
+    borderRadius: 14,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  saveButtonDisabled: { opacity: 0.5 },
+  savedButton: { backgroundColor: profileColors.saved },
+  saveText: {
+    fontFamily: faces.semiBold,
+    fontSize: textSizes.titleSmall,
+    color: profileColors.saveButtonText,
+  },
+});
