@@ -337,12 +337,17 @@ export async function motionTable() {
     );
   }
   if (process.env.MOTION_LIST) {
-    // MOTION_LIST=1 lists every jack set off by more than one jack or 5 %
+    // MOTION_LIST=1 lists every jack set off by more than one jack or 5 %, and
+    // every other movement with a target that counted jacks
     for (const { recording, counted, countedWithout } of results) {
       const missed = [counted, countedWithout].some(
         (n) => n !== undefined && !isWithin(n, recording.jacks),
       );
-      if (recording.jacks > 0 && missed) {
+      const falseJacks =
+        recording.jacks === 0 &&
+        falseJackTarget(recording.action, recording.placement) !== undefined &&
+        counted + (countedWithout ?? 0) > 0;
+      if ((recording.jacks > 0 && missed) || falseJacks) {
         lines.push(
           `  ${recording.file}: ${recording.jacks} counted ${counted}${countedWithout === undefined ? '' : ` (${countedWithout} without gyro)`}`,
         );
