@@ -2,11 +2,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer } from 'react';
 
 import type { ExerciseTypeEntry, QuickWorkout } from '@/core/catalogue';
+import { readProgressAsStored } from '@/core/data/progress';
+import { readRoutines } from '@/core/data/routines';
 import { getNextStep } from '@/core/plan';
 import { dayKeys, dayPlan } from '@/core/records';
 import { isPlainObject } from '@/core/schema';
 import { updateStreakAndExerciseCount, updateTotalDays } from '@/core/stats';
-import { errorLines, parseMap, storeKeys, workInProgressKey } from '@/core/store';
+import { errorLines, storeKeys, workInProgressKey } from '@/core/store';
 import {
   clearWorkInProgress,
   readWorkInProgress,
@@ -115,12 +117,10 @@ export function useHomeData() {
     // each step's figures apply even when a later step fails, as they always have
     const patch: Partial<HomeState> = {};
     try {
-      const [routinesText, progressText] = await Promise.all([
-        storage.read(storeKeys.routines),
-        storage.read(storeKeys.dailyProgress),
+      const [routines, progress] = await Promise.all([
+        readRoutines(storage),
+        readProgressAsStored(storage, []),
       ]);
-      const routines = parseMap(storeKeys.routines, routinesText);
-      const progress: unknown = progressText === null ? [] : JSON.parse(progressText);
       patch.routines = routines;
       updateStreakAndExerciseCount(
         progress,
