@@ -115,6 +115,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens are what the app root puts on its stack: the root imports them, never the
+    // other way, so a screen and its tests run without the app around them.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            climbingOut,
+            {
+              group: ['@/shell', '@/shell/**'],
+              message:
+                'Screens do not import the app root: what both need lives in core, ui or screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Colours and type faces are written out in one place, the theme in src/ui/theme.ts;
     // every other file takes them from there by name.
     files: ['**/*.{js,mjs,cjs,ts,tsx}'],

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-// The lint rule that keeps the core free of the app around it: a core module
-// may use other core modules, never a screen, a shared view, the ads or the shell.
+// The lint rules that keep the layers apart: a core module may use other core
+// modules, never a screen, a shared view, the ads or the shell; a screen never
+// imports the shell, which puts the screens on its stack.
 import { lintErrors } from './lint';
 
 function importErrors(from: string): Promise<number> {
@@ -19,5 +20,19 @@ describe('what the core may import', () => {
 
   it('lets another core module through', async () => {
     expect(await importErrors('@/core/records')).toBe(0);
+  });
+});
+
+describe('what a screen may import', () => {
+  const screenImportErrors = (from: string) =>
+    lintErrors(`export * from '${from}';\n`, 'src/screens/home/Sample.ts', 'no-restricted-imports');
+
+  it.each([
+    ['@/shell', 1],
+    ['@/shell/App', 1],
+    ['@/core/data/reminders', 0],
+    ['@/screens/routes', 0],
+  ])('%s: %d error', async (from, errors) => {
+    expect(await screenImportErrors(from)).toBe(errors);
   });
 });

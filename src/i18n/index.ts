@@ -3,3 +3,4 @@ export { LanguageProvider, useFormats, useLanguage } from './LanguageProvider';
 export { languageNames } from './languageNames';
 export type { Formats } from './format';
 export { tKey } from './keys';
+export { translateNow } from './translateNow';

@@ -1,12 +1,13 @@
+import { syncReminders } from '@/core/data/reminders';
 import { replaceRoutine } from '@/core/plan';
 import {
   createFakeNotifications,
   type FakeNotificationOptions,
 } from '@/platform/notifications/fake';
 import { createFakeStore } from '@/platform/storage/fake';
+import { translateNow } from '@/i18n';
 import { driveAppState } from '@test/appState';
 import { flushPromises, renderWithPlatform } from '@test/render';
-import { syncReminders } from './reminders';
 import { useReminderSync } from './useReminderSync';
 
 function ReminderSync() {
@@ -72,8 +73,8 @@ describe('keeping the reminders up to date', () => {
     const storage = createFakeStore({ reminders: remindersOn });
     const notifications = createFakeNotifications({ permission: 'granted' });
     await Promise.all([
-      syncReminders({ storage, notifications }),
-      syncReminders({ storage, notifications }),
+      syncReminders({ storage, notifications, translate: translateNow }),
+      syncReminders({ storage, notifications, translate: translateNow }),
     ]);
     expect(notifications.reminderSchedules).toBe(1);
   });

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { syncReminders } from '@/core/data/reminders';
 import { errorLines } from '@/core/store';
+import { translateNow } from '@/i18n';
 import { usePlatform } from '@/platform';
-import { syncReminders } from './reminders';
 
 /**
  * Brings the reminders up to date when the app starts, each time it goes to the
@@ -17,7 +18,7 @@ export function useReminderSync() {
     if (!notifications.canRemind) return undefined;
     const sync = async () => {
       try {
-        await syncReminders({ storage, notifications });
+        await syncReminders({ storage, notifications, translate: translateNow });
       } catch (error) {
         log.error(errorLines.notificationsSchedule, error);
       }

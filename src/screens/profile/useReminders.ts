@@ -4,15 +4,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { syncReminders } from '@/shell/reminders';
-import { readPromptAsked, remindersFromStored, savePromptAnswer } from '@/core/notifications';
+import { readReminders, syncReminders, writeReminders } from '@/core/data/reminders';
+import { readPromptAsked, savePromptAnswer } from '@/core/notifications';
 import {
   defaultReminders,
   makeReminderSettings,
   type ReminderSettings,
   type Weekday,
 } from '@/core/records';
-import { errorLines, parseStored, storeKeys, writeValue } from '@/core/store';
+import { errorLines } from '@/core/store';
+import { translateNow } from '@/i18n';
 import { usePlatform, type NotificationPermission } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 
@@ -49,7 +50,7 @@ export function useReminders() {
       try {
         const permission = await notifications.getPermission();
         update({ permission });
-        const settings = remindersFromStored(parseStored(await storage.read(storeKeys.reminders)));
+        const settings = await readReminders(storage);
         // a change made while the load was on its way is newer than what is stored
         if (hasChanged.current) return;
         latest.current = settings;
@@ -108,14 +109,14 @@ export function useReminders() {
       update({ settings });
       saves.current = saves.current.then(async () => {
         try {
-          await writeValue(storage, storeKeys.reminders, settings);
+          await writeReminders(storage, settings);
         } catch (error) {
           log.error(errorLines.remindersSave, error);
           return;
         }
         try {
           if (isTurnedOn) await askIfNeverAsked();
-          await syncReminders(platform, settings);
+          await syncReminders({ ...platform, translate: translateNow }, settings);
         } catch (error) {
           log.error(errorLines.notificationsSchedule, error);
         }

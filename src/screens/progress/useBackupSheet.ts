@@ -11,13 +11,13 @@ import {
   type BackupContents,
 } from '@/core/backup';
 import { readStoredTexts, replaceWithBackup } from '@/core/backupStore';
+import { syncReminders } from '@/core/data/reminders';
 import type { SayProblem } from '@/core/schema';
-import { syncReminders } from '@/shell/reminders';
 import { errorLines } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import type { SaveOutcome } from '@/platform/backupFile/types';
-import { useFormats } from '@/i18n';
+import { translateNow, useFormats } from '@/i18n';
 import { sayInEnglish } from '@/i18n/backupProblems';
 import { tKey } from '@/i18n/keys';
 
@@ -205,8 +205,8 @@ export function useBackupSheet(onImported: () => void) {
       const result = await replaceWithBackup(storage, phase.backup);
       // the reminders follow whatever settings the store now holds
       if (result.ok || !result.isRestored) {
-        await syncReminders({ storage, notifications }).catch((error: unknown) =>
-          log.error(errorLines.notificationsSchedule, error),
+        await syncReminders({ storage, notifications, translate: translateNow }).catch(
+          (error: unknown) => log.error(errorLines.notificationsSchedule, error),
         );
       }
       if (result.ok) {
