@@ -21,62 +21,9 @@ const iconFamilyNames = new Set([
 ]);
 // In a browser some modules that the first screen would load get leaner ones of
 // ours, each found by the folder (or a folder under it) of the module that imports
-// it and the name it asks for. They keep what home loads before it draws small:
+// it and the name it asks for, to keep the page's scripts small:
 const modulePath = (...parts) => `${path.sep}${parts.join(path.sep)}${path.sep}`;
 const webReplacements = [
-  // The stack navigator reads InteractionManager from `import * as` of react-native,
-  // which in a browser is every component of react-native-web: ours imports it by name.
-  {
-    importer: modulePath('@react-navigation', 'stack', 'lib', 'module', 'views'),
-    requests: ['../InteractionManager', './InteractionManager'],
-    file: 'src/ui/web/stackInteractionManager.ts',
-  },
-  // The stack's own header (and the header kit behind it): no screen shows it, each
-  // draws its own app bar.
-  {
-    importer: modulePath('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack'),
-    requests: ['../Header/HeaderContainer.js'],
-    file: 'src/ui/web/noStackHeader.ts',
-  },
-  // The `color` package, of which the stack asks only a colour's opacity.
-  {
-    importer: modulePath('@react-navigation', 'stack', 'lib', 'module'),
-    requests: ['color'],
-    file: 'src/ui/web/stackColor.ts',
-  },
-  // The stack's transition presets and card interpolators: a browser gets no animation
-  // (the stack's own default there), so one preset stands for every name.
-  {
-    importer: modulePath('@react-navigation', 'stack', 'lib', 'module'),
-    requests: [
-      '../../TransitionConfigs/TransitionPresets.js',
-      '../../TransitionConfigs/CardStyleInterpolators.js',
-      './TransitionConfigs/TransitionPresets.js',
-      './TransitionConfigs/CardStyleInterpolators.js',
-      './TransitionConfigs/HeaderStyleInterpolators.js',
-      './TransitionConfigs/TransitionSpecs.js',
-    ],
-    file: 'src/ui/web/stackTransitions.ts',
-  },
-  // react-native-screens, of which the stack uses two plain views in a browser.
-  {
-    importer: modulePath('@react-navigation', 'stack', 'lib', 'module', 'views'),
-    requests: ['react-native-screens'],
-    file: 'src/ui/web/stackScreens.tsx',
-  },
-  // The stack's keyboard helper, which asks react-native for TextInput's focus helpers
-  // (the build has turned its import of react-native into one of the component's module).
-  {
-    importer: modulePath('@react-navigation', 'stack', 'lib', 'module', 'utils'),
-    requests: ['react-native-web/dist/exports/TextInput'],
-    file: 'src/ui/web/stackKeyboard.ts',
-  },
-  // The navigation kit's frame size, without a forced layout as home first draws.
-  {
-    importer: modulePath('@react-navigation', 'elements', 'lib', 'module'),
-    requests: ['./useFrameSize.js', '../useFrameSize.js'],
-    file: 'src/ui/web/frameSize.tsx',
-  },
   // Animated.FlatList, Animated.SectionList and Animated.Image, which no screen uses,
   // and with them the whole virtualised list and the image view.
   {

@@ -277,14 +277,25 @@ async function timedOpening(page, { tap, marker }) {
   return ms;
 }
 
-/** Each screen opened twice in a fresh profile, with the other screens' script already fetched. */
-async function screenOpenings(browser, url, condition) {
+/** A fresh profile's page on home, once it has fetched the other screens' script. */
+async function homeWithScreens(browser, url) {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(url);
     await page.getByText(homeMarker).first().waitFor();
     await waitForScreensScript(page);
+    return { context, page };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** Each screen opened twice in a fresh profile, with the other screens' script already fetched. */
+async function screenOpenings(browser, url, condition) {
+  const { context, page } = await homeWithScreens(browser, url);
+  try {
     const cdp = await throttle(context, page, condition);
     const result = {};
     for (const opening of openings) {
@@ -301,12 +312,8 @@ async function screenOpenings(browser, url, condition) {
 
 /** DOM changes under the progress screen while home's stats panel would flip once. */
 async function changesUnderCover(browser, url) {
-  const context = await newContext(browser);
+  const { context, page } = await homeWithScreens(browser, url);
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByText(homeMarker).first().waitFor();
-    await waitForScreensScript(page);
     await openings[0].tap(page).click();
     await page.getByText('Your Progress').first().waitFor();
     return await page.evaluate(

@@ -1,9 +1,9 @@
 import type { InitialState, NavigationContainerRef } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState, type Ref } from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { createAppStackNavigator } from './appStack';
 import { BrowserHistory } from './BrowserHistory';
 import { ScreenLayer } from './ScreenLayer';
 import type { RootStackParamList } from '@/screens/routes';
@@ -13,7 +13,7 @@ import { makeDeferredScreens, prefetchScreens } from './screens';
 // background (a browser fetches them then; phones have them already).
 const prefetchDelayMs = 1500;
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 type Props = {
   /** Tests open the app on a given stack of routes; the app itself always starts on home. */
@@ -43,10 +43,6 @@ export function AppNavigator({ initialState, navigationRef }: Props) {
           headerShown: false,
           presentation: 'transparentModal',
           animationTypeForReplace: 'pop',
-          // In a browser the stack would otherwise let a screen grow past the window and
-          // leave the scrolling to the page, which the app column clips: each screen keeps
-          // to the window and scrolls its own content, as on a phone.
-          cardStyle: { flex: 1 },
         }}
       >
         <Stack.Screen name="Routines" component={HomeScreen} />
