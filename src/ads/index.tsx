@@ -1,6 +1,6 @@
 import { hasAdService } from './adService';
 import { AnchoredBanner } from './AnchoredBanner';
-import { RestBanner as RestSlot } from './RestBanner';
+import { RestRectangle } from './RestRectangle';
 
 // Where there is no ad service (a browser) a slot is nothing at all: no room
 // kept, no caption, no report. The article slot lives in './ArticleBanner', apart
@@ -19,5 +19,5 @@ export function StaminaBanner() {
 }
 
 export function RestBanner() {
-  return hasAdService ? <RestSlot /> : null;
+  return hasAdService ? <RestRectangle /> : null;
 }

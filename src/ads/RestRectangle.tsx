@@ -4,7 +4,7 @@ import { usePlatform } from '@/platform';
 import { BannerView } from './BannerView';
 
 /** The medium rectangle under "Skip Rest"; a failed load goes to the log as the error alone. */
-export function RestBanner() {
+export function RestRectangle() {
   const { log } = usePlatform();
   return (
     <View style={styles.slot}>
