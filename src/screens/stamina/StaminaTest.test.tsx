@@ -4,7 +4,7 @@ import type { RootStackParamList } from '@/screens/routes';
 import { createFakeStore } from '@/platform/storage/fake';
 import type { StoreCall } from '@/platform/storage/fake';
 import { renderApp, settle } from '@test/render';
-import { initialStaminaTestState, staminaTestReducer } from './useStaminaTest';
+import { initialStaminaTestState, staminaTestReducer } from './staminaTestState';
 
 // The home screen reads the store whenever it comes to the front; a bare stand-in
 // keeps these tests to the stamina test's own reads and writes.

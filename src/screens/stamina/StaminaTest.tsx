@@ -19,7 +19,8 @@ import { CongratulationsComponent } from './CongratulationsComponent';
 import { MotionCountControl } from '@/ui/motionCount/MotionCountControl';
 import { renderReadyComponent } from './InstructionsView';
 import { StaminaComponent } from './StaminaComponent';
-import { staminaStates, useStaminaTest } from './useStaminaTest';
+import { staminaStates } from './staminaTestState';
+import { useStaminaTest } from './useStaminaTest';
 import { useScreenTitleRef } from '@/ui/screenTitle';
 import { backActionTouch } from '@/ui/touchTargets';
 
