@@ -290,7 +290,7 @@ const de = {
     eraseConfirm: 'Löschen',
   },
   charts: {
-    mostRecent: 'Neuester',
+    mostRecent: 'Neueste',
     previous: 'Frühere',
     bmiTitle: 'BMI-Verlauf',
     underweightRange: 'Untergewicht <{{upTo}}',
@@ -341,7 +341,8 @@ const de = {
     age: 'Alter',
     weight: 'Gewicht',
     height: 'Größe',
-    years: '{{age}} Jahre',
+    years_one: '{{age}} Jahr',
+    years_other: '{{age}} Jahre',
     select: 'Auswählen',
     weightUnit: 'Gewichtseinheit',
     heightUnit: 'Größeneinheit',

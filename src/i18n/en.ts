@@ -396,8 +396,9 @@ export const en = {
     age: 'Age',
     weight: 'Weight',
     height: 'Height',
-    // the age field's value
-    years: '{{age}} years',
+    // the age field's value (13 to 100)
+    years_one: '{{age}} year',
+    years_other: '{{age}} years',
     // a field with no value yet
     select: 'Select',
     // the kg/lbs and cm/in toggles, named for screen readers: "Weight unit: kg"

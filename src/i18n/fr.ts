@@ -9,7 +9,7 @@ const fr = {
   },
   backup: {
     tooLarge:
-      'Ce fichier fait {{size}} Mo, plus qu’une sauvegarde de cette app ne peut faire (au plus {{limit}} Mo). Choisissez le fichier que l’app a enregistré comme sauvegarde.',
+      'Ce fichier fait {{size}} Mo, plus qu’une sauvegarde de cette app ne peut faire (au plus {{limit}} Mo). Choisis le fichier que l’app a enregistré comme ta sauvegarde.',
     checking: 'Vérification de {{fileName}}…',
     title: 'Sauvegarde',
     intro:
@@ -74,7 +74,7 @@ const fr = {
   },
   reminders: {
     phoneOnly:
-      'Les rappels d’entraînement nécessitent l’app Jack Coach sur votre téléphone. Un navigateur ne peut afficher de notifications que tant que cette page est ouverte : il ne peut donc pas vous rappeler de vous entraîner.',
+      'Les rappels d’entraînement nécessitent l’app Jack Coach sur ton téléphone. Un navigateur ne peut afficher de notifications que tant que cette page est ouverte : il ne peut donc pas te rappeler de t’entraîner.',
     title: 'Rappels',
     off: 'Les notifications sont désactivées pour Jack Coach. Autorise-les dans les réglages du téléphone pour recevoir des rappels.',
     pickDay: 'Choisis au moins un jour.',
@@ -301,10 +301,10 @@ const fr = {
     eraseConfirm: 'Effacer',
   },
   charts: {
-    mostRecent: 'Le plus récent',
+    mostRecent: 'Plus récent',
     previous: 'Précédents',
     bmiTitle: 'Historique de l’IMC',
-    underweightRange: 'Insuffisance <{{upTo}}',
+    underweightRange: 'Maigreur <{{upTo}}',
     normalRange: 'Normal {{from}}–{{upTo}}',
     overweightRange: 'Surpoids {{from}}–{{upTo}}',
     weekdays: {
@@ -354,7 +354,9 @@ const fr = {
     age: 'Âge',
     weight: 'Poids',
     height: 'Taille',
-    years: '{{age}} ans',
+    years_one: '{{age}} an',
+    years_many: '{{age}} ans',
+    years_other: '{{age}} ans',
     select: 'Choisir',
     weightUnit: 'Unité de poids',
     heightUnit: 'Unité de taille',
@@ -461,21 +463,21 @@ const fr = {
   },
   backupProblem: {
     empty: 'Le fichier est vide',
-    notBackup: "Ce n'est pas un fichier de sauvegarde",
+    notBackup: 'Ce n’est pas un fichier de sauvegarde',
     damaged: 'Le fichier de sauvegarde est endommagé ou incomplet',
-    newer: "Créé par une version plus récente de l'app",
+    newer: 'Créé par une version plus récente de l’app',
     listRecord: 'enregistrement {{number}}',
-    wholeUpTo: "{{where}} n'est pas un nombre entier de 0 à {{high}}",
-    wholesUpTo: "{{where}} n'est pas une liste de nombres entiers de 0 à {{high}}",
-    seconds: "{{where}} n'est pas un nombre entier de secondes à partir de 0",
-    bmi: "{{where}} n'est ni null ni un nombre de 0 à {{high}}",
-    exportedAt: "exportedAt n'est pas une date et une heure",
+    wholeUpTo: '{{where}} n’est pas un nombre entier de 0 à {{high}}',
+    wholesUpTo: '{{where}} n’est pas une liste de nombres entiers de 0 à {{high}}',
+    seconds: '{{where}} n’est pas un nombre entier de secondes à partir de 0',
+    bmi: '{{where}} n’est ni null ni un nombre de 0 à {{high}}',
+    exportedAt: 'exportedAt n’est pas une date et une heure',
     dataMissing: 'data est absent',
-    dataNotMap: "data n'est pas une table",
-    notKept: "{{where}} : « {{name}} » n'est rien que cette app conserve",
-    unreadableNotMap: "unreadable n'est pas une table",
+    dataNotMap: 'data n’est pas une table',
+    notKept: '{{where}} : « {{name}} » ne fait pas partie de ce que cette app conserve',
+    unreadableNotMap: 'unreadable n’est pas une table',
     alsoData: 'unreadable : {{name}} figure aussi dans data',
-    notText: "unreadable, {{name}} n'est pas un texte",
+    notText: 'unreadable, {{name}} n’est pas un texte',
   },
   webApp: {
     description:

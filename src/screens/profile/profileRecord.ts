@@ -71,7 +71,7 @@ export function toggledUnit(profile: ProfileRecord, field: UnitField): ProfileRe
 /** What a value field shows: "25 years", "70 " (the unit sits in the toggle) or "Select". */
 export function fieldText(field: ValueField, value: string, t: TFunction = english): string {
   if (value === '') return t('profile.select');
-  return field === 'age' ? t('profile.years', { age: value }) : `${value} `;
+  return field === 'age' ? t('profile.years', { age: value, count: Number(value) }) : `${value} `;
 }
 
 export function canSave(profile: ProfileRecord): boolean {
