@@ -1,5 +1,5 @@
+import { coachFromStored } from '@/core/data/coach';
 import {
-  coachFromStored,
   countCues,
   cuesDue,
   finalCountCues,

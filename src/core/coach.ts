@@ -2,14 +2,7 @@
 // Everything here is worked out from the workout's step and two clock readings,
 // so what a phone says is what the tests say it says, and a cue never drifts
 // from the countdown on screen (both follow the rest's deadline).
-import {
-  coachSettings,
-  defaultCoach,
-  makeCoachSettings,
-  type CoachSettings,
-  type DayKey,
-} from './records';
-import { isPlainObject, readFields } from './schema';
+import { makeCoachSettings, type CoachSettings, type DayKey } from './records';
 import tones from './tones.json';
 
 /** A short beep (3, 2 and 1 s before a rest ends) or the longer tone as it ends. */
@@ -103,16 +96,6 @@ export function restNextLine(
 }
 
 // ---- the settings
-
-/**
- * The settings from the parsed stored value: absent (null) gives the defaults;
- * a value that is not a record throws; a damaged member reads as its default.
- */
-export function coachFromStored(value: unknown): CoachSettings {
-  if (value === null) return makeCoachSettings(defaultCoach);
-  if (!isPlainObject(value)) throw new TypeError('coach holds no record');
-  return makeCoachSettings(readFields(coachSettings, value));
-}
 
 /** Whether the coach makes any sound at all. */
 export function isCoachHeard(settings: CoachSettings): boolean {

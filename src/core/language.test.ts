@@ -1,5 +1,6 @@
 import { createFakeStore } from '@/platform/storage/fake';
-import { pickLanguage, readLanguageChoice, saveLanguageChoice } from './language';
+import { readLanguageChoice, saveLanguageChoice } from '@/core/data/language';
+import { pickLanguage } from './language';
 import { eraseKeys, keysInUse } from './store';
 
 describe('the language picked from the device', () => {

@@ -1,8 +1,7 @@
 // Which language the app speaks: the languages it has, the one it picks from the
-// device's preferred languages, and the user's own choice, kept on this device.
-import type { KeyValueStore } from './ports';
-import { appLanguages, languageSetting, type LanguageChoice } from './records';
-import { languageKey, parseStored, writeValue } from './store';
+// device's preferred languages and the user's own choice (kept on this device by
+// src/core/data/language.ts).
+import { appLanguages, type LanguageChoice } from './records';
 
 export { appLanguages };
 export type AppLanguage = (typeof appLanguages)[number];
@@ -42,16 +41,4 @@ export function pickLanguage(preferred: readonly string[]): ShownLanguage {
 /** The language shown for a choice: the device's when the user left it at "System". */
 export function shownLanguage(choice: LanguageChoice, preferred: readonly string[]): ShownLanguage {
   return choice === 'system' ? pickLanguage(preferred) : choice;
-}
-
-/** The stored choice; absent reads as "System", a damaged value throws. */
-export async function readLanguageChoice(store: KeyValueStore): Promise<LanguageChoice> {
-  const value = parseStored(await store.read(languageKey));
-  if (value === null) return 'system';
-  if (languageSetting.is(value)) return value.language;
-  throw new TypeError('language holds no language');
-}
-
-export function saveLanguageChoice(store: KeyValueStore, choice: LanguageChoice): Promise<void> {
-  return writeValue(store, languageKey, { language: choice });
 }

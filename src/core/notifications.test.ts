@@ -3,12 +3,12 @@ import {
   parseTimeText,
   reminderText,
   reminderTimes,
-  remindersFromStored,
   restOverText,
   restOverTime,
-  wasPromptAsked,
   weeklyReminders,
 } from './notifications';
+import { wasPromptAsked } from '@/core/data/notificationPrompt';
+import { remindersFromStored } from '@/core/data/reminders';
 import { defaultReminders, makeReminderSettings } from './records';
 import { replaceRoutine } from './plan';
 

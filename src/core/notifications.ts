@@ -5,19 +5,14 @@
 import { exerciseTypes } from './catalogue';
 import { getNextStep } from './plan';
 import {
-  defaultReminders,
   exerciseType,
   exerciseTypeIds,
-  makeReminderSettings,
-  notificationPrompt,
-  reminderSettings,
   type ExerciseType,
   type ReminderSettings,
   type Weekday,
 } from './records';
-import type { KeyValueStore, NotificationText, WeeklyReminder } from './ports';
-import { isPlainObject, readFields } from './schema';
-import { notificationPromptKey, parseStored, writeValue } from './store';
+import type { NotificationText, WeeklyReminder } from './ports';
+import { isPlainObject } from './schema';
 
 export type { NotificationText, WeeklyReminder };
 
@@ -73,18 +68,6 @@ export const weekdayNames: Record<Weekday, string> = {
   5: 'Friday',
   6: 'Saturday',
 };
-
-/**
- * The settings from the parsed stored value: absent (null) gives the defaults;
- * a value that is not a record throws; a damaged member falls back to its default,
- * so the user can always see and change the section.
- */
-export function remindersFromStored(value: unknown): ReminderSettings {
-  // a fresh copy: no caller can change the defaults themselves
-  if (value === null) return makeReminderSettings(defaultReminders);
-  if (!isPlainObject(value)) throw new TypeError('reminders holds no record');
-  return makeReminderSettings(readFields(reminderSettings, value));
-}
 
 /** "18:00": the time as the profile shows it and lists it. */
 export function timeText(hour: number, minute: number): string {
@@ -230,20 +213,3 @@ export function nextReminderLabel(settings: ReminderSettings, now: number): stri
 }
 
 // ---- asking for permission
-
-/** True when the stored value says the question was asked already; throws on a damaged value. */
-export function wasPromptAsked(value: unknown): boolean {
-  if (value === null) return false;
-  if (notificationPrompt.is(value)) return true;
-  throw new TypeError('notificationPrompt holds no answer');
-}
-
-/** Whether the question was asked already, read from the store; throws on a damaged value. */
-export async function readPromptAsked(store: KeyValueStore): Promise<boolean> {
-  return wasPromptAsked(parseStored(await store.read(notificationPromptKey)));
-}
-
-/** Records the answer, so the app never asks again. */
-export function savePromptAnswer(store: KeyValueStore, isGranted: boolean): Promise<void> {
-  return writeValue(store, notificationPromptKey, { answer: isGranted ? 'granted' : 'refused' });
-}

@@ -8,13 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import {
-  readLanguageChoice,
-  saveLanguageChoice,
-  shownLanguage,
-  type LanguageChoice,
-  type ShownLanguage,
-} from '@/core/language';
+import { readLanguageChoice, saveLanguageChoice } from '@/core/data/language';
+import { shownLanguage, type LanguageChoice, type ShownLanguage } from '@/core/language';
 import { errorLines } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { makeFormats, type Formats } from './format';

@@ -2,13 +2,31 @@
 // device's repeating reminders in line with them and with the next step of the
 // user's plan. A repeating notification keeps the text it was made with, so it is
 // made again whenever that text or the settings change.
-import { reminderPlan, reminderPlanKey, remindersFromStored } from '@/core/notifications';
+import { reminderPlan, reminderPlanKey } from '@/core/notifications';
 import type { Translate } from '@/core/notifications';
 import type { KeyValueStore, Notifications } from '@/core/ports';
-import type { ReminderSettings } from '@/core/records';
+import {
+  defaultReminders,
+  makeReminderSettings,
+  reminderSettings,
+  type ReminderSettings,
+} from '@/core/records';
+import { isPlainObject, readFields } from '@/core/schema';
 import { parseStored, storeKeys, writeValue } from '@/core/store';
 import { readProgressAsStored } from './progress';
 import { readRoutinesAsStored } from './routines';
+
+/**
+ * The settings from the parsed stored value: absent (null) gives the defaults;
+ * a value that is not a record throws; a damaged member falls back to its default,
+ * so the user can always see and change the section.
+ */
+export function remindersFromStored(value: unknown): ReminderSettings {
+  // a fresh copy: no caller can change the defaults themselves
+  if (value === null) return makeReminderSettings(defaultReminders);
+  if (!isPlainObject(value)) throw new TypeError('reminders holds no record');
+  return makeReminderSettings(readFields(reminderSettings, value));
+}
 
 /** The stored settings; the defaults when none are stored. A damaged member reads as its default. */
 export async function readReminders(store: KeyValueStore): Promise<ReminderSettings> {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { readReminders, syncReminders, writeReminders } from '@/core/data/reminders';
-import { readPromptAsked, savePromptAnswer } from '@/core/notifications';
+import { readPromptAsked, savePromptAnswer } from '@/core/data/notificationPrompt';
 import {
   defaultReminders,
   makeReminderSettings,

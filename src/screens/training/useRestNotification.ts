@@ -8,12 +8,8 @@ import { useTranslation } from 'react-i18next';
 
 import { tKey } from '@/i18n';
 
-import {
-  readPromptAsked,
-  restOverText,
-  restOverTime,
-  savePromptAnswer,
-} from '@/core/notifications';
+import { readPromptAsked, savePromptAnswer } from '@/core/data/notificationPrompt';
+import { restOverText, restOverTime } from '@/core/notifications';
 import { errorLines } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';

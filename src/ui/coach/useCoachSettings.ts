@@ -3,9 +3,9 @@
 // one write after another, so the last change is the one stored.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { coachFromStored } from '@/core/coach';
 import { defaultCoach, makeCoachSettings, type CoachSettings } from '@/core/records';
-import { errorLines, parseStored, storeKeys, writeValue } from '@/core/store';
+import { readCoach, writeCoach } from '@/core/data/coach';
+import { errorLines } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 
@@ -21,7 +21,7 @@ export function useCoachSettings() {
   useEffect(() => {
     void (async () => {
       try {
-        const stored = coachFromStored(parseStored(await storage.read(storeKeys.coach)));
+        const stored = await readCoach(storage);
         // a change made while the load was on its way is newer than what is stored
         if (hasChanged.current || !isMountedRef.current) return;
         latest.current = stored;
@@ -40,7 +40,7 @@ export function useCoachSettings() {
       latest.current = value;
       if (isMountedRef.current) setSettings(value);
       saves.current = saves.current.then(() =>
-        writeValue(storage, storeKeys.coach, value).catch((error: unknown) =>
+        writeCoach(storage, value).catch((error: unknown) =>
           log.error(errorLines.coachSave, error),
         ),
       );
