@@ -2,10 +2,8 @@
 // change (no "Save Profile" needed), and the device's reminders set up again after
 // each save. On a device without reminders (a browser) nothing is read or written.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { readReminders, syncReminders, writeReminders } from '@/core/data/reminders';
-import { readPromptAsked, savePromptAnswer } from '@/core/data/notificationPrompt';
 import {
   defaultReminders,
   makeReminderSettings,
@@ -16,6 +14,7 @@ import { errorLines } from '@/core/store';
 import { translateNow } from '@/i18n';
 import { usePlatform, type NotificationPermission } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
+import { askIfNeverAsked, usePermissionOnReturn } from './reminderPermission';
 
 export type RemindersState = {
   settings: ReminderSettings;
@@ -43,6 +42,10 @@ export function useReminders() {
     },
     [isMountedRef],
   );
+  const showPermission = useCallback(
+    (permission: NotificationPermission) => update({ permission }),
+    [update],
+  );
 
   useEffect(() => {
     if (!notifications.canRemind) return;
@@ -61,43 +64,7 @@ export function useReminders() {
     })();
   }, [storage, notifications, log, update]);
 
-  // back from the phone's settings, the user may have allowed notifications or
-  // stopped them (the app sets the reminders themselves up again as it comes back)
-  useEffect(() => {
-    if (!notifications.canRemind) return undefined;
-    const subscription = AppState.addEventListener('change', (appState) => {
-      if (appState !== 'active') return;
-      notifications.getPermission().then(
-        (permission) => update({ permission }),
-        (error: unknown) => log.error(errorLines.remindersLoad, error),
-      );
-    });
-    return () => subscription.remove();
-  }, [notifications, log, update]);
-
-  /** Asks the system, the first time reminders are turned on, if it was never asked. */
-  const askIfNeverAsked = useCallback(async () => {
-    if ((await notifications.getPermission()) !== 'undetermined') return;
-    let isAsked = true;
-    try {
-      isAsked = await readPromptAsked(storage);
-    } catch (error) {
-      log.error(errorLines.notificationPromptLoad, error);
-    }
-    if (isAsked) return;
-    let isGranted = false;
-    try {
-      isGranted = await notifications.requestPermission();
-    } catch (error) {
-      log.error(errorLines.notificationPermission, error);
-    }
-    update({ permission: isGranted ? 'granted' : 'denied' });
-    try {
-      await savePromptAnswer(storage, isGranted);
-    } catch (error) {
-      log.error(errorLines.notificationPromptSave, error);
-    }
-  }, [storage, notifications, log, update]);
+  usePermissionOnReturn(notifications, log, showPermission);
 
   // Each change is written whole, one after another, so the last change is the one
   // stored and scheduled even when the writes are slow.
@@ -115,7 +82,7 @@ export function useReminders() {
           return;
         }
         try {
-          if (isTurnedOn) await askIfNeverAsked();
+          if (isTurnedOn) await askIfNeverAsked(platform, showPermission);
           await syncReminders({ ...platform, translate: translateNow }, settings);
         } catch (error) {
           log.error(errorLines.notificationsSchedule, error);
@@ -123,7 +90,7 @@ export function useReminders() {
       });
       return saves.current;
     },
-    [platform, storage, log, update, askIfNeverAsked],
+    [platform, storage, log, update, showPermission],
   );
 
   return {
