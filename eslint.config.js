@@ -12,6 +12,19 @@ const climbingOut = {
   message: "Leave a folder through an alias: '@/…' for src, '@test/…', '@assets/…'.",
 };
 
+const shellFromScreens = {
+  group: ['@/shell', '@/shell/**'],
+  message: 'Screens do not import the app root: what both need lives in core, ui or screens.',
+};
+
+// one folder per screen, beside the route table they share
+const screenFolders = require('node:fs')
+  .readdirSync(require('node:path').dirname(require.resolve('./src/screens/routes.ts')), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
 // The folders whose texts come from the catalogues; the rest follow one by one.
 const userTextFolders = [
   'src/platform/**/*.{ts,tsx}',
@@ -118,22 +131,30 @@ module.exports = defineConfig([
     // Screens are what the app root puts on its stack: the root imports them, never the
     // other way, so a screen and its tests run without the app around them.
     files: ['src/screens/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbingOut, shellFromScreens] }] },
+  },
+  // A screen does not import another screen's files: what two screens share lives in
+  // src/ui or src/core, and the route table (src/screens/routes.ts) is common to all.
+  ...screenFolders.map((folder) => ({
+    files: [`src/screens/${folder}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             climbingOut,
+            shellFromScreens,
             {
-              group: ['@/shell', '@/shell/**'],
+              regex: `^@/screens(?:$|/(?!${folder}(?:/|$)|routes$))`,
               message:
-                'Screens do not import the app root: what both need lives in core, ui or screens.',
+                "A screen does not import another screen's files: put what both use in ui or core.",
             },
           ],
         },
       ],
     },
-  },
+  })),
   {
     // Colours and type faces are written out in one place, the theme in src/ui/theme.ts;
     // every other file takes them from there by name.

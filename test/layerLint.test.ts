@@ -36,3 +36,21 @@ describe('what a screen may import', () => {
     expect(await screenImportErrors(from)).toBe(errors);
   });
 });
+
+// A screen keeps to its own folder: what two screens share lives in src/ui or src/core.
+describe('what a screen may import', () => {
+  it.each([
+    ['src/screens/training/TrainingViews.tsx', '@/screens/stamina/StaminaTest', 1],
+    ['src/screens/training/TrainingViews.tsx', '@/screens/home', 1],
+    ['src/screens/training/TrainingViews.tsx', '@/shell/routes', 1],
+    ['src/screens/training/TrainingViews.tsx', '@/screens/training/RestCountdown', 0],
+    ['src/screens/training/TrainingViews.tsx', '@/screens/routes', 0],
+    ['src/screens/training/TrainingViews.tsx', '@/ui/motionCount/MotionCountControl', 0],
+    ['src/screens/articles/technique/TrainingScreen.tsx', '@/screens/articles/content', 0],
+    ['src/screens/articles/technique/TrainingScreen.tsx', '@/screens/articlesOld/content', 1],
+  ])('%s importing %s: %i', async (file, from, errors) => {
+    expect(await lintErrors(`export * from '${from}';\n`, file, 'no-restricted-imports')).toBe(
+      errors,
+    );
+  });
+});
