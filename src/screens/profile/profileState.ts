@@ -31,7 +31,7 @@ export type Action =
   | { type: 'goalChosen'; goal: Goal }
   | { type: 'savedChanged'; isSaved: boolean };
 
-export const initialState: ProfileState = {
+export const initialProfileState: ProfileState = {
   profile: initialProfile,
   openField: null,
   isSaved: false,

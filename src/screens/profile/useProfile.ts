@@ -8,7 +8,7 @@ import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { useStoreChanges } from '@/ui/useStoreChanges';
 import { canSave, initialProfile, type UnitField, type ValueField } from './profileRecord';
-import { type Action, initialState, profileReducer } from './profileState';
+import { type Action, initialProfileState, profileReducer } from './profileState';
 
 /** How long the save button shows "Saved" after a save. */
 export const savedShowsForMs = 3000;
@@ -16,7 +16,7 @@ export const savedShowsForMs = 3000;
 /** The profile screen's state and actions: the load on open, the pickers, the save. */
 export function useProfile() {
   const platform = usePlatform();
-  const [state, dispatch] = useReducer(profileReducer, initialState);
+  const [state, dispatch] = useReducer(profileReducer, initialProfileState);
   const isMountedRef = useMountedRef();
   const isSaving = useRef(false);
   const savedTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
