@@ -8,6 +8,6 @@ export const hapticTicks = {
   step: 40,
   /** A set or a rest of the training day begins. */
   set: 70,
-  /** A goal: a set's target reached, a workout started, a set done, a workout finished. */
-  goal: 100,
+  /** A milestone: a workout started, a set done, a workout finished, a set's target reached. */
+  milestone: 100,
 } as const;

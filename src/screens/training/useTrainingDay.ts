@@ -84,7 +84,7 @@ export function useTrainingDay(params: TrainingDayParams) {
   /** "Start Training" on the ready view. */
   const handleStart = useCallback(() => {
     if (current.current.currentState !== trainingStates.ready) return;
-    haptics.tick(hapticTicks.goal);
+    haptics.tick(hapticTicks.milestone);
     increaseState();
   }, [haptics, increaseState]);
 
@@ -93,14 +93,14 @@ export function useTrainingDay(params: TrainingDayParams) {
     const { currentState, currentSerie } = current.current;
     if (currentState !== trainingStates.set || currentSerie >= setCount) return;
     if (isFinishing.current) return;
-    haptics.tick(hapticTicks.goal);
+    haptics.tick(hapticTicks.milestone);
     increaseState();
   }, [haptics, increaseState, isFinishing, setCount]);
 
   /** "Finish" on the last set; a press while the workout is being recorded is ignored. */
   const handleFinish = useCallback(() => {
     if (current.current.currentState !== trainingStates.set || isFinishing.current) return;
-    haptics.tick(hapticTicks.goal);
+    haptics.tick(hapticTicks.milestone);
     void finish(current.current);
   }, [finish, haptics, isFinishing]);
 

@@ -16,7 +16,7 @@ type Props = {
   /** Every new count while counting: the field follows it, so nothing is lost on "Complete". */
   onCount?: (count: number) => void;
   /**
-   * A set's target: shown beside the live count ("17 / 32"), and one goal tick
+   * A set's target: shown beside the live count ("17 / 32"), and one milestone tick
    * when the count reaches it.
    */
   target?: number;
@@ -47,7 +47,7 @@ export function MotionCountControl({ onCount, onCountChange, onCountingEnd, targ
     onCountChange: (next, previous) => {
       onCount?.(next);
       onCountChange?.(next, previous);
-      if (reachesTarget(next, previous, target)) haptics.tick(hapticTicks.goal);
+      if (reachesTarget(next, previous, target)) haptics.tick(hapticTicks.milestone);
     },
     onCountingEnd,
   });
