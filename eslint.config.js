@@ -25,6 +25,14 @@ const screenFolders = require('node:fs')
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// Stored text is parsed and written only by the core's module for its key
+// (src/core/data): the app's other code calls those and never handles the JSON.
+const storeInternals = {
+  name: '@/core/store',
+  importNames: ['parseStored', 'parseList', 'parseMap', 'readList', 'writeValue', 'encode'],
+  message: "Read and write a stored key through its module in '@/core/data/…'.",
+};
+
 // The folders whose texts come from the catalogues; the rest follow one by one.
 const userTextFolders = [
   'src/platform/**/*.{ts,tsx}',
@@ -116,6 +124,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [storeInternals],
           patterns: [
             climbingOut,
             {
@@ -142,6 +151,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [storeInternals],
           patterns: [
             climbingOut,
             shellFromScreens,
@@ -155,6 +165,14 @@ module.exports = defineConfig([
       ],
     },
   })),
+  {
+    // The app root, like the screens, leaves stored text to the core.
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [storeInternals], patterns: [climbingOut] }],
+    },
+  },
   {
     // Colours and type faces are written out in one place, the theme in src/ui/theme.ts;
     // every other file takes them from there by name.

@@ -54,3 +54,23 @@ describe('what a screen may import', () => {
     );
   });
 });
+
+describe('who handles stored text', () => {
+  const errorsAt = (filePath: string, name: string) =>
+    lintErrors(
+      `import { ${name} } from '@/core/store';\nexport { ${name} };\n`,
+      filePath,
+      'no-restricted-imports',
+    );
+
+  it.each([
+    ['src/screens/home/useSample.ts', 'parseStored', 1],
+    ['src/screens/profile/useSample.ts', 'writeValue', 1],
+    ['src/shell/useSample.ts', 'parseList', 1],
+    ['src/ui/coach/useSample.ts', 'parseMap', 1],
+    ['src/screens/home/useSample.ts', 'storeKeys', 0],
+    ['src/core/data/sample.ts', 'parseStored', 0],
+  ])('%s importing %s: %d error', async (filePath, name, errors) => {
+    expect(await errorsAt(filePath, name)).toBe(errors);
+  });
+});

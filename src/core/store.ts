@@ -1,4 +1,5 @@
-// Keys, encoding and the whole-value read helpers of the key-value store. Every
+// Keys, encoding and the whole-value read helpers of the key-value store, which
+// the modules of src/core/data build each key's readers and writes on. Every
 // change reads a key's whole text, changes the parsed value and writes it back;
 // there is no cache and no merge.
 import type { KeyValueStore } from './ports';
@@ -43,7 +44,8 @@ export const workInProgressKey = 'workoutInProgress';
  *
  * A new key is one entry here, with its value described in records.ts: its name,
  * the backup's checks, the keys a backup holds and the erase list follow from it.
- * Its readers, and its rows in the bad-data table, are written for it by hand.
+ * Its module in src/core/data (its readers, its writes and the sequences that
+ * touch it), and its rows in the bad-data table, are written for it by hand.
  * A key marked `isUnsaved` holds work the user has not saved yet: erased, never
  * in a backup.
  */
