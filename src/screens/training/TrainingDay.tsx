@@ -1,11 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useKeepAwake } from 'expo-keep-awake';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tKey } from '@/i18n';
 import type { RootStackParamList } from '@/screens/routes';
@@ -22,14 +19,12 @@ import { renderPushComponent, renderReadyComponent, renderRestComponent } from '
 import { useRestNotification } from './useRestNotification';
 import { type TrainingDayState, trainingStates } from './trainingDayState';
 import { useTrainingDay } from './useTrainingDay';
-import { useScreenTitleRef } from '@/ui/screenTitle';
-import { backActionTouch } from '@/ui/touchTargets';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 
 export type TrainingDayProps = StackScreenProps<RootStackParamList, 'TrainingDay'>;
 
 /** One plan day (five sets with rests between) or a quick workout (one set), then its result. */
 export function TrainingDay({ route, navigation }: TrainingDayProps) {
-  const titleRef = useScreenTitleRef();
   const { t } = useTranslation();
   const { currentExerciseType, day } = route.params;
   // the route carries the English title; the bar shows it in the language on screen
@@ -63,8 +58,6 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
   useWorkoutCoach(workoutPlace(state), { setCount, reps }, coachSettings.settings);
   // a rest lasts two minutes: the phone must not lock while the user catches their breath
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
-  // the buttons at the end of each view scroll clear of the system bars at the bottom
-  const insets = useSafeAreaInsets();
 
   const renderCurrentState = () => {
     switch (state.currentState) {
@@ -108,27 +101,23 @@ export function TrainingDay({ route, navigation }: TrainingDayProps) {
 
   const isResult = state.currentState === trainingStates.result;
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
-    >
-      <StatusBar style="dark" />
-      <Appbar.Header style={styles.appBar}>
-        {isResult ? null : (
-          <Appbar.BackAction
-            style={backActionTouch}
-            accessibilityLabel={t('common.back')}
-            onPress={() => navigation.goBack()}
-          />
-        )}
-        <Appbar.Content title={title} titleRef={titleRef} />
+    <ScreenFrame
+      title={title}
+      background={workoutColors.background}
+      statusBar="dark"
+      onBack={isResult ? undefined : () => navigation.goBack()}
+      actions={
         <CoachSpeaker
           settings={coachSettings.settings}
           onToggle={() => void coachSettings.change(toggledCoach(coachSettings.latest.current))}
         />
-      </Appbar.Header>
+      }
+      // the buttons at the end of each view scroll clear of the system bars at the bottom
+      scroll="all"
+      contentStyle={styles.content}
+    >
       {renderCurrentState()}
-    </ScrollView>
+    </ScreenFrame>
   );
 }
 
@@ -149,7 +138,5 @@ function workoutPlace(state: TrainingDayState): WorkoutPlace {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: workoutColors.background },
   content: { flexGrow: 1 },
-  appBar: { backgroundColor: workoutColors.background },
 });
