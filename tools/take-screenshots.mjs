@@ -78,6 +78,10 @@ const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.clock.install({ time: new Date('2026-12-23T17:30:00') });
+  // home picks the streak or the total and its fun fact at random: the same pick every time
+  await page.addInitScript(() => {
+    Math.random = () => 0.25;
+  });
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
