@@ -16,7 +16,7 @@ import {
   safetyPrecautions,
   techniqueSteps,
 } from '@/screens/articles/content';
-import { badgeFor } from '@/screens/home/useHomeData';
+import { badgeFor } from '@/screens/home/badge';
 import { noDataName } from '@/screens/progress/NoDataMessage';
 import { i18n } from './i18n';
 

@@ -17,7 +17,8 @@ import { NavigationBar } from './NavigationBar';
 import { QuickTraining } from './QuickTraining';
 import { ResumeCard } from './ResumeCard';
 import { RoutineCard } from './RoutineCard';
-import { badgeFor, useHomeData } from './useHomeData';
+import { badgeFor } from './badge';
+import { useHomeData } from './useHomeData';
 import { sectionHeading } from '@/ui/headings';
 
 function renderHeader(t: TFunction) {

@@ -87,14 +87,6 @@ export function hasNormalRecord(progress: unknown): boolean {
 }
 
 /** The catalogue key of the badge's text. */
-export type Badge = 'home.startHere' | 'home.startRoutine' | 'home.continueTraining' | null;
-
-/** The badge on the "Normal Jacks" card, from the two flags. */
-export function badgeFor(isAnyDayDone: boolean, hasNormalProgress: boolean): Badge {
-  if (!isAnyDayDone) return hasNormalProgress ? 'home.startRoutine' : 'home.startHere';
-  return hasNormalProgress ? 'home.continueTraining' : null;
-}
-
 /** The home dashboard's data: loaded on every focus, with the panel flip and the card actions. */
 export function useHomeData() {
   const { storage, log, clock, workLock } = usePlatform();

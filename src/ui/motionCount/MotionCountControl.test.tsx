@@ -4,7 +4,9 @@ import { createFakeMotion, type FakeMotion } from '@/platform/motion/fake';
 import { swungSet, syntheticSet } from '@/core/motion/testing/syntheticMotion';
 import { driveAppState } from '@test/appState';
 import { renderWithPlatform } from '@test/render';
-import { keepAwakeTag, MotionCountControl, silentSensorTimeout } from './MotionCountControl';
+import { MotionCountControl } from './MotionCountControl';
+import { keepAwakeTag } from './useCountingGuards';
+import { silentSensorTimeout } from './useSensorCount';
 
 const mockKeepAwake = { activateKeepAwakeAsync: jest.fn(), deactivateKeepAwake: jest.fn() };
 jest.mock('expo-keep-awake', () => ({

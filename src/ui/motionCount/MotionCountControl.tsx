@@ -9,9 +9,6 @@ import { LiveCount, SensorUnavailableNote } from './MotionCountViews';
 import { useAwakeWhileCounting, useStopInBackground } from './useCountingGuards';
 import { useSensorCount } from './useSensorCount';
 
-export { keepAwakeTag } from './useCountingGuards';
-export { silentSensorTimeout } from './useSensorCount';
-
 type Props = {
   /** Every new count while counting: the field follows it, so nothing is lost on "Complete". */
   onCount?: (count: number) => void;
