@@ -24,6 +24,12 @@ const iconFamilyNames = new Set([
 // it and the name it asks for, to keep the page's scripts small:
 const modulePath = (...parts) => `${path.sep}${parts.join(path.sep)}${path.sep}`;
 const webReplacements = [
+  // The navigation container, without the linking that the app does not use.
+  {
+    importer: modulePath('@react-navigation', 'native', 'lib', 'module'),
+    requests: ['./NavigationContainer.js'],
+    file: 'src/ui/web/navigationContainer.tsx',
+  },
   // Animated.FlatList, Animated.SectionList and Animated.Image, which no screen uses,
   // and with them the whole virtualised list and the image view.
   {
