@@ -52,7 +52,12 @@ function wholeIn(low: number, high: number) {
   );
 }
 
-const inWords = (value: number) => value.toLocaleString('en-US');
+// a whole number as English writes it, "100,000": by hand rather than through Intl,
+// whose first use costs a slow phone some 80 ms as the app starts
+const inWords = (value: number) =>
+  Number.isSafeInteger(value) && value >= 0
+    ? String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',')
+    : value.toLocaleString('en-US');
 
 /*
  * The most jacks a person can do, as far as the app keeps them: any stored count

@@ -12,7 +12,7 @@ import { readLanguageChoice, saveLanguageChoice } from '@/core/data/language';
 import { shownLanguage, type LanguageChoice, type ShownLanguage } from '@/core/language';
 import { errorLines } from '@/core/store';
 import { usePlatform } from '@/platform';
-import { makeFormats, type Formats } from './format';
+import { makeFormats, once, type Formats } from './format';
 import { i18n, showLanguage } from './i18n';
 
 type LanguageContextValue = {
@@ -54,9 +54,11 @@ type Props = {
 export function LanguageProvider({ children, waitForLanguage = false, initialChoice }: Props) {
   const { storage, log, locale } = usePlatform();
   const [choice, setChoice] = useState<LanguageChoice | null>(initialChoice ?? null);
+  // the clock is asked for when a time is first written, not as the app starts: in a
+  // browser the answer costs Intl's set-up, which home's first frame does not need
   const [device, setDevice] = useState(() => ({
     preferred: locale.preferredLanguages(),
-    uses24HourClock: locale.uses24HourClock(),
+    uses24HourClock: once(() => locale.uses24HourClock()),
   }));
   // the language last applied (shown, or kept as it was when its catalogue failed)
   const [settled, setSettled] = useState<{ wanted: ShownLanguage; shown: ShownLanguage } | null>(
@@ -85,7 +87,7 @@ export function LanguageProvider({ children, waitForLanguage = false, initialCho
       locale.onChange(() =>
         setDevice({
           preferred: locale.preferredLanguages(),
-          uses24HourClock: locale.uses24HourClock(),
+          uses24HourClock: once(() => locale.uses24HourClock()),
         }),
       ),
     [locale],

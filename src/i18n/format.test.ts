@@ -1,4 +1,5 @@
-import { makeFormats } from './format';
+import { appLanguages, pseudoLanguage, type ShownLanguage } from '@/core/language';
+import { intlLocale, makeFormats } from './format';
 
 describe('numbers, dates and times per language', () => {
   const march5 = new Date(2026, 2, 5, 12, 0);
@@ -72,6 +73,20 @@ describe('numbers, dates and times per language', () => {
       '1234',
     ]);
   });
+
+  it.each<ShownLanguage>([...appLanguages, pseudoLanguage])(
+    'writes a whole number in %s exactly as Intl does, without asking it',
+    (language) => {
+      const intl = new Intl.NumberFormat(intlLocale(language), {
+        maximumFractionDigits: 20,
+        useGrouping: false,
+      });
+      const formats = makeFormats(language, true);
+      for (const value of [0, -0, 7, 42, 1234, -3, 100_000, Number.MAX_SAFE_INTEGER, 2.5, 1e21]) {
+        expect(formats.number(value)).toBe(intl.format(value));
+      }
+    },
+  );
 
   it('follows the language for the clock when the device does not say', () => {
     expect(makeFormats('en', null).time(18, 0)).toBe('6:00 PM');

@@ -26,31 +26,58 @@ export type Formats = {
   time(hour: number, minute: number): string;
 };
 
-export function makeFormats(language: ShownLanguage, uses24HourClock: boolean | null): Formats {
+/** A value made the first time it is asked for, then kept. */
+export function once<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
+// Each formatter is made on its first use: making one costs the browser its locale's
+// data (some 20 ms on a slow phone), and most screens use two or three of them.
+export function makeFormats(
+  language: ShownLanguage,
+  /** The device's clock, or a way to ask it when a time is first written. */
+  uses24HourClock: boolean | null | (() => boolean | null),
+): Formats {
   const locale = intlLocale(language);
-  const shortest = new Intl.NumberFormat(locale, { maximumFractionDigits: 20, useGrouping: false });
-  const tenths = new Intl.NumberFormat(locale, {
-    minimumFractionDigits: 1,
-    maximumFractionDigits: 1,
-    useGrouping: false,
-  });
-  const day = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' });
-  const dayAndYear = new Intl.DateTimeFormat(locale, {
-    month: 'short',
-    day: 'numeric',
-    year: 'numeric',
-  });
-  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' });
-  const shortWeekday = new Intl.DateTimeFormat(locale, { weekday: 'short', timeZone: 'UTC' });
-  const clock = new Intl.DateTimeFormat(locale, {
-    hour: 'numeric',
-    minute: '2-digit',
-    timeZone: 'UTC',
-    ...(uses24HourClock === null ? {} : { hourCycle: uses24HourClock ? 'h23' : 'h12' }),
+  const shortest = once(
+    () => new Intl.NumberFormat(locale, { maximumFractionDigits: 20, useGrouping: false }),
+  );
+  const tenths = once(
+    () =>
+      new Intl.NumberFormat(locale, {
+        minimumFractionDigits: 1,
+        maximumFractionDigits: 1,
+        useGrouping: false,
+      }),
+  );
+  const day = once(() => new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' }));
+  const dayAndYear = once(
+    () => new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', year: 'numeric' }),
+  );
+  const weekday = once(() => new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' }));
+  const shortWeekday = once(
+    () => new Intl.DateTimeFormat(locale, { weekday: 'short', timeZone: 'UTC' }),
+  );
+  const clock = once(() => {
+    const is24Hour = typeof uses24HourClock === 'function' ? uses24HourClock() : uses24HourClock;
+    return new Intl.DateTimeFormat(locale, {
+      hour: 'numeric',
+      minute: '2-digit',
+      timeZone: 'UTC',
+      ...(is24Hour === null ? {} : { hourCycle: is24Hour ? 'h23' : 'h12' }),
+    });
   });
   return {
-    number: (value) => (Number.isFinite(value) ? shortest.format(value) : String(value)),
-    oneDecimal: (value) => tenths.format(value),
+    // a whole number reads the same in every language the app has (Latin digits, no
+    // grouping), so home's counts draw without waiting for Intl's number data
+    number: (value) =>
+      Number.isSafeInteger(value) && !Object.is(value, -0)
+        ? String(value)
+        : Number.isFinite(value)
+          ? shortest().format(value)
+          : String(value),
+    oneDecimal: (value) => tenths().format(value),
     percent: (value, decimals) =>
       new Intl.NumberFormat(locale, {
         style: 'percent',
@@ -58,11 +85,11 @@ export function makeFormats(language: ShownLanguage, uses24HourClock: boolean | 
         maximumFractionDigits: decimals,
         useGrouping: false,
       }).format(value / 100),
-    shortDate: (date) => day.format(date),
-    longDate: (date) => dayAndYear.format(date),
+    shortDate: (date) => day().format(date),
+    longDate: (date) => dayAndYear().format(date),
     // 2023-01-01 was a Sunday
-    weekdayName: (index) => weekday.format(Date.UTC(2023, 0, 1 + index)),
-    weekdayShort: (index) => shortWeekday.format(Date.UTC(2023, 0, 1 + index)),
-    time: (hour, minute) => clock.format(Date.UTC(2023, 0, 1, hour, minute)),
+    weekdayName: (index) => weekday().format(Date.UTC(2023, 0, 1 + index)),
+    weekdayShort: (index) => shortWeekday().format(Date.UTC(2023, 0, 1 + index)),
+    time: (hour, minute) => clock().format(Date.UTC(2023, 0, 1, hour, minute)),
   };
 }

@@ -78,6 +78,11 @@ export function prefetchScreens(): void {
   loadScreens().catch(() => {
     // offline with nothing cached: a screen tries again when it is opened
   });
+  // Home writes its counts without Intl; the browser's number and date data, which
+  // the first decimal or date costs some 80 ms on a slow phone to set up, are readied
+  // now rather than on the first opening of a screen that shows one
+  new Intl.NumberFormat().format(0.5);
+  new Intl.DateTimeFormat().format(0);
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,25 @@
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
 
 import type { DeviceLocale } from './types';
 
-// The browser's languages (navigator.languages) and its clock as Intl gives them.
+/**
+ * The browser's languages, as expo-localization lists them: navigator.languages, else
+ * navigator.language, else Intl's locale, else American English. Read here rather than
+ * through its getLocales(), which also works out every language's separators through
+ * Intl, whose number data costs a slow phone some 80 ms to set up as the app starts.
+ */
+function browserLanguages(): string[] {
+  if (typeof navigator !== 'undefined') {
+    if (navigator.languages?.length > 0) return [...navigator.languages];
+    if (navigator.language) return [navigator.language];
+  }
+  const fromIntl = Intl.DateTimeFormat().resolvedOptions().locale;
+  return [fromIntl || 'en-US'];
+}
+
+// The browser's languages and its clock as Intl gives them.
 export const locale: DeviceLocale = {
-  preferredLanguages: () => getLocales().map((entry) => entry.languageTag),
+  preferredLanguages: browserLanguages,
   uses24HourClock: () => getCalendars()[0]?.uses24hourClock ?? null,
   onChange(listener) {
     if (typeof window === 'undefined') return () => undefined;
