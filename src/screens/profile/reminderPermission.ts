@@ -1,43 +1,10 @@
-// What the device allows for reminders: asked once, the first time they are turned
-// on, and read again each time the app comes back to the front.
+// What the device allows for reminders, read again each time the app comes back to
+// the front (the question itself is asked once: src/core/data/notificationPrompt.ts).
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { readPromptAsked, savePromptAnswer } from '@/core/data/notificationPrompt';
-import type { KeyValueStore, Logger, NotificationPermission, Notifications } from '@/core/ports';
+import type { Logger, NotificationPermission, Notifications } from '@/core/ports';
 import { errorLines } from '@/core/store';
-
-type Services = { storage: KeyValueStore; notifications: Notifications; log: Logger };
-
-/**
- * Asks the system, the first time reminders are turned on, if it was never asked.
- * `onAnswer` hears the answer at once, before it is stored.
- */
-export async function askIfNeverAsked(
-  { storage, notifications, log }: Services,
-  onAnswer: (permission: NotificationPermission) => void,
-): Promise<void> {
-  if ((await notifications.getPermission()) !== 'undetermined') return;
-  let isAsked = true;
-  try {
-    isAsked = await readPromptAsked(storage);
-  } catch (error) {
-    log.error(errorLines.notificationPromptLoad, error);
-  }
-  if (isAsked) return;
-  let isGranted = false;
-  try {
-    isGranted = await notifications.requestPermission();
-  } catch (error) {
-    log.error(errorLines.notificationPermission, error);
-  }
-  onAnswer(isGranted ? 'granted' : 'denied');
-  try {
-    await savePromptAnswer(storage, isGranted);
-  } catch (error) {
-    log.error(errorLines.notificationPromptSave, error);
-  }
-}
 
 /**
  * Back from the phone's settings, the user may have allowed notifications or

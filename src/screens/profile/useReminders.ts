@@ -3,6 +3,7 @@
 // each save. On a device without reminders (a browser) nothing is read or written.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { askIfNeverAsked } from '@/core/data/notificationPrompt';
 import { readReminders, syncReminders, writeReminders } from '@/core/data/reminders';
 import {
   defaultReminders,
@@ -14,7 +15,7 @@ import { errorLines } from '@/core/store';
 import { translateNow } from '@/i18n';
 import { usePlatform, type NotificationPermission } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
-import { askIfNeverAsked, usePermissionOnReturn } from './reminderPermission';
+import { usePermissionOnReturn } from './reminderPermission';
 
 export type RemindersState = {
   settings: ReminderSettings;

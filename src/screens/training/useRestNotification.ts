@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import { tKey } from '@/i18n';
 
-import { readPromptAsked, savePromptAnswer } from '@/core/data/notificationPrompt';
+import { askAndKeepAnswer, readPromptAsked } from '@/core/data/notificationPrompt';
 import { restOverText, restOverTime } from '@/core/notifications';
 import { errorLines } from '@/core/store';
 import { usePlatform } from '@/platform';
@@ -116,18 +116,9 @@ export function useRestNotification({ isResting, deadline, nextSet, setCount, re
     if (offer !== 'offered' || isAsking.current) return;
     isAsking.current = true;
     setOffer('asking');
-    let isGranted = false;
-    try {
-      isGranted = await notifications.requestPermission();
-    } catch (error) {
-      log.error(errorLines.notificationPermission, error);
-    }
-    if (isMountedRef.current) setOffer(isGranted ? 'allowed' : 'hidden');
-    try {
-      await savePromptAnswer(storage, isGranted);
-    } catch (error) {
-      log.error(errorLines.notificationPromptSave, error);
-    }
+    await askAndKeepAnswer({ storage, notifications, log }, (permission) => {
+      if (isMountedRef.current) setOffer(permission === 'granted' ? 'allowed' : 'hidden');
+    });
   }, [offer, notifications, storage, log, isMountedRef]);
 
   return { offer, handleAsk };
