@@ -1,6 +1,6 @@
 // Every screen and sheet in the pseudo-language (every text about 40 % longer and
-// accented) and in German, Japanese and Korean, at a phone's 390×844: no text may be
-// cut off, overlap another or stand outside the window. German, Japanese and Korean
+// accented) and in every language the app speaks, at a phone's 390×844: no text may
+// be cut off, overlap another or stand outside the window. German, Japanese and Korean
 // leave screenshots in test-results/languages/ for a person to look at (with a CJK
 // font installed, such as Debian's fonts-noto-cjk, the browser draws real Japanese
 // and Korean letters; without one it draws boxes of the same width).
@@ -9,15 +9,29 @@ import { createInstance, type TFunction } from 'i18next';
 
 import de from '../src/i18n/de';
 import { en } from '../src/i18n/en';
+import es from '../src/i18n/es';
+import fr from '../src/i18n/fr';
+import italian from '../src/i18n/it';
 import ja from '../src/i18n/ja';
 import ko from '../src/i18n/ko';
+import nl from '../src/i18n/nl';
+import pl from '../src/i18n/pl';
 import pseudo from '../src/i18n/pseudo';
+import ptBR from '../src/i18n/pt-BR';
+import tr from '../src/i18n/tr';
 import { openApp } from './support/app';
 import { measurementsText, planOf42, profileText, routineText } from './support/journeys';
 
 const languages = [
   { tag: 'en-XA', lang: 'en-XA', catalogue: pseudo, isShot: false },
   { tag: 'de-DE', lang: 'de', catalogue: de, isShot: true },
+  { tag: 'fr-FR', lang: 'fr', catalogue: fr, isShot: false },
+  { tag: 'es-ES', lang: 'es', catalogue: es, isShot: false },
+  { tag: 'it-IT', lang: 'it', catalogue: italian, isShot: false },
+  { tag: 'pt-BR', lang: 'pt-BR', catalogue: ptBR, isShot: false },
+  { tag: 'nl-NL', lang: 'nl', catalogue: nl, isShot: false },
+  { tag: 'pl-PL', lang: 'pl', catalogue: pl, isShot: false },
+  { tag: 'tr-TR', lang: 'tr', catalogue: tr, isShot: false },
   { tag: 'ja-JP', lang: 'ja', catalogue: ja, isShot: true },
   { tag: 'ko-KR', lang: 'ko', catalogue: ko, isShot: true },
 ] as const;

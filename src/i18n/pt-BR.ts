@@ -129,7 +129,7 @@ const ptBR = {
       },
     },
     squat: {
-      title: 'Polichinelo com agachamento',
+      title: 'Polichinelo agachado',
       instructionsTitle: 'Polichinelo com agachamento',
       steps: {
         1: 'Fique em pé com os pés juntos e as mãos na frente do peito',
