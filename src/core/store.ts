@@ -27,7 +27,7 @@ export const notificationPromptKey = 'notificationPrompt';
 export const languageKey = 'language';
 
 /**
- * The workout under way (src/core/workInProgress.ts). It is no record yet, so a
+ * The workout under way (src/core/data/workInProgress.ts). It is no record yet, so a
  * backup does not carry it; "erase all" removes it, since the plan it belongs to
  * goes too.
  */

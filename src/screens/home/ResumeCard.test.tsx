@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { makeStaminaInProgress, type WorkInProgress } from '@/core/workInProgress';
+import { makeStaminaInProgress, type WorkInProgress } from '@/core/data/workInProgress';
 import { keptWorkout } from '@test/badData/values';
 import { renderWithPlatform, settle } from '@test/render';
 import { ResumeCard } from './ResumeCard';

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { nextSetOf, type WorkInProgress } from '@/core/workInProgress';
+import { nextSetOf, type WorkInProgress } from '@/core/data/workInProgress';
 import { homeColors, textSizes, workoutColors } from '@/ui/theme';
 
 type Props = {

@@ -13,7 +13,7 @@ import {
   clearWorkInProgress,
   readWorkInProgress,
   type WorkInProgress,
-} from '@/core/workInProgress';
+} from '@/core/data/workInProgress';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { useStoreChanges } from '@/ui/useStoreChanges';

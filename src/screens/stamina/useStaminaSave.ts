@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { hapticTicks } from '@/core/haptics';
 import type { ExerciseType, Feeling } from '@/core/records';
-import { createWorkKeeper, makeStaminaInProgress } from '@/core/workInProgress';
+import { createWorkKeeper, makeStaminaInProgress } from '@/core/data/workInProgress';
 import { newStaminaSaveAttempt, saveStaminaTest } from '@/core/data/staminaSave';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';

@@ -11,7 +11,7 @@ import { tKey, useFormats } from '@/i18n';
 import { MotionCountControl, type MotionCountHandle } from '@/ui/motionCount/MotionCountControl';
 import { RestCountdown } from './RestCountdown';
 import type { RestOffer } from './useRestNotification';
-import { restSeconds } from '@/core/workInProgress';
+import { restSeconds } from '@/core/data/workInProgress';
 import { ActionButton } from '@/ui/ActionButton';
 import { useRevealedPress } from '@/ui/revealedPress';
 import { sectionHeading } from '@/ui/headings';

@@ -2,7 +2,7 @@
 // how each action moves it on, and where a screen opens.
 import type { RootStackParamList } from '@/screens/routes';
 import type { Feeling } from '@/core/records';
-import { restSeconds, resumePoint } from '@/core/workInProgress';
+import { restSeconds, resumePoint } from '@/core/data/workInProgress';
 
 export type TrainingDayParams = RootStackParamList['TrainingDay'];
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { createWorkKeeper, makeTrainingInProgress } from '@/core/workInProgress';
+import { createWorkKeeper, makeTrainingInProgress } from '@/core/data/workInProgress';
 import { usePlatform } from '@/platform';
 import { type TrainingDayParams, type TrainingDayState, trainingStates } from './trainingDayState';
 
