@@ -11,136 +11,178 @@ import { scaleFont } from './scaleFont';
 
 // Colours
 
+/**
+ * Every colour the app draws, written once: the greys by their channel value, the
+ * rest by their hue. The named colours below say what each is for.
+ */
+const palette = {
+  white: '#FFFFFF',
+  greyF7: '#F7F7F7',
+  greyF5: '#F5F5F5',
+  greyF0: '#F0F0F0',
+  greyEE: '#EEEEEE',
+  greyE0: '#E0E0E0',
+  greyDD: '#DDDDDD',
+  greyCC: '#CCCCCC',
+  greyBD: '#BDBDBD',
+  grey75: '#757575',
+  grey66: '#666666',
+  grey61: '#616161',
+  grey55: '#555555',
+  grey4A: '#4A4A4A',
+  grey44: '#444444',
+  grey42: '#424242',
+  grey33: '#333333',
+  grey2E: '#2E2E2E',
+  grey2A: '#2A2A2A',
+  grey21: '#212121',
+  grey1F: '#1F1F1F',
+  grey1E: '#1E1E1E',
+  grey11: '#111111',
+  yellow: '#EEFC41',
+  yellowTint: '#FDFDE8',
+  amber: '#FFC107',
+  orange: '#FFA726',
+  coral: '#E9917E',
+  salmon: '#FF6B6B',
+  red: '#F44336',
+  redTint: '#FFEBEE',
+  green: '#4CAF50',
+  darkGreen: '#2E7D32',
+  sage: '#90B36E',
+  black50: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
 /** Home: a dark grey dashboard with white type and icons. */
 export const homeColors = {
   /** The screen, the streak panel and the strip under the banner. */
-  background: '#444444',
+  background: palette.grey44,
   /** The cards, the navigation row and the streak panel's border. */
-  card: '#333333',
+  card: palette.grey33,
   /** The navigation button that is showing, the fun-fact card and the badge's text. */
-  cardDark: '#2e2e2e',
+  cardDark: palette.grey2E,
   /** The icons, the badge and the fun fact's heading. */
-  icon: '#FFFFFF',
-  text: '#FFFFFF',
+  icon: palette.white,
+  text: palette.white,
   /** The day count under a routine's title. */
-  mutedText: '#757575',
+  mutedText: palette.grey75,
   /** Subtitles, workout times and the navigation icons that are not showing. */
-  lightText: '#BDBDBD',
+  lightText: palette.greyBD,
 } as const;
 
 /** The workout screens (stamina test and training day) and their sheets: white, with dark type. */
 export const workoutColors = {
-  background: '#FFFFFF',
-  text: '#333333',
+  background: palette.white,
+  text: palette.grey33,
   /** Subtitles, units and the notification offer. */
-  mutedText: '#666666',
+  mutedText: palette.grey66,
   /** Tips and the result's subtitle. */
-  softText: '#555555',
+  softText: palette.grey55,
   /** The feelings not picked. */
-  faintText: '#757575',
+  faintText: palette.grey75,
   /** The result's stat labels. */
-  statLabel: '#616161',
+  statLabel: palette.grey61,
   /** The weight box before a weight is picked. */
-  placeholder: '#666666',
+  placeholder: palette.grey66,
   /** The note that the share message went to the clipboard. */
-  confirmText: '#2E7D32',
+  confirmText: palette.darkGreen,
   /** The stamina test's instructions and weight box, and its picked feeling. */
-  panel: '#F5F5F5',
+  panel: palette.greyF5,
   /** The result's stat card. */
-  statCard: '#F7F7F7',
+  statCard: palette.greyF7,
   /** The ordinary button, the countdown's digit boxes and a picked row in a list. */
-  button: '#4A4A4A',
+  button: palette.grey4A,
   /** Text on the ordinary button, the digit boxes and a picked row. */
-  onButton: '#FFFFFF',
+  onButton: palette.white,
   /** The stamina test's buttons. */
-  staminaButton: '#333333',
+  staminaButton: palette.grey33,
   /** The app's yellow: the last step's button, the sets bar and a picked feeling's border. */
-  highlight: '#EEFC41',
+  highlight: palette.yellow,
   /** The fill of a feeling picked on the training result. */
-  highlightTint: '#FDFDE8',
+  highlightTint: palette.yellowTint,
   /** The sets bar's empty track. */
-  track: '#E0E0E0',
+  track: palette.greyE0,
   /** The border of the stamina count field. */
-  fieldBorder: '#DDDDDD',
+  fieldBorder: palette.greyDD,
   /** The border of a feeling not picked. */
-  idleBorder: '#EEEEEE',
+  idleBorder: palette.greyEE,
   /** A list sheet's "Cancel". */
-  cancelButton: '#F0F0F0',
+  cancelButton: palette.greyF0,
 } as const;
 
 /** Progress: light grey with white panels; green, red and amber tell gains from losses. */
 export const progressColors = {
-  up: '#4CAF50',
-  down: '#F44336',
-  neutral: '#FFC107',
+  up: palette.green,
+  down: palette.red,
+  neutral: palette.amber,
   /** The selected card's border, icon and dot, the no-data icon and the sheets' spinners. */
-  accent: '#FFA726',
+  accent: palette.orange,
   /** The selected card's fill and the backup sheet's main buttons. */
-  selectedFill: '#2e2e2e',
+  selectedFill: palette.grey2E,
   /** The erase icon and button, and "Replace all data". */
-  warning: '#FF6B6B',
-  background: '#F5F5F5',
+  warning: palette.salmon,
+  background: palette.greyF5,
   /** The panels, the cards not selected and the sheets. */
-  panel: '#FFFFFF',
-  text: '#212121',
-  mutedText: '#616161',
+  panel: palette.white,
+  text: palette.grey21,
+  mutedText: palette.grey61,
   /** The chart's axis ticks and bar labels. */
-  axisText: '#757575',
-  legendText: '#424242',
+  axisText: palette.grey75,
+  legendText: palette.grey42,
   /** The line under the chart's legend. */
-  rule: '#E0E0E0',
+  rule: palette.greyE0,
   /** The problems of a backup file that cannot be brought back, and the warning before a replace. */
-  problem: '#F44336',
-  problemTint: '#FFEBEE',
+  problem: palette.red,
+  problemTint: palette.redTint,
   /** The sheets' plain buttons ("Cancel"). */
-  plainButton: '#F0F0F0',
+  plainButton: palette.greyF0,
   /** Text on a coloured button and the selected card's title. */
-  onColour: '#FFFFFF',
+  onColour: palette.white,
 } as const;
 
 /** Profile: near black, with coral for what is picked and green once saved. */
 export const profileColors = {
-  background: '#1E1E1E',
+  background: palette.grey1E,
   /** The BMI box. */
-  surface: '#2A2A2A',
-  text: '#FFFFFF',
-  mutedText: '#BDBDBD',
+  surface: palette.grey2A,
+  text: palette.white,
+  mutedText: palette.greyBD,
   /** The unit toggles and the reminder switch's track when on. */
-  accent: '#e9917e',
-  optionSelected: '#e9917e',
-  optionSelectedText: '#FFFFFF',
-  option: '#333333',
-  optionText: '#757575',
-  valueBox: '#333333',
-  saveButton: '#e9917e',
-  saveButtonText: '#FFFFFF',
-  saved: '#90b36e',
+  accent: palette.coral,
+  optionSelected: palette.coral,
+  optionSelectedText: palette.white,
+  option: palette.grey33,
+  optionText: palette.grey75,
+  valueBox: palette.grey33,
+  saveButton: palette.coral,
+  saveButtonText: palette.white,
+  saved: palette.sage,
   /** The category's name on its coloured chip. */
-  chipText: '#1E1E1E',
-  switchThumb: '#FFFFFF',
+  chipText: palette.grey1E,
+  switchThumb: palette.white,
 } as const;
 
 /** What lies around the screens: the page beside the app's column in a wide browser, and sheets' dim. */
 export const frameColors = {
-  page: '#1f1f1f',
+  page: palette.grey1F,
   /** The dim over a screen while a sheet or a box stands over it. */
-  backdrop: 'rgba(0, 0, 0, 0.5)',
+  backdrop: palette.black50,
 } as const;
 
 /** The web build's "A new version is ready" bar, dark over any screen. */
 export const noticeColors = {
   background: frameColors.page,
-  text: '#ffffff',
+  text: palette.white,
   /** "Reload", in the app's yellow. */
   action: workoutColors.highlight,
   /** "Later". */
-  dismiss: '#cccccc',
+  dismiss: palette.greyCC,
 } as const;
 
 /** The keyboard focus ring in a browser: a dark ring between two light ones shows on every screen. */
 export const focusColors = {
-  ring: '#111111',
-  halo: '#ffffff',
+  ring: palette.grey11,
+  halo: palette.white,
 } as const;
 
 /** The page a screen that failed to draw gives way to, in home's colours with the yellow button. */

@@ -116,7 +116,7 @@ describe('ProfileScreen on an empty store', () => {
     expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
     expect(screen.getByRole('radio', { name: 'Weight Loss' })).toHaveStyle({
-      backgroundColor: '#e9917e',
+      backgroundColor: '#E9917E',
     });
     expect(screen.getByText('Weight Loss')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.getByRole('radio', { name: 'General Fitness' })).toHaveStyle({
@@ -339,7 +339,7 @@ describe('saving', () => {
     );
     expect(store.writes()).toEqual(['userProfile', 'measurements']);
     const saved = screen.getByRole('button', { name: 'Saved' });
-    expect(saved).toHaveStyle({ backgroundColor: '#90b36e' });
+    expect(saved).toHaveStyle({ backgroundColor: '#90B36E' });
     expect(screen.queryByRole('button', { name: 'Save Profile' })).toBeNull();
 
     act(() => jest.advanceTimersByTime(2999));
