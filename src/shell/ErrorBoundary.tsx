@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Translation } from 'react-i18next';
 
 import type { Logger } from '@/core/ports';
+import { AppButton } from '@/ui/AppButton';
 import { errorColors } from '@/ui/theme';
 
 type Props = { log: Logger; children: (resetKey: number) => ReactNode };
@@ -38,13 +39,12 @@ export class ErrorBoundary extends Component<Props, State> {
               {t('shell.errorTitle')}
             </Text>
             <Text style={styles.text}>{t('shell.errorText')}</Text>
-            <Pressable
-              accessibilityRole="button"
+            <AppButton
+              label={t('shell.errorBack')}
               onPress={this.handleBackHome}
               style={styles.button}
-            >
-              <Text style={styles.buttonText}>{t('shell.errorBack')}</Text>
-            </Pressable>
+              labelStyle={styles.buttonText}
+            />
           </View>
         )}
       </Translation>

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { usePlatform } from '@/platform';
+import { AppButton } from '@/ui/AppButton';
 import { noticeColors } from '@/ui/theme';
 import { hasUnsavedWork, useUnsavedWork } from './useUnsavedWork';
 
@@ -24,22 +25,20 @@ export function UpdateOffer({ apply, onLater }: { apply: () => void; onLater: ()
   return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <Text style={styles.message}>{t('shell.update')}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        label={t('shell.reload')}
         accessibilityLabel={t('shell.reload')}
         onPress={handleReload}
         style={styles.button}
-      >
-        <Text style={styles.action}>{t('shell.reload')}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+        labelStyle={styles.action}
+      />
+      <AppButton
+        label={t('shell.later')}
         accessibilityLabel={t('shell.later')}
         onPress={onLater}
         style={styles.button}
-      >
-        <Text style={styles.later}>{t('shell.later')}</Text>
-      </Pressable>
+        labelStyle={styles.later}
+      />
     </View>
   );
 }

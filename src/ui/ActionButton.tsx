@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppButton } from './AppButton';
 import { useRevealedPress } from './revealedPress';
-import { faces, radii, textSizes, workoutColors } from './theme';
+import { radii, workoutColors } from './theme';
 
 /**
  * The workout screens' button looks: a dark grey pill, the app's yellow pill for
@@ -23,16 +24,17 @@ export function ActionButton({ label, look, onPress, isDisabled }: Props) {
   const looks = lookStyles[look];
   const press = useRevealedPress(onPress);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={isDisabled === undefined ? undefined : { disabled: isDisabled }}
-      disabled={isDisabled}
+    <AppButton
+      label={label}
+      isDisabled={isDisabled}
       onPressIn={press.onPressIn}
       onPress={press.onPress}
-      style={({ pressed }) => [looks.button, pressed && looks.pressed]}
-    >
-      <Text style={[styles.label, looks.label]}>{label}</Text>
-    </Pressable>
+      style={looks.button}
+      pressedStyle={looks.pressed}
+      face="semiBold"
+      size="labelLarge"
+      labelStyle={looks.label}
+    />
   );
 }
 
@@ -43,10 +45,6 @@ const pill = {
   borderRadius: radii.pill,
   alignItems: 'center',
 } as const;
-
-const styles = StyleSheet.create({
-  label: { fontFamily: faces.semiBold, fontSize: textSizes.labelLarge },
-});
 
 const lookStyles = {
   ordinary: StyleSheet.create({

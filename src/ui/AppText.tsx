@@ -5,8 +5,10 @@ import { faces, textSizes, type TypeStep } from './theme';
 export type Face = keyof typeof faces;
 
 type Props = TextProps & {
-  face: Face;
-  size: TypeStep;
+  /** One of the Poppins faces; left out, the system's font (home, progress, the articles). */
+  face?: Face;
+  /** A step of the type scale; left out, the size the style gives. */
+  size?: TypeStep;
   /** One of the theme's colours; left out, the text keeps the colour its style gives. */
   color?: string;
 };
@@ -19,7 +21,12 @@ export function AppText({ face, size, color, style, ...textProps }: Props) {
   return (
     <Text
       {...textProps}
-      style={[faceStyles[face], sizeStyles[size], color === undefined ? null : { color }, style]}
+      style={[
+        face === undefined ? null : faceStyles[face],
+        size === undefined ? null : sizeStyles[size],
+        color === undefined ? null : { color },
+        style,
+      ]}
     />
   );
 }

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { progressColors, textSizes } from './theme';
+import { AppButton } from './AppButton';
+import { progressColors } from './theme';
 
 /**
  * The progress sheets' button looks: a light grey "Cancel", the dark main action and
@@ -20,15 +21,14 @@ type Props = {
 
 export function SheetButton({ label, onPress, look = 'plain', inRow = false, isDisabled }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={isDisabled === undefined ? undefined : { disabled: isDisabled }}
-      disabled={isDisabled}
+    <AppButton
+      label={label}
+      isDisabled={isDisabled}
       onPress={onPress}
       style={[styles.button, inRow && styles.inRow, styles[look], isDisabled && styles.disabled]}
-    >
-      <Text style={[styles.label, look !== 'plain' && styles.labelOnColour]}>{label}</Text>
-    </Pressable>
+      size="labelLarge"
+      labelStyle={[styles.label, look !== 'plain' && styles.labelOnColour]}
+    />
   );
 }
 
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   main: { backgroundColor: progressColors.selectedFill },
   warning: { backgroundColor: progressColors.warning },
   disabled: { opacity: 0.5 },
-  label: { fontSize: textSizes.labelLarge, fontWeight: '600', color: progressColors.text },
+  label: { fontWeight: '600', color: progressColors.text },
   labelOnColour: { color: progressColors.onColour },
 });

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { faces, profileColors, textSizes } from '@/ui/theme';
+import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
+import { profileColors } from '@/ui/theme';
 
 type Props = {
   /** "Saved" shows for a while after a save, in place of the button. */
@@ -22,18 +24,20 @@ export function SaveProfileButton({ isSaved, canSave, onSave }: Props) {
           aria-disabled
           style={[styles.saveButton, styles.savedButton]}
         >
-          <Text style={styles.saveText}>{t('profile.saved')}</Text>
+          <AppText face="semiBold" size="titleSmall" style={styles.saveText}>
+            {t('profile.saved')}
+          </AppText>
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={!canSave}
-          disabled={!canSave}
+        <AppButton
+          label={t('profile.save')}
+          isDisabled={!canSave}
           onPress={onSave}
           style={[styles.saveButton, !canSave && styles.saveButtonDisabled]}
-        >
-          <Text style={styles.saveText}>{t('profile.save')}</Text>
-        </Pressable>
+          face="semiBold"
+          size="titleSmall"
+          labelStyle={styles.saveText}
+        />
       )}
     </View>
   );
@@ -54,9 +58,5 @@ const styles = StyleSheet.create({
   },
   saveButtonDisabled: { opacity: 0.5 },
   savedButton: { backgroundColor: profileColors.saved },
-  saveText: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.titleSmall,
-    color: profileColors.saveButtonText,
-  },
+  saveText: { color: profileColors.saveButtonText },
 });
