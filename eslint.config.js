@@ -17,6 +17,14 @@ const shellFromScreens = {
   message: 'Screens do not import the app root: what both need lives in core, ui or screens.',
 };
 
+// A screen writes its text through the theme's text view, which gives it the app's
+// faces and type steps.
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Write a screen's text with AppText from '@/ui/AppText'.",
+};
+
 // one folder per screen, beside the route table they share
 const screenFolders = require('node:fs')
   .readdirSync(require('node:path').dirname(require.resolve('./src/screens/routes.ts')), {
@@ -151,7 +159,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [storeInternals],
+          paths: [storeInternals, rawText],
           patterns: [
             climbingOut,
             shellFromScreens,

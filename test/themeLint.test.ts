@@ -39,3 +39,21 @@ describe('colours and faces outside the theme', () => {
     expect(await themeErrors("export const a = '#FFFFFF';", filePath)).toBe(0);
   });
 });
+
+describe("a screen's text", () => {
+  const rawText = "import { Text } from 'react-native';";
+  it.each([
+    ['a raw text in a screen', 1, rawText, 'src/screens/home/A.tsx'],
+    [
+      'other views in a screen',
+      0,
+      "import { View } from 'react-native';",
+      'src/screens/home/A.tsx',
+    ],
+    ['the text view', 0, "import { AppText } from '@/ui/AppText';", 'src/screens/home/A.tsx'],
+    ['a raw text in a test', 0, rawText, 'src/screens/home/A.test.tsx'],
+  ])('%s: %d error', async (_case, errors, code, filePath) => {
+    const source = `${code}\nexport const a = 1;\n`;
+    expect(await lintErrors(source, filePath, 'no-restricted-imports')).toBe(errors);
+  });
+});

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { feelingKey, feelingOptions } from '@/core/catalogue';
@@ -6,6 +6,7 @@ import { tKey } from '@/i18n';
 import type { Feeling } from '@/core/records';
 import { useRevealedPress } from './revealedPress';
 import { faces, radii, spacing, textSizes, workoutColors } from './theme';
+import { AppText } from './AppText';
 
 type Look = 'training' | 'stamina';
 
@@ -22,7 +23,7 @@ export function FeelingSelector({ onSelect, selectedFeeling, look = 'training' }
   const highlight = look === 'training' ? trainingHighlight : staminaHighlight;
   return (
     <View style={styles.section}>
-      <Text style={styles.question}>{t('feelings.question')}</Text>
+      <AppText style={styles.question}>{t('feelings.question')}</AppText>
       <View style={styles.options}>
         {feelingOptions.map((option) => (
           <FeelingOption
@@ -66,8 +67,10 @@ function FeelingOption({
       onPress={press.onPress}
       style={[styles.option, isSelected ? highlight.option : styles.optionIdle]}
     >
-      <Text style={styles.emoji}>{option.emoji}</Text>
-      <Text style={[styles.label, isSelected ? highlight.label : styles.labelIdle]}>{name}</Text>
+      <AppText style={styles.emoji}>{option.emoji}</AppText>
+      <AppText style={[styles.label, isSelected ? highlight.label : styles.labelIdle]}>
+        {name}
+      </AppText>
     </Pressable>
   );
 }

@@ -1,11 +1,12 @@
 import type { DimensionValue } from 'react-native';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { useCloseOnBack } from './closeOnBack';
 import { sectionHeading } from './headings';
 import { faces, frameColors, radii, spacing, textSizes, workoutColors } from './theme';
+import { AppText } from './AppText';
 
 type Props = {
   visible: boolean;
@@ -56,9 +57,9 @@ export function ValuePicker({
             sheetMaxHeight === undefined ? null : { maxHeight: sheetMaxHeight },
           ]}
         >
-          <Text style={styles.title} {...sectionHeading}>
+          <AppText style={styles.title} {...sectionHeading}>
             {title}
-          </Text>
+          </AppText>
           <ScrollView
             style={[styles.list, listMaxHeight === undefined ? null : { maxHeight: listMaxHeight }]}
           >
@@ -72,13 +73,15 @@ export function ValuePicker({
                   onPress={() => onSelect(item)}
                   style={[styles.row, isSelected && styles.rowSelected]}
                 >
-                  <Text style={[styles.rowText, isSelected && styles.rowTextSelected]}>{item}</Text>
+                  <AppText style={[styles.rowText, isSelected && styles.rowTextSelected]}>
+                    {item}
+                  </AppText>
                 </Pressable>
               );
             })}
           </ScrollView>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-            <Text style={styles.cancelText}>{t('common.cancel')}</Text>
+            <AppText style={styles.cancelText}>{t('common.cancel')}</AppText>
           </Pressable>
         </View>
       </View>

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Children, Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 
 import { sectionHeading } from '@/ui/headings';
 import { textSizes } from '@/ui/theme';
 import { useArticleColors } from '@/ui/articleTheme';
 import type { GlyphName } from '@/ui/icons/iconNames';
+import { AppText } from '@/ui/AppText';
 
 type Props = {
   title: string;
@@ -32,7 +33,7 @@ export function ArticleCard({
     <Card testID={`article-card-${title}`}>
       <Card.Title
         // each card is a section of the article, under the screen's own title
-        title={<Text {...sectionHeading}>{title}</Text>}
+        title={<AppText {...sectionHeading}>{title}</AppText>}
         titleStyle={[styles.title, { color: colors.text }]}
         titleNumberOfLines={2}
         left={({ size }) => (

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { funFacts } from '@/core/catalogue';
@@ -8,6 +8,7 @@ import { tKey } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, textSizes } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 /** A fun fact picked when the card is built; it stays for as long as home lives. */
 export function ExerciseFacts() {
@@ -25,9 +26,9 @@ export function ExerciseFacts() {
           size={scaleFont(22)}
           color={homeColors.icon}
         />
-        <Text style={styles.headingText}>{t('home.funFactTitle')}</Text>
+        <AppText style={styles.headingText}>{t('home.funFactTitle')}</AppText>
       </View>
-      <Text style={styles.fact}>{fact === '' ? '' : tKey(t, fact)}</Text>
+      <AppText style={styles.fact}>{fact === '' ? '' : tKey(t, fact)}</AppText>
     </View>
   );
 }

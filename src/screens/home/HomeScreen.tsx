@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeBanner } from '@/ads';
@@ -20,9 +20,10 @@ import { RoutineCard } from './RoutineCard';
 import { badgeFor } from './badge';
 import { useHomeData } from './useHomeData';
 import { sectionHeading } from '@/ui/headings';
+import { AppText } from '@/ui/AppText';
 
 function renderHeader(t: TFunction) {
-  return <Text style={styles.header}>{t('home.header')}</Text>;
+  return <AppText style={styles.header}>{t('home.header')}</AppText>;
 }
 
 type ExerciseStatsProps = {
@@ -46,10 +47,10 @@ function ExerciseStats({ isStreakMode, streak, totalJacks }: ExerciseStatsProps)
   return (
     <View style={styles.stats}>
       <View style={styles.statsFigureRow}>
-        <Text style={styles.statsFigure}>{formats.number(figure)}</Text>
-        <Text style={styles.statsUnit}>{unit}</Text>
+        <AppText style={styles.statsFigure}>{formats.number(figure)}</AppText>
+        <AppText style={styles.statsUnit}>{unit}</AppText>
       </View>
-      <Text style={styles.statsLine}>{line}</Text>
+      <AppText style={styles.statsLine}>{line}</AppText>
     </View>
   );
 }
@@ -86,9 +87,9 @@ export function HomeScreen() {
             totalJacks: state.totalJacks,
           })}
           <QuickTraining onStartQuickWorkout={startQuickWorkout} />
-          <Text {...sectionHeading} style={styles.sectionTitle}>
+          <AppText {...sectionHeading} style={styles.sectionTitle}>
             {t('home.routinesTitle')}
-          </Text>
+          </AppText>
           {exerciseTypes.map((entry) => (
             <RoutineCard
               key={entry.type}

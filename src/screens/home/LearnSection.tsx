@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, textSizes } from '@/ui/theme';
 import { sectionHeading } from '@/ui/headings';
 import type { GlyphName } from '@/ui/icons/iconNames';
+import { AppText } from '@/ui/AppText';
 
 type Props = {
   onOpenTechnique: () => void;
@@ -17,9 +18,9 @@ export function LearnSection({ onOpenTechnique, onOpenBenefits }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.section}>
-      <Text {...sectionHeading} style={styles.title}>
+      <AppText {...sectionHeading} style={styles.title}>
         {t('home.learnTitle')}
-      </Text>
+      </AppText>
       <LearnCard
         icon="school-outline"
         title={t('articles.technique.title')}
@@ -50,7 +51,7 @@ function LearnCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <MaterialCommunityIcons name={icon} size={scaleFont(24)} color={homeColors.icon} />
-      <Text style={styles.cardTitle}>{title}</Text>
+      <AppText style={styles.cardTitle}>{title}</AppText>
       <MaterialCommunityIcons name="chevron-right" size={scaleFont(24)} color={homeColors.icon} />
     </Pressable>
   );

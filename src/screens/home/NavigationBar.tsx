@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, textSizes } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 type Props = {
   onOpenProgress: () => void;
@@ -22,7 +23,7 @@ export function NavigationBar({ onOpenProgress, onOpenProfile }: Props) {
         style={[styles.button, styles.first, styles.active]}
       >
         <MaterialCommunityIcons name="pulse" size={scaleFont(20)} color={homeColors.icon} />
-        <Text style={styles.activeText}>{t('home.homeTab')}</Text>
+        <AppText style={styles.activeText}>{t('home.homeTab')}</AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"

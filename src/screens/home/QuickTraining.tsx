@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { quickWorkouts, type QuickWorkout } from '@/core/catalogue';
@@ -8,6 +8,7 @@ import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, textSizes } from '@/ui/theme';
 import { iconName } from './iconName';
 import { sectionHeading } from '@/ui/headings';
+import { AppText } from '@/ui/AppText';
 
 type Props = { onStartQuickWorkout: (workout: QuickWorkout) => void };
 
@@ -17,10 +18,10 @@ export function QuickTraining({ onStartQuickWorkout }: Props) {
   const formats = useFormats();
   return (
     <View style={styles.section}>
-      <Text {...sectionHeading} style={styles.title}>
+      <AppText {...sectionHeading} style={styles.title}>
         {t('home.quickTitle')}
-      </Text>
-      <Text style={styles.subtitle}>{t('home.quickSubtitle')}</Text>
+      </AppText>
+      <AppText style={styles.subtitle}>{t('home.quickSubtitle')}</AppText>
       <View style={styles.row}>
         {quickWorkouts.map((workout) => (
           <Pressable
@@ -34,13 +35,13 @@ export function QuickTraining({ onStartQuickWorkout }: Props) {
               size={scaleFont(28)}
               color={homeColors.icon}
             />
-            <Text style={styles.reps}>{formats.number(workout.reps)}</Text>
-            <Text style={styles.time}>
+            <AppText style={styles.reps}>{formats.number(workout.reps)}</AppText>
+            <AppText style={styles.time}>
               {t('quickWorkouts.minutes', { minutes: formats.number(workout.minutes) })}
-            </Text>
-            <Text style={styles.label} numberOfLines={2} adjustsFontSizeToFit>
+            </AppText>
+            <AppText style={styles.label} numberOfLines={2} adjustsFontSizeToFit>
               {tKey(t, workout.labelKey)}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </View>

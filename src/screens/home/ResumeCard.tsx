@@ -1,9 +1,10 @@
 import type { TFunction } from 'i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { nextSetOf, type WorkInProgress } from '@/core/data/workInProgress';
 import { homeColors, textSizes, workoutColors } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 type Props = {
   work: WorkInProgress;
@@ -31,21 +32,21 @@ export function ResumeCard({ work, onResume, onDiscard }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.card}>
-      <Text style={styles.text}>{resumeLine(t, work)}</Text>
+      <AppText style={styles.text}>{resumeLine(t, work)}</AppText>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
           onPress={() => onResume(work)}
           style={({ pressed }) => [styles.button, styles.resume, pressed && styles.pressed]}
         >
-          <Text style={styles.resumeLabel}>{t('resume.resume')}</Text>
+          <AppText style={styles.resumeLabel}>{t('resume.resume')}</AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={onDiscard}
           style={({ pressed }) => [styles.button, styles.discard, pressed && styles.pressed]}
         >
-          <Text style={styles.discardLabel}>{t('resume.discard')}</Text>
+          <AppText style={styles.discardLabel}>{t('resume.discard')}</AppText>
         </Pressable>
       </View>
     </View>

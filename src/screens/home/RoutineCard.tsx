@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ExerciseTypeEntry } from '@/core/catalogue';
@@ -7,6 +7,7 @@ import { tKey, useFormats } from '@/i18n';
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, textSizes } from '@/ui/theme';
 import { iconName } from './iconName';
+import { AppText } from '@/ui/AppText';
 
 type Props = {
   entry: ExerciseTypeEntry;
@@ -33,15 +34,15 @@ export function RoutineCard({ entry, recordCount, badge, onPress }: Props) {
         />
       </View>
       <View style={styles.body}>
-        <Text style={styles.title}>{tKey(t, entry.titleKey)}</Text>
-        <Text style={styles.count}>
+        <AppText style={styles.title}>{tKey(t, entry.titleKey)}</AppText>
+        <AppText style={styles.count}>
           {t('home.dayCount', { number: formats.number(recordCount) })}
-        </Text>
+        </AppText>
       </View>
       <MaterialCommunityIcons name="chevron-right" size={scaleFont(26)} color={homeColors.icon} />
       {badge ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{tKey(t, badge)}</Text>
+          <AppText style={styles.badgeText}>{tKey(t, badge)}</AppText>
         </View>
       ) : null}
     </Pressable>

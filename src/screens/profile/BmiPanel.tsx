@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { bmiCategories, type BMICategory } from '@/core/bodyMetrics';
@@ -24,9 +24,9 @@ export function BmiPanel({ bmi, category }: Props) {
   const formats = useFormats();
   return (
     <View style={sectionStyles.section}>
-      <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
+      <AppText style={sectionStyles.sectionTitle} {...sectionHeading}>
         {t('bmi.title')}
-      </Text>
+      </AppText>
       <View style={styles.box}>
         <View style={styles.figureRow}>
           <AppText face="bold" size="figureSmall" color={profileColors.text}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { countEveryChoices } from '@/core/records';
@@ -9,6 +9,7 @@ import { sectionHeading } from '@/ui/headings';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { faces, profileColors, textSizes } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
+import { AppText } from '@/ui/AppText';
 
 /** "Coach" on the profile: what the workouts say and play, saved at once. */
 export function CoachSection() {
@@ -29,11 +30,11 @@ export function CoachSection() {
 
   return (
     <View style={sectionStyles.section}>
-      <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
+      <AppText style={sectionStyles.sectionTitle} {...sectionHeading}>
         {t('coach.title')}
-      </Text>
+      </AppText>
       <View style={sectionStyles.switchRow}>
-        <Text style={sectionStyles.label}>{t('coach.voice')}</Text>
+        <AppText style={sectionStyles.label}>{t('coach.voice')}</AppText>
         <Switch
           accessibilityLabel={t('coach.voice')}
           value={settings.voice}
@@ -43,7 +44,7 @@ export function CoachSection() {
         />
       </View>
       <View style={sectionStyles.switchRow}>
-        <Text style={sectionStyles.label}>{t('coach.sounds')}</Text>
+        <AppText style={sectionStyles.label}>{t('coach.sounds')}</AppText>
         <Switch
           accessibilityLabel={t('coach.sounds')}
           value={settings.sounds}
@@ -52,7 +53,7 @@ export function CoachSection() {
           thumbColor={profileColors.switchThumb}
         />
       </View>
-      <Text style={sectionStyles.label}>{t('coach.countOutLoud')}</Text>
+      <AppText style={sectionStyles.label}>{t('coach.countOutLoud')}</AppText>
       <View
         style={styles.choices}
         accessibilityRole="radiogroup"
@@ -69,14 +70,14 @@ export function CoachSection() {
               onPress={() => void change({ ...latest.current, countEvery: every })}
               style={[styles.choice, isChosen && styles.choiceChosen]}
             >
-              <Text style={[styles.choiceText, isChosen && styles.choiceTextChosen]}>
+              <AppText style={[styles.choiceText, isChosen && styles.choiceTextChosen]}>
                 {String(every)}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
       </View>
-      {canSpeak ? null : <Text style={styles.note}>{t('coach.noSpeech')}</Text>}
+      {canSpeak ? null : <AppText style={styles.note}>{t('coach.noSpeech')}</AppText>}
     </View>
   );
 }

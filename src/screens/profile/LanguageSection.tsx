@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appLanguages, type LanguageChoice } from '@/core/language';
@@ -8,6 +8,7 @@ import { sectionHeading } from '@/ui/headings';
 import { faces, profileColors, textSizes } from '@/ui/theme';
 import { ValuePicker } from '@/ui/ValuePicker';
 import { sectionStyles } from './sectionStyles';
+import { AppText } from '@/ui/AppText';
 
 const choices: readonly LanguageChoice[] = ['system', ...appLanguages];
 
@@ -24,16 +25,16 @@ export function LanguageSection() {
   const current = nameOf(choice);
   return (
     <View style={sectionStyles.section}>
-      <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
+      <AppText style={sectionStyles.sectionTitle} {...sectionHeading}>
         {t('language.title')}
-      </Text>
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('language.title')}: ${current}`}
         onPress={() => setPickerOpen(true)}
         style={styles.box}
       >
-        <Text style={styles.text}>{current}</Text>
+        <AppText style={styles.text}>{current}</AppText>
       </Pressable>
       {/* mounted only while open: the profile's own picker is the screen's one sheet otherwise */}
       {isPickerOpen ? (

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { tKey } from '@/i18n';
 import { sectionHeading } from '@/ui/headings';
 import { faces, profileColors, textSizes } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
+import { AppText } from '@/ui/AppText';
 
 type OptionRowProps<T extends string> = {
   title: string;
@@ -23,9 +24,9 @@ export function OptionRow<T extends string>({
   const { t } = useTranslation();
   return (
     <View style={sectionStyles.section}>
-      <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
+      <AppText style={sectionStyles.sectionTitle} {...sectionHeading}>
         {title}
-      </Text>
+      </AppText>
       <View style={styles.optionRow} accessibilityRole="radiogroup" accessibilityLabel={title}>
         {options.map((option) => {
           const isSelected = option.value === selected;
@@ -37,9 +38,9 @@ export function OptionRow<T extends string>({
               onPress={() => onChoose(option.value)}
               style={[styles.option, isSelected && styles.optionSelected]}
             >
-              <Text style={[styles.optionText, isSelected && styles.optionTextSelected]}>
+              <AppText style={[styles.optionText, isSelected && styles.optionTextSelected]}>
                 {tKey(t, option.label)}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -16,6 +16,7 @@ import { ValuePicker } from '@/ui/ValuePicker';
 import { faces, profileColors, textSizes } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
 import { useReminders } from './useReminders';
+import { AppText } from '@/ui/AppText';
 
 /** "Friday at 18:00", or "Today at 18:00" / "Tomorrow at 18:00" when it is that close. */
 function nextReminderText(
@@ -48,15 +49,15 @@ export function RemindersSection() {
   const { settings, permission, isTimePickerOpen } = reminders.state;
 
   const title = (
-    <Text style={sectionStyles.sectionTitle} {...sectionHeading}>
+    <AppText style={sectionStyles.sectionTitle} {...sectionHeading}>
       {t('reminders.title')}
-    </Text>
+    </AppText>
   );
   if (!reminders.canRemind) {
     return (
       <View style={sectionStyles.section}>
         {title}
-        <Text style={styles.note}>{t('reminders.phoneOnly')}</Text>
+        <AppText style={styles.note}>{t('reminders.phoneOnly')}</AppText>
       </View>
     );
   }
@@ -82,7 +83,7 @@ export function RemindersSection() {
     <View style={sectionStyles.section}>
       {title}
       <View style={sectionStyles.switchRow}>
-        <Text style={sectionStyles.label}>{t('reminders.remindMe')}</Text>
+        <AppText style={sectionStyles.label}>{t('reminders.remindMe')}</AppText>
         <Switch
           accessibilityLabel={t('reminders.title')}
           value={settings.isOn}
@@ -97,8 +98,8 @@ export function RemindersSection() {
         onPress={reminders.openTimePicker}
         style={styles.timeBox}
       >
-        <Text style={sectionStyles.label}>{t('reminders.time')}</Text>
-        <Text style={styles.timeText}>{time}</Text>
+        <AppText style={sectionStyles.label}>{t('reminders.time')}</AppText>
+        <AppText style={styles.timeText}>{time}</AppText>
       </Pressable>
       <View style={styles.days} accessibilityLabel={t('reminders.days')}>
         {weekdayOrder.map((weekday) => {
@@ -113,14 +114,14 @@ export function RemindersSection() {
               onPress={() => void reminders.toggleWeekday(weekday)}
               style={[styles.day, isChosen && styles.dayChosen]}
             >
-              <Text style={[styles.dayText, isChosen && styles.dayTextChosen]}>
+              <AppText style={[styles.dayText, isChosen && styles.dayTextChosen]}>
                 {formats.weekdayShort(weekday)}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
       </View>
-      {status === null ? null : <Text style={styles.note}>{status}</Text>}
+      {status === null ? null : <AppText style={styles.note}>{status}</AppText>}
       {/* mounted only while open: the profile's own picker is the screen's one sheet otherwise */}
       {isTimePickerOpen ? (
         <ValuePicker

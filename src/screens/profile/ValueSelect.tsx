@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { faces, profileColors, textSizes } from '@/ui/theme';
 import { minTouchSize } from '@/ui/touchTargets';
 import { fieldText, type ProfileRecord, type UnitField, type ValueField } from './profileRecord';
+import { AppText } from '@/ui/AppText';
 
 const unitLabels = { weight: 'profile.weightUnit', height: 'profile.heightUnit' } as const;
 
@@ -33,10 +34,10 @@ export function ValueSelect({ label, value, field, units, onOpen, onToggleUnit }
       >
         <View style={styles.valueHeader}>
           {/* the space keeps label and value two words where a browser joins their texts */}
-          <Text style={styles.valueLabel}>{`${label} `}</Text>
+          <AppText style={styles.valueLabel}>{`${label} `}</AppText>
         </View>
         <View style={styles.valueBox}>
-          <Text style={styles.valueText}>{fieldText(field, value, t)}</Text>
+          <AppText style={styles.valueText}>{fieldText(field, value, t)}</AppText>
         </View>
       </Pressable>
       {unitField === null ? null : (
@@ -50,7 +51,7 @@ export function ValueSelect({ label, value, field, units, onOpen, onToggleUnit }
           hitSlop={8}
           style={styles.unitToggle}
         >
-          <Text style={styles.unitText}>{units[unitField].toUpperCase()}</Text>
+          <AppText style={styles.unitText}>{units[unitField].toUpperCase()}</AppText>
         </Pressable>
       )}
     </View>

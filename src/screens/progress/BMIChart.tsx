@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { bmiCategories, getBMICategory } from '@/core/bodyMetrics';
@@ -11,6 +11,7 @@ import { bmiBars, bmiMaxValue, type BmiPoint } from './chartMath';
 import { LegendEntry } from './LegendEntry';
 import { sectionHeading } from '@/ui/headings';
 import { panelStyles } from './panelStyles';
+import { AppText } from '@/ui/AppText';
 
 type Props = {
   /** The measurement history as (date, BMI) pairs, oldest first. */
@@ -45,17 +46,17 @@ export function BMIChart({ data }: Props) {
 
   return (
     <View style={panelStyles.panel}>
-      <Text style={panelStyles.title} {...sectionHeading}>
+      <AppText style={panelStyles.title} {...sectionHeading}>
         {t('charts.bmiTitle')}
-      </Text>
+      </AppText>
       <View style={styles.header}>
         {latestBMI === null ? null : (
-          <Text style={styles.latest}>{formats.number(roundToTenth(latestBMI))}</Text>
+          <AppText style={styles.latest}>{formats.number(roundToTenth(latestBMI))}</AppText>
         )}
         {category === null ? null : (
-          <Text style={[styles.category, { color: category.color }]}>
+          <AppText style={[styles.category, { color: category.color }]}>
             {tKey(t, category.category)}
-          </Text>
+          </AppText>
         )}
       </View>
       <BarChart
@@ -72,7 +73,7 @@ export function BMIChart({ data }: Props) {
               onPress={() => setShownCount((count) => count + bmiBarsAtOnce)}
               style={styles.earlier}
             >
-              <Text style={styles.earlierText}>{t('bmiChart.earlier')}</Text>
+              <AppText style={styles.earlierText}>{t('bmiChart.earlier')}</AppText>
             </Pressable>
           )
         }

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { appColumnWidth } from '@/ui/scaleFont';
 import { noticeColors, textSizes } from '@/ui/theme';
 import { shouldUseNativeDriver } from './animationDriver';
+import { AppText } from '@/ui/AppText';
 
 /** How long a note stays on screen. */
 export const noticeShownMs = 4000;
@@ -44,7 +45,7 @@ export function BackupNotice({ text, bottomInset, onDismiss }: Props) {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
     </Animated.View>
   );
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,7 @@ import { useFormats, tKey, type Formats } from '@/i18n';
 import { BackupNotice } from './BackupNotice';
 import type { BackupSheetControls } from './useBackupSheet';
 import { sectionHeading } from '@/ui/headings';
+import { AppText } from '@/ui/AppText';
 
 /** How many problems of a bad file are listed before the rest are only counted. */
 export const shownProblemCount = 10;
@@ -90,19 +91,19 @@ export function BackupSheet({
   const body =
     phase.name === 'review' ? (
       <>
-        <Text style={styles.text}>
+        <AppText style={styles.text}>
           {madeOn === null
             ? t('backup.holds', { fileName: phase.fileName })
             : t('backup.holdsMade', { fileName: phase.fileName, date: madeOn })}
-        </Text>
+        </AppText>
         <View style={styles.list}>
           {summaryLines(phase.backup, t).map((line) => (
-            <Text key={line} style={styles.listItem}>
+            <AppText key={line} style={styles.listItem}>
               {`• ${line}`}
-            </Text>
+            </AppText>
           ))}
         </View>
-        <Text style={styles.warningText}>{t('backup.replaceWarning')}</Text>
+        <AppText style={styles.warningText}>{t('backup.replaceWarning')}</AppText>
         {phase.isReplacing ? <ActivityIndicator color={progressColors.accent} /> : null}
         <SheetButton
           label={t('backup.replace')}
@@ -114,15 +115,15 @@ export function BackupSheet({
       </>
     ) : (
       <>
-        <Text style={styles.text}>{t('backup.intro')}</Text>
+        <AppText style={styles.text}>{t('backup.intro')}</AppText>
         {phase.name === 'menu' && phase.message !== null ? (
           <View style={styles.problems} accessibilityLiveRegion="polite">
-            <Text style={styles.problemTitle}>{phase.message}</Text>
+            <AppText style={styles.problemTitle}>{phase.message}</AppText>
             <ScrollView style={styles.problemList}>
               {problemLines(phase.problems, phase.moreProblems ?? 0, t).map((line, index) => (
-                <Text key={index} style={styles.problemText}>
+                <AppText key={index} style={styles.problemText}>
                   {`• ${line}`}
-                </Text>
+                </AppText>
               ))}
             </ScrollView>
           </View>
@@ -130,15 +131,15 @@ export function BackupSheet({
         {isExporting ? (
           <View style={styles.busy}>
             <ActivityIndicator color={progressColors.accent} />
-            <Text style={styles.busyText}>{t('backup.preparing')}</Text>
+            <AppText style={styles.busyText}>{t('backup.preparing')}</AppText>
           </View>
         ) : null}
         {isChecking ? (
           <View style={styles.busy} accessibilityLiveRegion="polite">
             <ActivityIndicator color={progressColors.accent} />
-            <Text style={styles.busyText}>
+            <AppText style={styles.busyText}>
               {t('backup.checking', { fileName: phase.fileName })}
-            </Text>
+            </AppText>
           </View>
         ) : null}
         <SheetButton
@@ -174,9 +175,9 @@ export function BackupSheet({
               style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}
               accessibilityViewIsModal
             >
-              <Text style={styles.title} {...sectionHeading}>
+              <AppText style={styles.title} {...sectionHeading}>
                 {t('backup.title')}
-              </Text>
+              </AppText>
               {body}
             </View>
           </View>

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ChartBar } from '@/core/records';
@@ -9,6 +9,7 @@ import { scaleFont } from '@/ui/scaleFont';
 import { progressColors, textSizes } from '@/ui/theme';
 import { axisTicks, barHeight, chartAreaHeight, chartBottomGap, hasValue } from './chartMath';
 import { LegendEntry } from './LegendEntry';
+import { AppText } from '@/ui/AppText';
 
 type Props = {
   /** Drawn left to right in this order; a value that is not a number shows an empty bar. */
@@ -49,9 +50,9 @@ export function BarChart({ data, maxValue, isNewestAtEnd = false, before = null 
       <View style={styles.chartArea}>
         <View style={styles.axis} testID="chart-axis">
           {axisTicks(maxValue).map((tick, index) => (
-            <Text key={index} style={styles.tick}>
+            <AppText key={index} style={styles.tick}>
               {formatNumber(tick)}
-            </Text>
+            </AppText>
           ))}
         </View>
         <ScrollView
@@ -78,7 +79,7 @@ export function BarChart({ data, maxValue, isNewestAtEnd = false, before = null 
                   isShown ? `${bar.label} ${formatNumber(bar.value)}`.trim() : bar.label
                 }
               >
-                {isShown ? <Text style={styles.value}>{formatNumber(bar.value)}</Text> : null}
+                {isShown ? <AppText style={styles.value}>{formatNumber(bar.value)}</AppText> : null}
                 <View
                   testID="chart-bar"
                   style={[
@@ -86,7 +87,7 @@ export function BarChart({ data, maxValue, isNewestAtEnd = false, before = null 
                     { height: barHeight(bar.value, maxValue), backgroundColor: bar.color },
                   ]}
                 />
-                <Text style={styles.label}>{bar.label}</Text>
+                <AppText style={styles.label}>{bar.label}</AppText>
               </View>
             );
           })}

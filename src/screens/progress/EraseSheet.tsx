@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useCloseOnBack } from '@/ui/closeOnBack';
 import { sectionHeading } from '@/ui/headings';
 import { SheetButton } from '@/ui/SheetButton';
 import { frameColors, progressColors, textSizes } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 type Props = {
   isVisible: boolean;
@@ -32,10 +33,10 @@ export function EraseSheet({ isVisible, onCancel, onConfirm }: Props) {
             size={48}
             color={progressColors.warning}
           />
-          <Text style={styles.title} {...sectionHeading}>
+          <AppText style={styles.title} {...sectionHeading}>
             {t('progress.eraseTitle')}
-          </Text>
-          <Text style={styles.text}>{t('progress.eraseText')}</Text>
+          </AppText>
+          <AppText style={styles.text}>{t('progress.eraseText')}</AppText>
           <View style={styles.buttons}>
             <SheetButton label={t('common.cancel')} inRow onPress={onCancel} />
             <SheetButton

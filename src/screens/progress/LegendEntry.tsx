@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { progressColors, textSizes } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 /** A coloured dot and what that colour means on the chart. */
 export function LegendEntry({ color, label }: { color: string; label: string }) {
   return (
     <View style={styles.entry}>
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={styles.text}>{label}</Text>
+      <AppText style={styles.text}>{label}</AppText>
     </View>
   );
 }

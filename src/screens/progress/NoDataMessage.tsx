@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ExerciseType } from '@/core/records';
 import { progressColors, textSizes } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 /** How the message names each variant (its key); the squat variant goes by "Star Jacks" here. */
 export function noDataName(exerciseType: ExerciseType | string) {
@@ -22,10 +23,10 @@ export function NoDataMessage({ exerciseType }: { exerciseType: ExerciseType }) 
         size={48}
         color={progressColors.accent}
       />
-      <Text style={styles.title}>{t('progress.noDataTitle')}</Text>
-      <Text style={styles.text}>
+      <AppText style={styles.title}>{t('progress.noDataTitle')}</AppText>
+      <AppText style={styles.text}>
         {t('progress.noDataText', { name: t(noDataName(exerciseType)) })}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GlyphName } from '@/ui/icons/iconNames';
 import { progressColors, textSizes } from '@/ui/theme';
 import { trendColor } from './panelStyles';
+import { AppText } from '@/ui/AppText';
 
 type Props = {
   title: string;
@@ -29,13 +30,13 @@ export function ProgressCard({ title, icon, progress, trend, isSelected, onPress
       {isSelected ? <View style={styles.dot} testID="selected-dot" /> : null}
       <View style={styles.header}>
         <MaterialCommunityIcons name={icon} size={24} color={look.iconColor} />
-        <Text style={[styles.title, { color: look.titleColor }]} numberOfLines={2}>
+        <AppText style={[styles.title, { color: look.titleColor }]} numberOfLines={2}>
           {title}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.trendRow}>
         <MaterialCommunityIcons name={`trending-${trend}` as GlyphName} size={20} color={color} />
-        <Text style={[styles.progress, { color }]}>{progress}</Text>
+        <AppText style={[styles.progress, { color }]}>{progress}</AppText>
       </View>
     </Pressable>
   );

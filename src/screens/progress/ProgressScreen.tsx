@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -27,6 +27,7 @@ import type { HeldIconName } from '@/ui/icons/iconNames';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 import { backActionTouch } from '@/ui/touchTargets';
+import { AppText } from '@/ui/AppText';
 
 /** "normal" becomes "Normal Jacks". */
 export function cardTitle(type: string): string {
@@ -154,9 +155,9 @@ export function ProgressScreen() {
         >
           {series.length > 0 ? (
             <>
-              <Text style={panelStyles.title} {...sectionHeading}>
+              <AppText style={panelStyles.title} {...sectionHeading}>
                 {t('progress.chartTitle')}
-              </Text>
+              </AppText>
               <BarChart data={series} maxValue={seriesMaxValue(series)} />
             </>
           ) : (

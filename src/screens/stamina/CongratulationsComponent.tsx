@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getWeightValues } from '@/core/bodyMetrics';
@@ -50,13 +50,13 @@ export function CongratulationsComponent({
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={shared.title} {...sectionHeading}>
+      <AppText style={shared.title} {...sectionHeading}>
         {t('stamina.congratulations')}
-      </Text>
-      <Text style={shared.body}>{t('stamina.completed', { count: exerciseCount })}</Text>
+      </AppText>
+      <AppText style={shared.body}>{t('stamina.completed', { count: exerciseCount })}</AppText>
       {exerciseCount < 1 && onCountAgain ? (
         <>
-          <Text style={shared.body}>{t('stamina.zeroCount')}</Text>
+          <AppText style={shared.body}>{t('stamina.zeroCount')}</AppText>
           <ActionButton label={t('stamina.countAgain')} look="block" onPress={onCountAgain} />
         </>
       ) : null}
@@ -92,9 +92,9 @@ export function CongratulationsComponent({
           onPress={weightPress.onPress}
           style={styles.weightBox}
         >
-          <Text style={weight === '' ? styles.weightPlaceholder : styles.weightText}>
+          <AppText style={weight === '' ? styles.weightPlaceholder : styles.weightText}>
             {weight === '' ? t('stamina.selectWeight') : weight}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
 

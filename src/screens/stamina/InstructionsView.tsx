@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { jumpingJacksInstructions } from '@/core/catalogue';
@@ -8,6 +8,7 @@ import { ActionButton } from '@/ui/ActionButton';
 import { sectionHeading } from '@/ui/headings';
 import { faces, textSizes, workoutColors } from '@/ui/theme';
 import { shared } from './styles';
+import { AppText } from '@/ui/AppText';
 
 type Props = { exerciseType: ExerciseType; onStart: () => void };
 
@@ -18,14 +19,14 @@ export function InstructionsView({ exerciseType, onStart }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.panel}>
-        <Text style={[shared.title, styles.title]} {...sectionHeading}>
+        <AppText style={[shared.title, styles.title]} {...sectionHeading}>
           {tKey(t, instructions.title)}
-        </Text>
-        <Text style={styles.heading}>{t('stamina.howTo')}</Text>
+        </AppText>
+        <AppText style={styles.heading}>{t('stamina.howTo')}</AppText>
         {instructions.steps.map((step) => (
           <ListRow key={step} mark={'\u2022'} text={tKey(t, step)} />
         ))}
-        <Text style={styles.heading}>{t('stamina.tips')}</Text>
+        <AppText style={styles.heading}>{t('stamina.tips')}</AppText>
         {instructions.tips.map((tip) => (
           <ListRow key={tip} mark={'\u2713'} text={tKey(t, tip)} />
         ))}
@@ -43,8 +44,8 @@ export function renderReadyComponent(exerciseType: ExerciseType, onStart: () => 
 function ListRow({ mark, text }: { mark: string; text: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.mark}>{mark}</Text>
-      <Text style={styles.rowText}>{text}</Text>
+      <AppText style={styles.mark}>{mark}</AppText>
+      <AppText style={styles.rowText}>{text}</AppText>
     </View>
   );
 }

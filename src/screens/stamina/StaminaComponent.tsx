@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +9,7 @@ import { ActionButton } from '@/ui/ActionButton';
 import { useRevealedPress } from '@/ui/revealedPress';
 import { sectionHeading } from '@/ui/headings';
 import { faces, textSizes, workoutColors } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 type Props = {
   countText: string;
@@ -35,11 +36,11 @@ export function StaminaComponent({
   const increase = useRevealedPress(onIncrease);
   return (
     <View style={styles.content}>
-      <Text style={shared.title} {...sectionHeading}>
+      <AppText style={shared.title} {...sectionHeading}>
         {t('stamina.countTitle')}
-      </Text>
-      <Text style={shared.body}>{t('stamina.countIntro')}</Text>
-      <Text style={shared.body}>{t('stamina.countPlan')}</Text>
+      </AppText>
+      <AppText style={shared.body}>{t('stamina.countIntro')}</AppText>
+      <AppText style={shared.body}>{t('stamina.countPlan')}</AppText>
       <View style={styles.countRow}>
         <IconButton
           icon="minus"

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { usePlatform } from '@/platform';
 import { faces, textSizes, workoutColors } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 type Props = {
   /** Where the countdown starts, in seconds. */
@@ -74,7 +75,7 @@ export function RestCountdown({ seconds, deadline: endsAt, onFinish }: Props) {
       {twoDigits(minutes).map((digit, index) => (
         <DigitBox key={`m${index}`} digit={digit} />
       ))}
-      <Text style={styles.separator}>:</Text>
+      <AppText style={styles.separator}>:</AppText>
       {twoDigits(rest).map((digit, index) => (
         <DigitBox key={`s${index}`} digit={digit} />
       ))}
@@ -85,7 +86,7 @@ export function RestCountdown({ seconds, deadline: endsAt, onFinish }: Props) {
 function DigitBox({ digit }: { digit: string }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.digit}>{digit}</Text>
+      <AppText style={styles.digit}>{digit}</AppText>
     </View>
   );
 }

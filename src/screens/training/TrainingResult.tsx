@@ -2,7 +2,7 @@
 // line and how the user feels.
 import { useEffect, useRef, useState } from 'react';
 import type { TFunction } from 'i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Feeling } from '@/core/records';
@@ -97,7 +97,7 @@ export function TrainingResult({
 
   return (
     <View style={styles.view}>
-      <Text style={styles.trophy}>🏆</Text>
+      <AppText style={styles.trophy}>🏆</AppText>
       <AppText
         {...sectionHeading}
         face="bold"
@@ -168,7 +168,7 @@ export function TrainingResult({
 function Stat({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
     <View style={styles.stat} accessible accessibilityLabel={`${label}: ${value}`}>
-      <Text style={styles.statIcon}>{icon}</Text>
+      <AppText style={styles.statIcon}>{icon}</AppText>
       <AppText face="regular" size="bodySmall" color={workoutColors.statLabel} style={styles.below}>
         {label}
       </AppText>

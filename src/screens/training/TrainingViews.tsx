@@ -1,7 +1,7 @@
 // The ready, set and rest views of a training day. Each draws what it is given
 // and keeps no state of its own; only the set's hands-free count lives in its control.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { RestBanner } from '@/ads';
@@ -16,6 +16,7 @@ import { ActionButton } from '@/ui/ActionButton';
 import { useRevealedPress } from '@/ui/revealedPress';
 import { sectionHeading } from '@/ui/headings';
 import { faces, textSizes, workoutColors } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 type ReadyViewProps = {
   onStart: () => void;
@@ -28,21 +29,21 @@ export function ReadyView({ onStart, type, plan }: ReadyViewProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.centred}>
-      <Text {...sectionHeading} style={styles.title}>
+      <AppText {...sectionHeading} style={styles.title}>
         {t('training.readyTitle')}
-      </Text>
-      <Text style={styles.subtitle}>{t('training.readyText')}</Text>
+      </AppText>
+      <AppText style={styles.subtitle}>{t('training.readyText')}</AppText>
       <View style={styles.tips}>
-        <Text style={styles.tipsHeading}>{t('training.tips')}</Text>
+        <AppText style={styles.tipsHeading}>{t('training.tips')}</AppText>
         {jumpingJacksInstructions[type].tips.map((tip) => (
           <View key={tip} style={styles.tipRow}>
-            <Text style={styles.tipMark}>✓</Text>
-            <Text style={styles.tipText}>{tKey(t, tip)}</Text>
+            <AppText style={styles.tipMark}>✓</AppText>
+            <AppText style={styles.tipText}>{tKey(t, tip)}</AppText>
           </View>
         ))}
       </View>
       <ActionButton label={t('training.start')} look="ordinary" onPress={onStart} />
-      {plan === undefined ? null : <Text style={styles.planLine}>{plan}</Text>}
+      {plan === undefined ? null : <AppText style={styles.planLine}>{plan}</AppText>}
     </View>
   );
 }
@@ -82,15 +83,15 @@ export function SetView({ currentSerie, reps, setCount, onDone, onCountChange }:
         <View style={[styles.fill, { width: `${(setsDone / setCount) * 100}%` }]} />
       </View>
       <View style={styles.centred}>
-        <Text {...sectionHeading} style={styles.title}>
+        <AppText {...sectionHeading} style={styles.title}>
           {t('training.set', {
             set: formats.number(currentSerie),
             sets: formats.number(setCount),
           })}
-        </Text>
-        <Text style={styles.subtitle}>{t('training.complete')}</Text>
-        <Text style={styles.count}>{formats.number(count ?? 0)}</Text>
-        <Text style={styles.unit}>{t('training.unit', { count: count ?? 0 })}</Text>
+        </AppText>
+        <AppText style={styles.subtitle}>{t('training.complete')}</AppText>
+        <AppText style={styles.count}>{formats.number(count ?? 0)}</AppText>
+        <AppText style={styles.unit}>{t('training.unit', { count: count ?? 0 })}</AppText>
         <View style={styles.motionCount}>
           {/* nothing of the count is kept: each set counts from 0, and the plan's reps are recorded */}
           <MotionCountControl
@@ -132,14 +133,14 @@ export function RestView({
   const { t } = useTranslation();
   return (
     <View style={styles.centred}>
-      <Text {...sectionHeading} style={styles.title}>
+      <AppText {...sectionHeading} style={styles.title}>
         {t('training.restTitle')}
-      </Text>
+      </AppText>
       <RestCountdown seconds={restSeconds} deadline={deadline} onFinish={onRestDone} />
       <ActionButton label={t('training.skipRest')} look="ordinary" onPress={onRestDone} />
       <NotifyOffer offer={offer} onAsk={onAskToNotify} />
       <RestBanner />
-      {next === undefined ? null : <Text style={styles.planLine}>{next}</Text>}
+      {next === undefined ? null : <AppText style={styles.planLine}>{next}</AppText>}
     </View>
   );
 }
@@ -151,7 +152,7 @@ function NotifyOffer({ offer, onAsk }: { offer: RestOffer; onAsk?: () => void })
   const press = useRevealedPress(() => onAsk?.());
   if (offer === 'hidden') return null;
   if (offer === 'allowed') {
-    return <Text style={styles.offerText}>{t('training.notifyOn')}</Text>;
+    return <AppText style={styles.offerText}>{t('training.notifyOn')}</AppText>;
   }
   return (
     <Pressable
@@ -163,7 +164,7 @@ function NotifyOffer({ offer, onAsk }: { offer: RestOffer; onAsk?: () => void })
       hitSlop={8}
       style={styles.offer}
     >
-      <Text style={[styles.offerText, styles.offerLink]}>{t('training.notifyOffer')}</Text>
+      <AppText style={[styles.offerText, styles.offerLink]}>{t('training.notifyOffer')}</AppText>
     </Pressable>
   );
 }

@@ -1,17 +1,18 @@
 // The hands-free count's views: the note where there is no sensor, and the live
 // count with the jacks still being checked and the set's target beside it.
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { faces, textSizes, workoutColors } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 /** Said in place of the button when the device has no motion sensor or refused access. */
 export function SensorUnavailableNote() {
   const { t } = useTranslation();
   return (
-    <Text style={styles.note} accessibilityRole="text">
+    <AppText style={styles.note} accessibilityRole="text">
       {t('motion.unavailable')}
-    </Text>
+    </AppText>
   );
 }
 
@@ -31,11 +32,11 @@ export function LiveCount({ count, held, target }: LiveCountProps) {
     (hasTarget ? t('motion.countedOf', { count, target }) : t('motion.counted', { count })) +
     (held > 0 ? t('motion.checking', { count: held }) : '');
   return (
-    <Text style={styles.count} accessibilityLabel={label} accessibilityLiveRegion="polite">
+    <AppText style={styles.count} accessibilityLabel={label} accessibilityLiveRegion="polite">
       {count}
-      {held > 0 ? <Text style={styles.held} testID="motion-held">{` +${held}`}</Text> : null}
-      {hasTarget ? <Text style={styles.target}>{` / ${target}`}</Text> : null}
-    </Text>
+      {held > 0 ? <AppText style={styles.held} testID="motion-held">{` +${held}`}</AppText> : null}
+      {hasTarget ? <AppText style={styles.target}>{` / ${target}`}</AppText> : null}
+    </AppText>
   );
 }
 

@@ -7,11 +7,12 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, within } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { flushPromises, renderWithPlatform, settleStack, type RenderOptions } from '@test/render';
 import type { RootStackParamList } from '@/screens/routes';
 import { ProgressScreen } from '@/screens/progress/ProgressScreen';
+import { AppText } from '@/ui/AppText';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -21,13 +22,13 @@ function Home() {
   const navigation = useNavigation();
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ProgressScreen')}>
-      <Text>Open progress</Text>
+      <AppText>Open progress</AppText>
     </Pressable>
   );
 }
 
 function Covering() {
-  return <Text>Another screen</Text>;
+  return <AppText>Another screen</AppText>;
 }
 
 /** `hasFakeTimers`: the test runs on jest's fake timers, which it moves on by itself. */
