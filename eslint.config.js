@@ -51,6 +51,44 @@ const userTextFolders = [
   'src/screens/**/*.{ts,tsx}',
 ];
 
+// Colours and faces: written out only in the theme.
+const themeSelectors = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'Take colours from the theme (src/ui/theme.ts).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'Take colours from the theme (src/ui/theme.ts).',
+  },
+  {
+    selector: 'Literal[value=/^rgba?\\(/]',
+    message: 'Take colours from the theme (src/ui/theme.ts).',
+  },
+  {
+    selector: 'Literal[value=/^Poppins_/]',
+    message: 'Take type faces from the theme (src/ui/theme.ts).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/^Poppins_/]',
+    message: 'Take type faces from the theme (src/ui/theme.ts).',
+  },
+];
+
+// the theme's spacing and radii steps (src/ui/theme.ts), as written in a style
+const stepSelectors = [
+  {
+    selector:
+      'Property[key.name=/^(?:(?:padding|margin)(?:Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/] > Literal[raw=/^(?:2|4|8|12|16|20|24)$/]',
+    message: 'Take this gap from the theme: spacing.xxs … spacing.xxl (src/ui/theme.ts).',
+  },
+  {
+    selector:
+      'Property[key.name=/^border(?:TopLeft|TopRight|BottomLeft|BottomRight)?Radius$/] > Literal[raw=/^(?:10|12|16|20|28)$/]',
+    message: 'Take this corner from the theme: radii.row … radii.pill (src/ui/theme.ts).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -197,31 +235,21 @@ module.exports = defineConfig([
       // This tool cuts the font files that the faces name.
       'tools/make-fonts.mjs',
     ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Take colours from the theme (src/ui/theme.ts).',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Take colours from the theme (src/ui/theme.ts).',
-        },
-        {
-          selector: 'Literal[value=/^rgba?\\(/]',
-          message: 'Take colours from the theme (src/ui/theme.ts).',
-        },
-        {
-          selector: 'Literal[value=/^Poppins_/]',
-          message: 'Take type faces from the theme (src/ui/theme.ts).',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/^Poppins_/]',
-          message: 'Take type faces from the theme (src/ui/theme.ts).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...themeSelectors] },
+  },
+  {
+    // Gaps and corners on the theme's steps come from its spacing and radii by name,
+    // so a step changes in one place; sizes off the steps (a 6 or a 14) stay written out.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: [
+      'src/ui/theme.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      // the speaker button copies the material kit's app bar action (48 wide, 4 of margin)
+      'src/ui/coach/CoachSpeaker.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...themeSelectors, ...stepSelectors] },
   },
   {
     // Every text a user reads or hears comes from the catalogues in src/i18n, through

@@ -57,3 +57,17 @@ describe("a screen's text", () => {
     expect(await lintErrors(source, filePath, 'no-restricted-imports')).toBe(errors);
   });
 });
+
+describe('gaps and corners', () => {
+  it.each([
+    ['a gap on a step', 1, '{ paddingHorizontal: 16 }'],
+    ['a corner on a step', 1, '{ borderRadius: 12 }'],
+    ['a gap off the steps', 0, '{ marginTop: 6 }'],
+    ['a corner off the steps', 0, '{ borderTopLeftRadius: 14 }'],
+    ['a size that is no gap', 0, '{ width: 16 }'],
+    ['a step by name', 0, '{ gap: spacing.l, borderRadius: radii.card }'],
+  ])('%s: %d error', async (_case, errors, style) => {
+    const source = `const spacing = {}; const radii = {};\nexport const a = ${style};\n`;
+    expect(await themeErrors(source, 'src/screens/home/Sample.tsx')).toBe(errors);
+  });
+});

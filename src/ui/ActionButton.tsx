@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { useRevealedPress } from './revealedPress';
-import { radii, workoutColors } from './theme';
+import { radii, spacing, workoutColors } from './theme';
 
 /**
  * The workout screens' button looks: a dark grey pill, the app's yellow pill for
@@ -71,7 +71,7 @@ const lookStyles = {
   outline: StyleSheet.create({
     button: {
       paddingVertical: 10,
-      paddingHorizontal: 24,
+      paddingHorizontal: spacing.xxl,
       borderRadius: 24,
       borderWidth: 2,
       borderColor: workoutColors.staminaButton,

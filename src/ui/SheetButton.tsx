@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppButton } from './AppButton';
-import { progressColors } from './theme';
+import { progressColors, radii, spacing } from './theme';
 
 /**
  * The progress sheets' button looks: a light grey "Cancel", the dark main action and
@@ -33,8 +33,8 @@ export function SheetButton({ label, onPress, look = 'plain', inRow = false, isD
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', paddingVertical: 14, borderRadius: 12 },
-  inRow: { flex: 1, paddingVertical: 12 },
+  button: { alignItems: 'center', paddingVertical: 14, borderRadius: radii.field },
+  inRow: { flex: 1, paddingVertical: spacing.m },
   plain: { backgroundColor: progressColors.plainButton },
   main: { backgroundColor: progressColors.selectedFill },
   warning: { backgroundColor: progressColors.warning },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useArticleColors } from '@/ui/articleTheme';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { textSizes } from '@/ui/theme';
+import { spacing, textSizes } from '@/ui/theme';
 
 type Props = { title: string; children: ReactNode };
 
@@ -33,5 +33,5 @@ export function ArticlePage({ title, children }: Props) {
 
 const styles = StyleSheet.create({
   title: { fontSize: textSizes.titleSmall, fontWeight: 'bold' },
-  content: { padding: 16, gap: 16 },
+  content: { padding: spacing.l, gap: spacing.l },
 });

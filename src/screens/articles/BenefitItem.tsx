@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { tKey } from '@/i18n';
 
-import { textSizes } from '@/ui/theme';
+import { spacing, textSizes } from '@/ui/theme';
 import { useArticleColors } from '@/ui/articleTheme';
 import type { BenefitEntry } from './content';
 import { ItemIcon } from './ItemIcon';
@@ -31,5 +31,5 @@ export function BenefitItem({ title, description, icon, isWarning = false }: Pro
 
 const styles = StyleSheet.create({
   title: { fontSize: textSizes.bodySmall, fontWeight: 'bold' },
-  description: { fontSize: textSizes.labelMedium, marginTop: 2 },
+  description: { fontSize: textSizes.labelMedium, marginTop: spacing.xxs },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { tKey } from '@/i18n';
 
-import { textSizes } from '@/ui/theme';
+import { spacing, textSizes } from '@/ui/theme';
 import { useArticleColors } from '@/ui/articleTheme';
 import type { TechniqueStep } from './content';
 import { ItemIcon } from './ItemIcon';
@@ -34,6 +34,6 @@ export function InstructionItem({ step, texts, icon }: TechniqueStep) {
 
 const styles = StyleSheet.create({
   title: { fontSize: textSizes.bodySmall, fontWeight: 'bold' },
-  lines: { marginTop: 2, gap: 2 },
+  lines: { marginTop: spacing.xxs, gap: spacing.xxs },
   line: { fontSize: textSizes.labelMedium },
 });

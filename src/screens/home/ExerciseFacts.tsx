@@ -7,7 +7,7 @@ import { funFacts } from '@/core/catalogue';
 import { tKey } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { scaleFont } from '@/ui/scaleFont';
-import { homeColors, textSizes } from '@/ui/theme';
+import { homeColors, radii, spacing, textSizes } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 
 /** A fun fact picked when the card is built; it stays for as long as home lives. */
@@ -35,16 +35,16 @@ export function ExerciseFacts() {
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 24,
-    padding: 16,
-    borderRadius: 16,
+    marginTop: spacing.xxl,
+    padding: spacing.l,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: homeColors.card,
     backgroundColor: homeColors.cardDark,
   },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
   headingText: {
-    marginLeft: 8,
+    marginLeft: spacing.s,
     color: homeColors.icon,
     fontSize: textSizes.titleSmall,
     fontWeight: 'bold',

@@ -9,7 +9,7 @@ import { HomeBanner } from '@/ads';
 import { exerciseTypes } from '@/core/catalogue';
 import { useFormats } from '@/i18n';
 import { scaleFont } from '@/ui/scaleFont';
-import { homeColors, textSizes } from '@/ui/theme';
+import { homeColors, radii, spacing, textSizes } from '@/ui/theme';
 import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 import { ExerciseFacts } from './ExerciseFacts';
 import { LearnSection } from './LearnSection';
@@ -120,29 +120,29 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: homeColors.background },
   safeArea: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl },
   header: {
-    marginTop: 12,
+    marginTop: spacing.m,
     color: homeColors.text,
     fontSize: textSizes.headlineLarge,
     fontWeight: '300',
     lineHeight: scaleFont(34),
   },
   stats: {
-    marginTop: 16,
-    paddingVertical: 16,
+    marginTop: spacing.l,
+    paddingVertical: spacing.l,
     paddingHorizontal: 18,
-    borderRadius: 16,
+    borderRadius: radii.card,
     backgroundColor: homeColors.background,
     borderWidth: 1,
     borderColor: homeColors.card,
   },
   statsFigureRow: { flexDirection: 'row', alignItems: 'baseline' },
   statsFigure: { color: homeColors.text, fontSize: textSizes.figureMedium, fontWeight: 'bold' },
-  statsUnit: { marginLeft: 8, color: homeColors.text, fontSize: textSizes.titleLarge },
-  statsLine: { color: homeColors.text, fontSize: textSizes.bodyLarge, marginTop: 2 },
+  statsUnit: { marginLeft: spacing.s, color: homeColors.text, fontSize: textSizes.titleLarge },
+  statsLine: { color: homeColors.text, fontSize: textSizes.bodyLarge, marginTop: spacing.xxs },
   sectionTitle: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     color: homeColors.text,
     fontSize: textSizes.titleLarge,
     fontWeight: 'bold',

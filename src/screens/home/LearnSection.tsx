@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { scaleFont } from '@/ui/scaleFont';
-import { homeColors, textSizes } from '@/ui/theme';
+import { homeColors, spacing, textSizes } from '@/ui/theme';
 import { sectionHeading } from '@/ui/headings';
 import type { GlyphName } from '@/ui/icons/iconNames';
 import { AppText } from '@/ui/AppText';
@@ -58,20 +58,20 @@ function LearnCard({
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 24 },
+  section: { marginTop: spacing.xxl },
   title: { color: homeColors.text, fontSize: textSizes.titleLarge, fontWeight: 'bold' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 10,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderRadius: 14,
     backgroundColor: homeColors.card,
   },
   cardTitle: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.m,
     color: homeColors.text,
     fontSize: textSizes.bodyLarge,
     fontWeight: '600',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { scaleFont } from '@/ui/scaleFont';
-import { homeColors, textSizes } from '@/ui/theme';
+import { homeColors, spacing, textSizes } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 
 type Props = {
@@ -48,7 +48,12 @@ export function NavigationBar({ onOpenProgress, onOpenProfile }: Props) {
 const radius = 24;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: spacing.m,
+    marginBottom: spacing.s,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

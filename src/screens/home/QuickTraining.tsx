@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { quickWorkouts, type QuickWorkout } from '@/core/catalogue';
 import { tKey, useFormats } from '@/i18n';
 import { scaleFont } from '@/ui/scaleFont';
-import { homeColors, textSizes } from '@/ui/theme';
+import { homeColors, spacing, textSizes } from '@/ui/theme';
 import { iconName } from './iconName';
 import { sectionHeading } from '@/ui/headings';
 import { AppText } from '@/ui/AppText';
@@ -50,10 +50,10 @@ export function QuickTraining({ onStartQuickWorkout }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20 },
+  section: { marginTop: spacing.xl },
   title: { color: homeColors.text, fontSize: textSizes.titleLarge, fontWeight: 'bold' },
-  subtitle: { color: homeColors.lightText, fontSize: textSizes.bodySmall, marginTop: 2 },
-  row: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  subtitle: { color: homeColors.lightText, fontSize: textSizes.bodySmall, marginTop: spacing.xxs },
+  row: { flexDirection: 'row', gap: 10, marginTop: spacing.m },
   card: {
     flex: 1,
     alignItems: 'center',
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   time: { color: homeColors.lightText, fontSize: textSizes.labelMedium },
-  label: { color: homeColors.text, fontSize: textSizes.bodySmall, marginTop: 4 },
+  label: { color: homeColors.text, fontSize: textSizes.bodySmall, marginTop: spacing.xs },
   pressed: { opacity: 0.7 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { nextSetOf, type WorkInProgress } from '@/core/data/workInProgress';
-import { homeColors, textSizes, workoutColors } from '@/ui/theme';
+import { homeColors, radii, spacing, textSizes, workoutColors } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 
 type Props = {
@@ -55,19 +55,19 @@ export function ResumeCard({ work, onResume, onDiscard }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 16,
+    marginTop: spacing.l,
+    padding: spacing.l,
+    borderRadius: radii.card,
     backgroundColor: homeColors.card,
   },
   text: { color: homeColors.text, fontSize: textSizes.titleSmall, fontWeight: 'bold' },
-  row: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  row: { flexDirection: 'row', gap: 10, marginTop: spacing.m },
   button: {
     flex: 1,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: radii.row,
     paddingVertical: 10,
   },
   resume: { backgroundColor: workoutColors.highlight },

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { ExerciseTypeEntry } from '@/core/catalogue';
 import { tKey, useFormats } from '@/i18n';
 import { scaleFont } from '@/ui/scaleFont';
-import { homeColors, textSizes } from '@/ui/theme';
+import { homeColors, radii, spacing, textSizes } from '@/ui/theme';
 import { iconName } from './iconName';
 import { AppText } from '@/ui/AppText';
 
@@ -55,21 +55,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 14,
     paddingVertical: 18,
-    paddingHorizontal: 16,
-    borderRadius: 16,
+    paddingHorizontal: spacing.l,
+    borderRadius: radii.card,
     backgroundColor: homeColors.card,
   },
   icon: { width: 44, alignItems: 'center' },
-  body: { flex: 1, marginLeft: 12 },
+  body: { flex: 1, marginLeft: spacing.m },
   title: { color: homeColors.text, fontSize: textSizes.titleSmall, fontWeight: 'bold' },
-  count: { color: homeColors.mutedText, fontSize: textSizes.bodyMedium, marginTop: 2 },
+  count: { color: homeColors.mutedText, fontSize: textSizes.bodyMedium, marginTop: spacing.xxs },
   badge: {
     position: 'absolute',
     top: -10,
     right: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
-    borderRadius: 10,
+    borderRadius: radii.row,
     backgroundColor: homeColors.icon,
   },
   badgeText: { color: homeColors.cardDark, fontSize: textSizes.labelMedium, fontWeight: 'bold' },

@@ -7,7 +7,7 @@ import { tKey, useFormats } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { scaleFont } from '@/ui/scaleFont';
 import { sectionHeading } from '@/ui/headings';
-import { profileColors } from '@/ui/theme';
+import { profileColors, radii, spacing } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
 
 type Props = { bmi: number; category: BMICategory };
@@ -74,15 +74,20 @@ const labelWidth = 48;
 const styles = StyleSheet.create({
   box: {
     backgroundColor: profileColors.surface,
-    borderRadius: 16,
-    padding: 20,
+    borderRadius: radii.card,
+    padding: spacing.xl,
     alignItems: 'center',
   },
   figureRow: { flexDirection: 'row', alignItems: 'baseline' },
   unit: { marginLeft: 6 },
-  chip: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16 },
+  chip: {
+    marginTop: spacing.s,
+    paddingHorizontal: spacing.l,
+    paddingVertical: 6,
+    borderRadius: radii.card,
+  },
   scale: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     flexDirection: 'row',
     height: 8,
     width: '100%',
@@ -90,7 +95,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   segment: { flex: 1 },
-  scaleLabels: { width: '100%', height: scaleFont(14) * 1.6, marginTop: 4 },
+  scaleLabels: { width: '100%', height: scaleFont(14) * 1.6, marginTop: spacing.xs },
   scaleLabel: {
     position: 'absolute',
     width: labelWidth,

@@ -7,7 +7,7 @@ import { usePlatform } from '@/platform';
 import { useCoachSettings } from '@/ui/coach/useCoachSettings';
 import { sectionHeading } from '@/ui/headings';
 import { useMountedRef } from '@/ui/useMountedRef';
-import { faces, profileColors, textSizes } from '@/ui/theme';
+import { faces, profileColors, radii, spacing, textSizes } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
 import { AppText } from '@/ui/AppText';
 
@@ -83,11 +83,11 @@ export function CoachSection() {
 }
 
 const styles = StyleSheet.create({
-  choices: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  choices: { flexDirection: 'row', gap: spacing.m, marginTop: spacing.s },
   choice: {
     flex: 1,
     backgroundColor: profileColors.option,
-    borderRadius: 10,
+    borderRadius: radii.row,
     paddingVertical: 10,
     alignItems: 'center',
   },
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
     fontFamily: faces.regular,
     fontSize: textSizes.bodyMedium,
     color: profileColors.mutedText,
-    marginTop: 12,
+    marginTop: spacing.m,
   },
 });

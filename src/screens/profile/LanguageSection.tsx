@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { appLanguages, type LanguageChoice } from '@/core/language';
 import { languageNames, useLanguage } from '@/i18n';
 import { sectionHeading } from '@/ui/headings';
-import { faces, profileColors, textSizes } from '@/ui/theme';
+import { faces, profileColors, radii, spacing, textSizes } from '@/ui/theme';
 import { ValuePicker } from '@/ui/ValuePicker';
 import { sectionStyles } from './sectionStyles';
 import { AppText } from '@/ui/AppText';
@@ -59,8 +59,8 @@ export function LanguageSection() {
 const styles = StyleSheet.create({
   box: {
     backgroundColor: profileColors.valueBox,
-    borderRadius: 12,
-    paddingHorizontal: 16,
+    borderRadius: radii.field,
+    paddingHorizontal: spacing.l,
     paddingVertical: 14,
   },
   text: { fontFamily: faces.regular, fontSize: textSizes.labelLarge, color: profileColors.text },

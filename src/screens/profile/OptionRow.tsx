@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { tKey } from '@/i18n';
 import { sectionHeading } from '@/ui/headings';
-import { faces, profileColors, textSizes } from '@/ui/theme';
+import { faces, profileColors, radii, spacing, textSizes } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
 import { AppText } from '@/ui/AppText';
 
@@ -50,11 +50,11 @@ export function OptionRow<T extends string>({
 }
 
 const styles = StyleSheet.create({
-  optionRow: { flexDirection: 'row', gap: 12 },
+  optionRow: { flexDirection: 'row', gap: spacing.m },
   option: {
     flex: 1,
     backgroundColor: profileColors.option,
-    borderRadius: 12,
+    borderRadius: radii.field,
     paddingVertical: 14,
     alignItems: 'center',
   },

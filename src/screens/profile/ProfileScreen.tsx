@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { calculateBMI, getBMICategory } from '@/core/bodyMetrics';
 import { ValuePicker } from '@/ui/ValuePicker';
-import { faces, profileColors, textSizes } from '@/ui/theme';
+import { faces, profileColors, spacing, textSizes } from '@/ui/theme';
 import { BmiPanel } from './BmiPanel';
 import { LanguageSection } from './LanguageSection';
 import { OptionRow } from './OptionRow';
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
     fontSize: textSizes.titleLarge,
     color: profileColors.text,
   },
-  content: { paddingHorizontal: 20, paddingTop: 8 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.s },
 });

@@ -13,7 +13,7 @@ import { useFormats, type Formats } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { sectionHeading } from '@/ui/headings';
 import { ValuePicker } from '@/ui/ValuePicker';
-import { faces, profileColors, textSizes } from '@/ui/theme';
+import { faces, profileColors, radii, spacing, textSizes } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
 import { useReminders } from './useReminders';
 import { AppText } from '@/ui/AppText';
@@ -147,10 +147,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: profileColors.valueBox,
-    borderRadius: 12,
-    paddingHorizontal: 16,
+    borderRadius: radii.field,
+    paddingHorizontal: spacing.l,
     paddingVertical: 14,
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
   timeText: {
     fontFamily: faces.regular,
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   day: {
     flex: 1,
     backgroundColor: profileColors.option,
-    borderRadius: 10,
+    borderRadius: radii.row,
     paddingVertical: 10,
     alignItems: 'center',
   },
@@ -176,6 +176,6 @@ const styles = StyleSheet.create({
     fontFamily: faces.regular,
     fontSize: textSizes.bodyMedium,
     color: profileColors.mutedText,
-    marginTop: 12,
+    marginTop: spacing.m,
   },
 });

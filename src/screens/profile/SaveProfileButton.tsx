@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
-import { profileColors } from '@/ui/theme';
+import { profileColors, spacing } from '@/ui/theme';
 
 type Props = {
   /** "Saved" shows for a while after a save, in place of the button. */
@@ -45,15 +45,15 @@ export function SaveProfileButton({ isSaved, canSave, onSave }: Props) {
 
 const styles = StyleSheet.create({
   footer: {
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.m,
+    paddingBottom: spacing.l,
     backgroundColor: profileColors.background,
   },
   saveButton: {
     backgroundColor: profileColors.saveButton,
     borderRadius: 14,
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     alignItems: 'center',
   },
   saveButtonDisabled: { opacity: 0.5 },

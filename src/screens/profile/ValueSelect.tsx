@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { faces, profileColors, textSizes } from '@/ui/theme';
+import { faces, profileColors, radii, spacing, textSizes } from '@/ui/theme';
 import { minTouchSize } from '@/ui/touchTargets';
 import { fieldText, type ProfileRecord, type UnitField, type ValueField } from './profileRecord';
 import { AppText } from '@/ui/AppText';
@@ -59,7 +59,7 @@ export function ValueSelect({ label, value, field, units, onOpen, onToggleUnit }
 }
 
 const styles = StyleSheet.create({
-  valueField: { marginBottom: 20 },
+  valueField: { marginBottom: spacing.xl },
   valueBlock: {},
   valueHeader: { height: 32, justifyContent: 'center', marginBottom: 6 },
   valueLabel: {
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
   },
   valueBox: {
     backgroundColor: profileColors.valueBox,
-    borderRadius: 12,
-    paddingHorizontal: 16,
+    borderRadius: radii.field,
+    paddingHorizontal: spacing.l,
     paddingVertical: 14,
   },
   valueText: {
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: minTouchSize,
     minWidth: 48,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },

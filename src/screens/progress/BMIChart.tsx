@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { bmiCategories, getBMICategory } from '@/core/bodyMetrics';
 import { roundToTenth } from '@/core/numbers';
 import { tKey, useFormats } from '@/i18n';
-import { progressColors, textSizes } from '@/ui/theme';
+import { progressColors, spacing, textSizes } from '@/ui/theme';
 import { BarChart } from './BarChart';
 import { bmiBars, bmiMaxValue, type BmiPoint } from './chartMath';
 import { LegendEntry } from './LegendEntry';
@@ -95,7 +95,7 @@ export function BMIChart({ data }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginBottom: 12 },
+  header: { alignItems: 'center', marginBottom: spacing.m },
   latest: { fontSize: textSizes.displayLarge, fontWeight: 'bold', color: progressColors.text },
   category: { fontSize: textSizes.labelLarge, fontWeight: '600' },
   // as tall as the chart's bars can be, so the whole end of the row takes the tap
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minWidth: 44,
     minHeight: 44,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
   },
   earlierText: {
     fontSize: textSizes.labelMedium,
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    rowGap: 8,
-    columnGap: 12,
-    marginTop: 8,
+    rowGap: spacing.s,
+    columnGap: spacing.m,
+    marginTop: spacing.s,
   },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { appColumnWidth } from '@/ui/scaleFont';
-import { noticeColors, textSizes } from '@/ui/theme';
+import { noticeColors, spacing, textSizes } from '@/ui/theme';
 import { shouldUseNativeDriver } from './animationDriver';
 import { AppText } from '@/ui/AppText';
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     width: '94%',
     maxWidth: appColumnWidth - 16,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderRadius: 4,
     backgroundColor: noticeColors.background,
     elevation: 6,

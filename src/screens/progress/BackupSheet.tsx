@@ -9,7 +9,7 @@ import { storeKeys, type StoreKey } from '@/core/store';
 import { useCloseOnBack } from '@/ui/closeOnBack';
 import { appColumnWidth } from '@/ui/scaleFont';
 import { SheetButton } from '@/ui/SheetButton';
-import { frameColors, progressColors, textSizes } from '@/ui/theme';
+import { frameColors, progressColors, radii, spacing, textSizes } from '@/ui/theme';
 import { useFormats, tKey, type Formats } from '@/i18n';
 import { BackupNotice } from './BackupNotice';
 import type { BackupSheetControls } from './useBackupSheet';
@@ -172,7 +172,7 @@ export function BackupSheet({
         >
           <View style={styles.backdrop}>
             <View
-              style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}
+              style={[styles.sheet, { paddingBottom: spacing.xl + insets.bottom }]}
               accessibilityViewIsModal
             >
               <AppText style={styles.title} {...sectionHeading}>
@@ -196,10 +196,10 @@ const styles = StyleSheet.create({
     maxWidth: appColumnWidth,
     alignSelf: 'center',
     maxHeight: '90%',
-    gap: 12,
-    padding: 20,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    gap: spacing.m,
+    padding: spacing.xl,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     backgroundColor: progressColors.panel,
   },
   title: {
@@ -209,13 +209,18 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: { fontSize: textSizes.bodyLarge, color: progressColors.mutedText },
-  list: { gap: 4 },
+  list: { gap: spacing.xs },
   listItem: { fontSize: textSizes.bodyLarge, color: progressColors.text },
   warningText: { fontSize: textSizes.bodyMedium, color: progressColors.problem },
-  problems: { padding: 12, borderRadius: 12, backgroundColor: progressColors.problemTint, gap: 4 },
+  problems: {
+    padding: spacing.m,
+    borderRadius: radii.field,
+    backgroundColor: progressColors.problemTint,
+    gap: spacing.xs,
+  },
   problemTitle: { fontSize: textSizes.bodyLarge, fontWeight: '600', color: progressColors.problem },
   problemList: { maxHeight: 200 },
   problemText: { fontSize: textSizes.bodyMedium, color: progressColors.text },
-  busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s },
   busyText: { fontSize: textSizes.bodyMedium, color: progressColors.mutedText },
 });

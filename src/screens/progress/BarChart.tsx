@@ -6,7 +6,7 @@ import type { ChartBar } from '@/core/records';
 import { chartColors } from '@/core/stats';
 import { useFormats } from '@/i18n';
 import { scaleFont } from '@/ui/scaleFont';
-import { progressColors, textSizes } from '@/ui/theme';
+import { progressColors, spacing, textSizes } from '@/ui/theme';
 import { axisTicks, barHeight, chartAreaHeight, chartBottomGap, hasValue } from './chartMath';
 import { LegendEntry } from './LegendEntry';
 import { AppText } from '@/ui/AppText';
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   legend: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 20,
+    gap: spacing.xl,
     paddingBottom: 10,
     marginBottom: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -118,12 +118,12 @@ const styles = StyleSheet.create({
   tick: { fontSize: textSizes.labelSmall, color: progressColors.axisText },
   barsScroller: { flex: 1 },
   bars: { alignItems: 'flex-end', flexGrow: 1 },
-  barColumn: { alignItems: 'center', marginHorizontal: 8 },
+  barColumn: { alignItems: 'center', marginHorizontal: spacing.s },
   value: {
     fontSize: textSizes.labelMedium,
     fontWeight: 'bold',
     color: progressColors.text,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   bar: { width: 30, borderRadius: 15 },
   // one line high even when empty, so every bar stands on the same base line
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     lineHeight: labelLineHeight,
     minHeight: labelLineHeight,
     color: progressColors.axisText,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useCloseOnBack } from '@/ui/closeOnBack';
 import { sectionHeading } from '@/ui/headings';
 import { SheetButton } from '@/ui/SheetButton';
-import { frameColors, progressColors, textSizes } from '@/ui/theme';
+import { frameColors, progressColors, radii, spacing, textSizes } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 
 type Props = {
@@ -57,29 +57,29 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: frameColors.backdrop,
   },
   box: {
     width: '100%',
     maxWidth: 400,
     alignItems: 'center',
-    padding: 24,
-    borderRadius: 20,
+    padding: spacing.xxl,
+    borderRadius: radii.sheet,
     backgroundColor: progressColors.panel,
   },
   title: {
     fontSize: textSizes.titleLarge,
     fontWeight: 'bold',
     color: progressColors.text,
-    marginTop: 12,
+    marginTop: spacing.m,
   },
   text: {
     fontSize: textSizes.bodyLarge,
     color: progressColors.mutedText,
     textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 20,
+    marginTop: spacing.s,
+    marginBottom: spacing.xl,
   },
-  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', gap: spacing.m, alignSelf: 'stretch' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ExerciseType } from '@/core/records';
-import { progressColors, textSizes } from '@/ui/theme';
+import { progressColors, spacing, textSizes } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 
 /** How the message names each variant (its key); the squat variant goes by "Star Jacks" here. */
@@ -32,12 +32,12 @@ export function NoDataMessage({ exerciseType }: { exerciseType: ExerciseType }) 
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
+  box: { alignItems: 'center', paddingVertical: spacing.xxl, paddingHorizontal: spacing.l },
   title: {
     fontSize: textSizes.titleMedium,
     fontWeight: 'bold',
     color: progressColors.text,
-    marginTop: 8,
+    marginTop: spacing.s,
   },
   text: {
     fontSize: textSizes.bodyMedium,

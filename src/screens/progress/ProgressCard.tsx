@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GlyphName } from '@/ui/icons/iconNames';
-import { progressColors, textSizes } from '@/ui/theme';
+import { progressColors, radii, spacing, textSizes } from '@/ui/theme';
 import { trendColor } from './panelStyles';
 import { AppText } from '@/ui/AppText';
 
@@ -60,7 +60,7 @@ const plainLook = {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    borderRadius: 16,
+    borderRadius: radii.card,
     borderWidth: 2,
     padding: 14,
     minHeight: 96,
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: progressColors.accent,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, paddingRight: spacing.s },
   title: { flexShrink: 1, fontSize: textSizes.bodyLarge, fontWeight: '600' },
-  trendRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
+  trendRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: spacing.m },
   progress: { fontSize: textSizes.titleMedium, fontWeight: 'bold' },
 });

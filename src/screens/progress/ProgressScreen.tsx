@@ -10,7 +10,7 @@ import type { ExerciseType } from '@/core/records';
 import { calculateProgress, latestSevenSeries } from '@/core/stats';
 import { tKey, useFormats } from '@/i18n';
 import { usePlatform } from '@/platform';
-import { progressColors, textSizes } from '@/ui/theme';
+import { progressColors, spacing, textSizes } from '@/ui/theme';
 import { BackupSheet } from './BackupSheet';
 import { BarChart } from './BarChart';
 import { BMIChart } from './BMIChart';
@@ -171,7 +171,7 @@ export function ProgressScreen() {
 
 const styles = StyleSheet.create({
   appBarTitle: { fontSize: textSizes.titleLarge, fontWeight: 'bold', color: progressColors.text },
-  grid: { marginTop: 20, paddingHorizontal: 16, gap: 12 },
-  row: { flexDirection: 'row', gap: 12 },
+  grid: { marginTop: spacing.xl, paddingHorizontal: spacing.l, gap: spacing.m },
+  row: { flexDirection: 'row', gap: spacing.m },
   cell: { flex: 1 },
 });

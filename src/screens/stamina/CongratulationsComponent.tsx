@@ -9,7 +9,7 @@ import { FeelingSelector } from '@/ui/FeelingSelector';
 import { useRevealedPress } from '@/ui/revealedPress';
 import { minTouchSize } from '@/ui/touchTargets';
 import { ValuePicker } from '@/ui/ValuePicker';
-import { faces, textSizes, workoutColors } from '@/ui/theme';
+import { faces, radii, spacing, textSizes, workoutColors } from '@/ui/theme';
 import { shared } from './styles';
 import { useCongratulations, type ResultChoices } from './useCongratulations';
 import { sectionHeading } from '@/ui/headings';
@@ -114,13 +114,13 @@ export function CongratulationsComponent({
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingVertical: 16, gap: 12 },
-  section: { alignSelf: 'stretch', marginTop: 12 },
+  content: { alignItems: 'center', paddingVertical: spacing.l, gap: spacing.m },
+  section: { alignSelf: 'stretch', marginTop: spacing.m },
   weightHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   unit: { textDecorationLine: 'underline' },
   // 44 x 44 for the finger, taking no more room in its row than the text it shows
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   },
   weightBox: {
     backgroundColor: workoutColors.panel,
-    borderRadius: 12,
+    borderRadius: radii.field,
     paddingVertical: 14,
     alignItems: 'center',
   },

@@ -6,7 +6,7 @@ import type { ExerciseType } from '@/core/records';
 import { tKey } from '@/i18n';
 import { ActionButton } from '@/ui/ActionButton';
 import { sectionHeading } from '@/ui/headings';
-import { faces, textSizes, workoutColors } from '@/ui/theme';
+import { faces, radii, spacing, textSizes, workoutColors } from '@/ui/theme';
 import { shared } from './styles';
 import { AppText } from '@/ui/AppText';
 
@@ -51,22 +51,22 @@ function ListRow({ mark, text }: { mark: string; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingVertical: 16, gap: 20 },
+  content: { alignItems: 'center', paddingVertical: spacing.l, gap: spacing.xl },
   panel: {
     alignSelf: 'stretch',
     backgroundColor: workoutColors.panel,
-    borderRadius: 16,
+    borderRadius: radii.card,
     padding: 18,
   },
-  title: { marginBottom: 8 },
+  title: { marginBottom: spacing.s },
   heading: {
     fontFamily: faces.semiBold,
     fontSize: textSizes.titleSmall,
     color: workoutColors.text,
-    marginTop: 12,
+    marginTop: spacing.m,
     marginBottom: 6,
   },
-  row: { flexDirection: 'row', marginBottom: 6, paddingRight: 8 },
+  row: { flexDirection: 'row', marginBottom: 6, paddingRight: spacing.s },
   mark: {
     fontFamily: faces.semiBold,
     fontSize: textSizes.bodyLarge,

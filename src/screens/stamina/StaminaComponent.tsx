@@ -8,7 +8,7 @@ import { typedCountLength } from './countField';
 import { ActionButton } from '@/ui/ActionButton';
 import { useRevealedPress } from '@/ui/revealedPress';
 import { sectionHeading } from '@/ui/headings';
-import { faces, textSizes, workoutColors } from '@/ui/theme';
+import { faces, radii, spacing, textSizes, workoutColors } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 
 type Props = {
@@ -80,14 +80,19 @@ export function StaminaComponent({
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
-  countRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: spacing.l },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    marginVertical: spacing.s,
+  },
   field: {
     // a fixed width: a browser's text field is otherwise as wide as its default size
     width: 168,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.m,
+    borderRadius: radii.field,
     borderWidth: 2,
     borderColor: workoutColors.fieldBorder,
     textAlign: 'center',

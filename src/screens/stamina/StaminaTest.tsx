@@ -14,7 +14,7 @@ import { usePlatform } from '@/platform';
 import { CoachSpeaker } from '@/ui/coach/CoachSpeaker';
 import { useCoachSettings } from '@/ui/coach/useCoachSettings';
 import { useCountCoach } from '@/ui/coach/useCountCoach';
-import { workoutColors } from '@/ui/theme';
+import { spacing, workoutColors } from '@/ui/theme';
 import { CongratulationsComponent } from './CongratulationsComponent';
 import { MotionCountControl } from '@/ui/motionCount/MotionCountControl';
 import { renderReadyComponent } from './InstructionsView';
@@ -116,6 +116,6 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: workoutColors.background },
   appBar: { backgroundColor: workoutColors.background },
-  content: { flex: 1, marginHorizontal: 20 },
+  content: { flex: 1, marginHorizontal: spacing.xl },
   view: { flex: 1 },
 });

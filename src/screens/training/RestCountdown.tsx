@@ -3,7 +3,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { usePlatform } from '@/platform';
-import { faces, textSizes, workoutColors } from '@/ui/theme';
+import { faces, radii, spacing, textSizes, workoutColors } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 
 type Props = {
@@ -92,12 +92,17 @@ function DigitBox({ digit }: { digit: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: spacing.xxl,
+  },
   box: {
     width: 52,
     paddingVertical: 10,
     marginHorizontal: 3,
-    borderRadius: 10,
+    borderRadius: radii.row,
     backgroundColor: workoutColors.button,
     alignItems: 'center',
   },

@@ -13,7 +13,7 @@ import { roundHalfUp } from '@/core/numbers';
 import { ActionButton } from '@/ui/ActionButton';
 import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';
-import { textSizes, workoutColors } from '@/ui/theme';
+import { radii, spacing, textSizes, workoutColors } from '@/ui/theme';
 
 /** How long the note that the message went to the clipboard stays. */
 export const copiedNoteMs = 3000;
@@ -184,20 +184,20 @@ export function renderCongratulationsComponent(result: Props) {
 }
 
 const styles = StyleSheet.create({
-  view: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  view: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.xxl },
   trophy: { fontSize: textSizes.figureXLarge },
   /** The heading and the message under it: centred, a little below what is above. */
-  title: { textAlign: 'center', marginTop: 8 },
-  below: { marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  note: { marginTop: 8 },
+  title: { textAlign: 'center', marginTop: spacing.s },
+  below: { marginTop: spacing.xs },
+  buttons: { flexDirection: 'row', gap: spacing.m, marginTop: spacing.xxl },
+  note: { marginTop: spacing.s },
   card: {
     alignSelf: 'stretch',
-    marginTop: 24,
-    paddingVertical: 16,
-    borderRadius: 16,
+    marginTop: spacing.xxl,
+    paddingVertical: spacing.l,
+    borderRadius: radii.card,
     backgroundColor: workoutColors.statCard,
-    gap: 16,
+    gap: spacing.l,
   },
   cardRow: { flexDirection: 'row' },
   stat: { flex: 1, alignItems: 'center' },

@@ -15,7 +15,7 @@ import { restSeconds } from '@/core/data/workInProgress';
 import { ActionButton } from '@/ui/ActionButton';
 import { useRevealedPress } from '@/ui/revealedPress';
 import { sectionHeading } from '@/ui/headings';
-import { faces, textSizes, workoutColors } from '@/ui/theme';
+import { faces, spacing, textSizes, workoutColors } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 
 type ReadyViewProps = {
@@ -190,7 +190,7 @@ export function renderRestComponent(rest: RestViewProps) {
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  centred: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.xxl },
   title: {
     fontFamily: faces.bold,
     fontSize: textSizes.headlineLarge,
@@ -202,21 +202,21 @@ const styles = StyleSheet.create({
     fontSize: textSizes.bodyLarge,
     color: workoutColors.mutedText,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing.s,
   },
-  tips: { alignSelf: 'stretch', marginVertical: 24 },
+  tips: { alignSelf: 'stretch', marginVertical: spacing.xxl },
   tipsHeading: {
     fontFamily: faces.semiBold,
     fontSize: textSizes.titleSmall,
     color: workoutColors.text,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
-  tipRow: { flexDirection: 'row', marginBottom: 8 },
+  tipRow: { flexDirection: 'row', marginBottom: spacing.s },
   tipMark: {
     fontFamily: faces.semiBold,
     fontSize: textSizes.bodyLarge,
     color: workoutColors.text,
-    marginRight: 8,
+    marginRight: spacing.s,
   },
   tipText: {
     flex: 1,
@@ -230,15 +230,15 @@ const styles = StyleSheet.create({
     fontFamily: faces.bold,
     fontSize: textSizes.figureHuge,
     color: workoutColors.text,
-    marginTop: 16,
+    marginTop: spacing.l,
   },
   unit: {
     fontFamily: faces.regular,
     fontSize: textSizes.titleMedium,
     color: workoutColors.mutedText,
-    marginBottom: 24,
+    marginBottom: spacing.xxl,
   },
-  motionCount: { marginBottom: 24, alignItems: 'center' },
+  motionCount: { marginBottom: spacing.xxl, alignItems: 'center' },
   // 44 high for the finger, its line where the 34 high link had it
   offer: { marginTop: 11, marginBottom: -5, minHeight: 44, justifyContent: 'center' },
   offerText: {
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     fontSize: textSizes.bodyMedium,
     color: workoutColors.mutedText,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: spacing.l,
   },
   offerLink: { marginTop: 0, textDecorationLine: 'underline' },
   planLine: {
@@ -254,6 +254,6 @@ const styles = StyleSheet.create({
     fontSize: textSizes.bodyMedium,
     color: workoutColors.mutedText,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: spacing.l,
   },
 });

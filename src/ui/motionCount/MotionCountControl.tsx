@@ -8,6 +8,7 @@ import { ActionButton } from '@/ui/ActionButton';
 import { LiveCount, SensorUnavailableNote } from './MotionCountViews';
 import { useAwakeWhileCounting, useStopInBackground } from './useCountingGuards';
 import { useSensorCount } from './useSensorCount';
+import { spacing } from '@/ui/theme';
 
 type Props = {
   /** Every new count while counting: the field follows it, so nothing is lost on "Complete". */
@@ -84,5 +85,5 @@ export function MotionCountControl({ onCount, onCountChange, onCountingEnd, targ
 }
 
 const styles = StyleSheet.create({
-  live: { alignItems: 'center', gap: 8 },
+  live: { alignItems: 'center', gap: spacing.s },
 });
