@@ -1,14 +1,15 @@
 import * as Haptics from 'expo-haptics';
 
+import { hapticTicks } from '@/core/haptics';
 import type { Haptics as HapticsPort } from './types';
 
 // iOS vibrates for a fixed time whatever length is asked, so each tick length becomes a
 // feedback of the haptic engine instead: the short taps of a count or a pick stay light,
-// a step in a workout lands firmly, and a goal reached or a set finished feels like a success.
+// a step in a workout lands firmly, a set begun heavier, and a milestone feels like a success.
 function play(ms: number): Promise<void> {
-  if (ms <= 20) return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
-  if (ms <= 40) return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
-  if (ms <= 70) return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy);
+  if (ms <= hapticTicks.tap) return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+  if (ms <= hapticTicks.step) return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
+  if (ms <= hapticTicks.set) return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy);
   return Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
 }
 
