@@ -23,7 +23,9 @@ export function FeelingSelector({ onSelect, selectedFeeling, look = 'training' }
   const highlight = look === 'training' ? trainingHighlight : staminaHighlight;
   return (
     <View style={styles.section}>
-      <AppText style={styles.question}>{t('feelings.question')}</AppText>
+      <AppText face="semiBold" size="labelLarge" style={styles.question}>
+        {t('feelings.question')}
+      </AppText>
       <View style={styles.options}>
         {feelingOptions.map((option) => (
           <FeelingOption
@@ -68,7 +70,11 @@ function FeelingOption({
       style={[styles.option, isSelected ? highlight.option : styles.optionIdle]}
     >
       <AppText style={styles.emoji}>{option.emoji}</AppText>
-      <AppText style={[styles.label, isSelected ? highlight.label : styles.labelIdle]}>
+      <AppText
+        face="regular"
+        size="labelMedium"
+        style={[styles.label, isSelected ? highlight.label : styles.labelIdle]}
+      >
         {name}
       </AppText>
     </Pressable>
@@ -87,13 +93,7 @@ const staminaHighlight = StyleSheet.create({
 
 const styles = StyleSheet.create({
   section: { width: '100%', marginTop: spacing.xxl },
-  question: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.labelLarge,
-    color: workoutColors.text,
-    textAlign: 'center',
-    marginBottom: spacing.m,
-  },
+  question: { color: workoutColors.text, textAlign: 'center', marginBottom: spacing.m },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.s },
   option: {
     alignItems: 'center',
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   },
   optionIdle: { borderColor: workoutColors.idleBorder, backgroundColor: workoutColors.background },
   emoji: { fontSize: textSizes.displaySmall },
-  label: { fontFamily: faces.regular, fontSize: textSizes.labelMedium, marginTop: spacing.xs },
+  label: { marginTop: spacing.xs },
   labelIdle: { color: workoutColors.faintText },
 });

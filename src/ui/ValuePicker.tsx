@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useCloseOnBack } from './closeOnBack';
 import { sectionHeading } from './headings';
-import { faces, frameColors, radii, spacing, textSizes, workoutColors } from './theme';
+import { frameColors, radii, spacing, workoutColors } from './theme';
 import { AppText } from './AppText';
 
 type Props = {
@@ -57,7 +57,7 @@ export function ValuePicker({
             sheetMaxHeight === undefined ? null : { maxHeight: sheetMaxHeight },
           ]}
         >
-          <AppText style={styles.title} {...sectionHeading}>
+          <AppText face="semiBold" size="titleMedium" style={styles.title} {...sectionHeading}>
             {title}
           </AppText>
           <ScrollView
@@ -73,7 +73,11 @@ export function ValuePicker({
                   onPress={() => onSelect(item)}
                   style={[styles.row, isSelected && styles.rowSelected]}
                 >
-                  <AppText style={[styles.rowText, isSelected && styles.rowTextSelected]}>
+                  <AppText
+                    face="regular"
+                    size="labelLarge"
+                    style={[styles.rowText, isSelected && styles.rowTextSelected]}
+                  >
                     {item}
                   </AppText>
                 </Pressable>
@@ -81,7 +85,9 @@ export function ValuePicker({
             })}
           </ScrollView>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-            <AppText style={styles.cancelText}>{t('common.cancel')}</AppText>
+            <AppText face="semiBold" size="labelLarge" style={styles.cancelText}>
+              {t('common.cancel')}
+            </AppText>
           </Pressable>
         </View>
       </View>
@@ -101,17 +107,11 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     alignSelf: 'center',
   },
-  title: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.titleMedium,
-    color: workoutColors.text,
-    textAlign: 'center',
-    marginBottom: spacing.m,
-  },
+  title: { color: workoutColors.text, textAlign: 'center', marginBottom: spacing.m },
   list: { flexGrow: 0 },
   row: { height: 48, justifyContent: 'center', alignItems: 'center', borderRadius: radii.row },
   rowSelected: { backgroundColor: workoutColors.button },
-  rowText: { fontFamily: faces.regular, fontSize: textSizes.labelLarge, color: workoutColors.text },
+  rowText: { color: workoutColors.text },
   rowTextSelected: { color: workoutColors.onButton },
   cancel: {
     marginTop: spacing.m,
@@ -120,9 +120,5 @@ const styles = StyleSheet.create({
     backgroundColor: workoutColors.cancelButton,
     alignItems: 'center',
   },
-  cancelText: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.labelLarge,
-    color: workoutColors.text,
-  },
+  cancelText: { color: workoutColors.text },
 });

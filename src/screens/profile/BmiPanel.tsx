@@ -24,7 +24,12 @@ export function BmiPanel({ bmi, category }: Props) {
   const formats = useFormats();
   return (
     <View style={sectionStyles.section}>
-      <AppText style={sectionStyles.sectionTitle} {...sectionHeading}>
+      <AppText
+        face="semiBold"
+        size="titleMedium"
+        style={sectionStyles.sectionTitle}
+        {...sectionHeading}
+      >
         {t('bmi.title')}
       </AppText>
       <View style={styles.box}>

@@ -7,7 +7,7 @@ import { usePlatform } from '@/platform';
 import { useCoachSettings } from '@/ui/coach/useCoachSettings';
 import { sectionHeading } from '@/ui/headings';
 import { useMountedRef } from '@/ui/useMountedRef';
-import { faces, profileColors, radii, spacing, textSizes } from '@/ui/theme';
+import { profileColors, radii, spacing } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
 import { AppText } from '@/ui/AppText';
 
@@ -30,11 +30,18 @@ export function CoachSection() {
 
   return (
     <View style={sectionStyles.section}>
-      <AppText style={sectionStyles.sectionTitle} {...sectionHeading}>
+      <AppText
+        face="semiBold"
+        size="titleMedium"
+        style={sectionStyles.sectionTitle}
+        {...sectionHeading}
+      >
         {t('coach.title')}
       </AppText>
       <View style={sectionStyles.switchRow}>
-        <AppText style={sectionStyles.label}>{t('coach.voice')}</AppText>
+        <AppText face="semiBold" size="labelLarge" style={sectionStyles.label}>
+          {t('coach.voice')}
+        </AppText>
         <Switch
           accessibilityLabel={t('coach.voice')}
           value={settings.voice}
@@ -44,7 +51,9 @@ export function CoachSection() {
         />
       </View>
       <View style={sectionStyles.switchRow}>
-        <AppText style={sectionStyles.label}>{t('coach.sounds')}</AppText>
+        <AppText face="semiBold" size="labelLarge" style={sectionStyles.label}>
+          {t('coach.sounds')}
+        </AppText>
         <Switch
           accessibilityLabel={t('coach.sounds')}
           value={settings.sounds}
@@ -53,7 +62,9 @@ export function CoachSection() {
           thumbColor={profileColors.switchThumb}
         />
       </View>
-      <AppText style={sectionStyles.label}>{t('coach.countOutLoud')}</AppText>
+      <AppText face="semiBold" size="labelLarge" style={sectionStyles.label}>
+        {t('coach.countOutLoud')}
+      </AppText>
       <View
         style={styles.choices}
         accessibilityRole="radiogroup"
@@ -70,14 +81,22 @@ export function CoachSection() {
               onPress={() => void change({ ...latest.current, countEvery: every })}
               style={[styles.choice, isChosen && styles.choiceChosen]}
             >
-              <AppText style={[styles.choiceText, isChosen && styles.choiceTextChosen]}>
+              <AppText
+                face="semiBold"
+                size="bodyLarge"
+                style={[styles.choiceText, isChosen && styles.choiceTextChosen]}
+              >
                 {String(every)}
               </AppText>
             </Pressable>
           );
         })}
       </View>
-      {canSpeak ? null : <AppText style={styles.note}>{t('coach.noSpeech')}</AppText>}
+      {canSpeak ? null : (
+        <AppText face="regular" size="bodyMedium" style={styles.note}>
+          {t('coach.noSpeech')}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -92,16 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   choiceChosen: { backgroundColor: profileColors.optionSelected },
-  choiceText: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.bodyLarge,
-    color: profileColors.optionText,
-  },
+  choiceText: { color: profileColors.optionText },
   choiceTextChosen: { color: profileColors.optionSelectedText },
-  note: {
-    fontFamily: faces.regular,
-    fontSize: textSizes.bodyMedium,
-    color: profileColors.mutedText,
-    marginTop: spacing.m,
-  },
+  note: { color: profileColors.mutedText, marginTop: spacing.m },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { appLanguages, type LanguageChoice } from '@/core/language';
 import { languageNames, useLanguage } from '@/i18n';
 import { sectionHeading } from '@/ui/headings';
-import { faces, profileColors, radii, spacing, textSizes } from '@/ui/theme';
+import { profileColors, radii, spacing } from '@/ui/theme';
 import { ValuePicker } from '@/ui/ValuePicker';
 import { sectionStyles } from './sectionStyles';
 import { AppText } from '@/ui/AppText';
@@ -25,7 +25,12 @@ export function LanguageSection() {
   const current = nameOf(choice);
   return (
     <View style={sectionStyles.section}>
-      <AppText style={sectionStyles.sectionTitle} {...sectionHeading}>
+      <AppText
+        face="semiBold"
+        size="titleMedium"
+        style={sectionStyles.sectionTitle}
+        {...sectionHeading}
+      >
         {t('language.title')}
       </AppText>
       <Pressable
@@ -34,7 +39,9 @@ export function LanguageSection() {
         onPress={() => setPickerOpen(true)}
         style={styles.box}
       >
-        <AppText style={styles.text}>{current}</AppText>
+        <AppText face="regular" size="labelLarge" style={styles.text}>
+          {current}
+        </AppText>
       </Pressable>
       {/* mounted only while open: the profile's own picker is the screen's one sheet otherwise */}
       {isPickerOpen ? (
@@ -63,5 +70,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     paddingVertical: 14,
   },
-  text: { fontFamily: faces.regular, fontSize: textSizes.labelLarge, color: profileColors.text },
+  text: { color: profileColors.text },
 });

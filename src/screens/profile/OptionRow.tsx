@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { tKey } from '@/i18n';
 import { sectionHeading } from '@/ui/headings';
-import { faces, profileColors, radii, spacing, textSizes } from '@/ui/theme';
+import { profileColors, radii, spacing } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
 import { AppText } from '@/ui/AppText';
 
@@ -24,7 +24,12 @@ export function OptionRow<T extends string>({
   const { t } = useTranslation();
   return (
     <View style={sectionStyles.section}>
-      <AppText style={sectionStyles.sectionTitle} {...sectionHeading}>
+      <AppText
+        face="semiBold"
+        size="titleMedium"
+        style={sectionStyles.sectionTitle}
+        {...sectionHeading}
+      >
         {title}
       </AppText>
       <View style={styles.optionRow} accessibilityRole="radiogroup" accessibilityLabel={title}>
@@ -38,7 +43,11 @@ export function OptionRow<T extends string>({
               onPress={() => onChoose(option.value)}
               style={[styles.option, isSelected && styles.optionSelected]}
             >
-              <AppText style={[styles.optionText, isSelected && styles.optionTextSelected]}>
+              <AppText
+                face="semiBold"
+                size="bodyLarge"
+                style={[styles.optionText, isSelected && styles.optionTextSelected]}
+              >
                 {tKey(t, option.label)}
               </AppText>
             </Pressable>
@@ -59,10 +68,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   optionSelected: { backgroundColor: profileColors.optionSelected },
-  optionText: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.bodyLarge,
-    color: profileColors.optionText,
-  },
+  optionText: { color: profileColors.optionText },
   optionTextSelected: { color: profileColors.optionSelectedText },
 });

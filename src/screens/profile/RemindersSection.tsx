@@ -13,7 +13,7 @@ import { useFormats, type Formats } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { sectionHeading } from '@/ui/headings';
 import { ValuePicker } from '@/ui/ValuePicker';
-import { faces, profileColors, radii, spacing, textSizes } from '@/ui/theme';
+import { profileColors, radii, spacing } from '@/ui/theme';
 import { sectionStyles } from './sectionStyles';
 import { useReminders } from './useReminders';
 import { AppText } from '@/ui/AppText';
@@ -49,7 +49,12 @@ export function RemindersSection() {
   const { settings, permission, isTimePickerOpen } = reminders.state;
 
   const title = (
-    <AppText style={sectionStyles.sectionTitle} {...sectionHeading}>
+    <AppText
+      face="semiBold"
+      size="titleMedium"
+      style={sectionStyles.sectionTitle}
+      {...sectionHeading}
+    >
       {t('reminders.title')}
     </AppText>
   );
@@ -57,7 +62,9 @@ export function RemindersSection() {
     return (
       <View style={sectionStyles.section}>
         {title}
-        <AppText style={styles.note}>{t('reminders.phoneOnly')}</AppText>
+        <AppText face="regular" size="bodyMedium" style={styles.note}>
+          {t('reminders.phoneOnly')}
+        </AppText>
       </View>
     );
   }
@@ -83,7 +90,9 @@ export function RemindersSection() {
     <View style={sectionStyles.section}>
       {title}
       <View style={sectionStyles.switchRow}>
-        <AppText style={sectionStyles.label}>{t('reminders.remindMe')}</AppText>
+        <AppText face="semiBold" size="labelLarge" style={sectionStyles.label}>
+          {t('reminders.remindMe')}
+        </AppText>
         <Switch
           accessibilityLabel={t('reminders.title')}
           value={settings.isOn}
@@ -98,8 +107,12 @@ export function RemindersSection() {
         onPress={reminders.openTimePicker}
         style={styles.timeBox}
       >
-        <AppText style={sectionStyles.label}>{t('reminders.time')}</AppText>
-        <AppText style={styles.timeText}>{time}</AppText>
+        <AppText face="semiBold" size="labelLarge" style={sectionStyles.label}>
+          {t('reminders.time')}
+        </AppText>
+        <AppText face="regular" size="labelLarge" style={styles.timeText}>
+          {time}
+        </AppText>
       </Pressable>
       <View style={styles.days} accessibilityLabel={t('reminders.days')}>
         {weekdayOrder.map((weekday) => {
@@ -114,14 +127,22 @@ export function RemindersSection() {
               onPress={() => void reminders.toggleWeekday(weekday)}
               style={[styles.day, isChosen && styles.dayChosen]}
             >
-              <AppText style={[styles.dayText, isChosen && styles.dayTextChosen]}>
+              <AppText
+                face="semiBold"
+                size="bodySmall"
+                style={[styles.dayText, isChosen && styles.dayTextChosen]}
+              >
                 {formats.weekdayShort(weekday)}
               </AppText>
             </Pressable>
           );
         })}
       </View>
-      {status === null ? null : <AppText style={styles.note}>{status}</AppText>}
+      {status === null ? null : (
+        <AppText face="regular" size="bodyMedium" style={styles.note}>
+          {status}
+        </AppText>
+      )}
       {/* mounted only while open: the profile's own picker is the screen's one sheet otherwise */}
       {isTimePickerOpen ? (
         <ValuePicker
@@ -152,11 +173,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: spacing.m,
   },
-  timeText: {
-    fontFamily: faces.regular,
-    fontSize: textSizes.labelLarge,
-    color: profileColors.text,
-  },
+  timeText: { color: profileColors.text },
   days: { flexDirection: 'row', gap: 6 },
   day: {
     flex: 1,
@@ -166,16 +183,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dayChosen: { backgroundColor: profileColors.optionSelected },
-  dayText: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.bodySmall,
-    color: profileColors.optionText,
-  },
+  dayText: { color: profileColors.optionText },
   dayTextChosen: { color: profileColors.optionSelectedText },
-  note: {
-    fontFamily: faces.regular,
-    fontSize: textSizes.bodyMedium,
-    color: profileColors.mutedText,
-    marginTop: spacing.m,
-  },
+  note: { color: profileColors.mutedText, marginTop: spacing.m },
 });

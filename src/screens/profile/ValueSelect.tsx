@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { faces, profileColors, radii, spacing, textSizes } from '@/ui/theme';
+import { profileColors, radii, spacing } from '@/ui/theme';
 import { minTouchSize } from '@/ui/touchTargets';
 import { fieldText, type ProfileRecord, type UnitField, type ValueField } from './profileRecord';
 import { AppText } from '@/ui/AppText';
@@ -34,10 +34,16 @@ export function ValueSelect({ label, value, field, units, onOpen, onToggleUnit }
       >
         <View style={styles.valueHeader}>
           {/* the space keeps label and value two words where a browser joins their texts */}
-          <AppText style={styles.valueLabel}>{`${label} `}</AppText>
+          <AppText
+            face="semiBold"
+            size="labelLarge"
+            style={styles.valueLabel}
+          >{`${label} `}</AppText>
         </View>
         <View style={styles.valueBox}>
-          <AppText style={styles.valueText}>{fieldText(field, value, t)}</AppText>
+          <AppText face="regular" size="labelLarge" style={styles.valueText}>
+            {fieldText(field, value, t)}
+          </AppText>
         </View>
       </Pressable>
       {unitField === null ? null : (
@@ -51,7 +57,9 @@ export function ValueSelect({ label, value, field, units, onOpen, onToggleUnit }
           hitSlop={8}
           style={styles.unitToggle}
         >
-          <AppText style={styles.unitText}>{units[unitField].toUpperCase()}</AppText>
+          <AppText face="semiBold" size="bodyLarge" style={styles.unitText}>
+            {units[unitField].toUpperCase()}
+          </AppText>
         </Pressable>
       )}
     </View>
@@ -62,22 +70,14 @@ const styles = StyleSheet.create({
   valueField: { marginBottom: spacing.xl },
   valueBlock: {},
   valueHeader: { height: 32, justifyContent: 'center', marginBottom: 6 },
-  valueLabel: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.labelLarge,
-    color: profileColors.text,
-  },
+  valueLabel: { color: profileColors.text },
   valueBox: {
     backgroundColor: profileColors.valueBox,
     borderRadius: radii.field,
     paddingHorizontal: spacing.l,
     paddingVertical: 14,
   },
-  valueText: {
-    fontFamily: faces.regular,
-    fontSize: textSizes.labelLarge,
-    color: profileColors.text,
-  },
+  valueText: { color: profileColors.text },
   unitToggle: {
     position: 'absolute',
     // 44 high for the finger, centred where the 32 high toggle was
@@ -89,10 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  unitText: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.bodyLarge,
-    color: profileColors.accent,
-    textDecorationLine: 'underline',
-  },
+  unitText: { color: profileColors.accent, textDecorationLine: 'underline' },
 });

@@ -1,15 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { faces, profileColors, spacing, textSizes } from '@/ui/theme';
+import { profileColors, spacing } from '@/ui/theme';
 
 /** A titled section of the profile screen, the BMI read-out among them. */
 export const sectionStyles = StyleSheet.create({
   section: { marginBottom: spacing.xxl },
-  sectionTitle: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.titleMedium,
-    color: profileColors.text,
-    marginBottom: spacing.m,
-  },
+  sectionTitle: { color: profileColors.text, marginBottom: spacing.m },
   // a setting's name with its switch at the row's end (reminders, coach)
   switchRow: {
     flexDirection: 'row',
@@ -17,9 +12,5 @@ export const sectionStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: spacing.m,
   },
-  label: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.labelLarge,
-    color: profileColors.text,
-  },
+  label: { color: profileColors.text },
 });

@@ -3,14 +3,14 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { faces, textSizes, workoutColors } from '@/ui/theme';
+import { workoutColors } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 
 /** Said in place of the button when the device has no motion sensor or refused access. */
 export function SensorUnavailableNote() {
   const { t } = useTranslation();
   return (
-    <AppText style={styles.note} accessibilityRole="text">
+    <AppText face="regular" size="bodyMedium" style={styles.note} accessibilityRole="text">
       {t('motion.unavailable')}
     </AppText>
   );
@@ -32,34 +32,36 @@ export function LiveCount({ count, held, target }: LiveCountProps) {
     (hasTarget ? t('motion.countedOf', { count, target }) : t('motion.counted', { count })) +
     (held > 0 ? t('motion.checking', { count: held }) : '');
   return (
-    <AppText style={styles.count} accessibilityLabel={label} accessibilityLiveRegion="polite">
+    <AppText
+      face="bold"
+      size="figureLarge"
+      style={styles.count}
+      accessibilityLabel={label}
+      accessibilityLiveRegion="polite"
+    >
       {count}
-      {held > 0 ? <AppText style={styles.held} testID="motion-held">{` +${held}`}</AppText> : null}
-      {hasTarget ? <AppText style={styles.target}>{` / ${target}`}</AppText> : null}
+      {held > 0 ? (
+        <AppText
+          face="semiBold"
+          size="displaySmall"
+          style={styles.held}
+          testID="motion-held"
+        >{` +${held}`}</AppText>
+      ) : null}
+      {hasTarget ? (
+        <AppText
+          face="semiBold"
+          size="displaySmall"
+          style={styles.target}
+        >{` / ${target}`}</AppText>
+      ) : null}
     </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  count: {
-    fontFamily: faces.bold,
-    fontSize: textSizes.figureLarge,
-    color: workoutColors.text,
-  },
-  held: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.displaySmall,
-    color: workoutColors.faintText,
-  },
-  target: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.displaySmall,
-    color: workoutColors.mutedText,
-  },
-  note: {
-    fontFamily: faces.regular,
-    fontSize: textSizes.bodyMedium,
-    color: workoutColors.mutedText,
-    textAlign: 'center',
-  },
+  count: { color: workoutColors.text },
+  held: { color: workoutColors.faintText },
+  target: { color: workoutColors.mutedText },
+  note: { color: workoutColors.mutedText, textAlign: 'center' },
 });
