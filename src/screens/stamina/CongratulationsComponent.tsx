@@ -50,13 +50,17 @@ export function CongratulationsComponent({
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <AppText style={shared.title} {...sectionHeading}>
+      <AppText face="bold" size="headlineMedium" style={shared.title} {...sectionHeading}>
         {t('stamina.congratulations')}
       </AppText>
-      <AppText style={shared.body}>{t('stamina.completed', { count: exerciseCount })}</AppText>
+      <AppText face="regular" size="bodyLarge" style={shared.body}>
+        {t('stamina.completed', { count: exerciseCount })}
+      </AppText>
       {exerciseCount < 1 && onCountAgain ? (
         <>
-          <AppText style={shared.body}>{t('stamina.zeroCount')}</AppText>
+          <AppText face="regular" size="bodyLarge" style={shared.body}>
+            {t('stamina.zeroCount')}
+          </AppText>
           <ActionButton label={t('stamina.countAgain')} look="block" onPress={onCountAgain} />
         </>
       ) : null}

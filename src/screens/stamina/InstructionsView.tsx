@@ -6,7 +6,7 @@ import type { ExerciseType } from '@/core/records';
 import { tKey } from '@/i18n';
 import { ActionButton } from '@/ui/ActionButton';
 import { sectionHeading } from '@/ui/headings';
-import { faces, radii, spacing, textSizes, workoutColors } from '@/ui/theme';
+import { radii, spacing, workoutColors } from '@/ui/theme';
 import { shared } from './styles';
 import { AppText } from '@/ui/AppText';
 
@@ -19,14 +19,23 @@ export function InstructionsView({ exerciseType, onStart }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.panel}>
-        <AppText style={[shared.title, styles.title]} {...sectionHeading}>
+        <AppText
+          face="bold"
+          size="headlineMedium"
+          style={[shared.title, styles.title]}
+          {...sectionHeading}
+        >
           {tKey(t, instructions.title)}
         </AppText>
-        <AppText style={styles.heading}>{t('stamina.howTo')}</AppText>
+        <AppText face="semiBold" size="titleSmall" style={styles.heading}>
+          {t('stamina.howTo')}
+        </AppText>
         {instructions.steps.map((step) => (
           <ListRow key={step} mark={'\u2022'} text={tKey(t, step)} />
         ))}
-        <AppText style={styles.heading}>{t('stamina.tips')}</AppText>
+        <AppText face="semiBold" size="titleSmall" style={styles.heading}>
+          {t('stamina.tips')}
+        </AppText>
         {instructions.tips.map((tip) => (
           <ListRow key={tip} mark={'\u2713'} text={tKey(t, tip)} />
         ))}
@@ -44,8 +53,12 @@ export function renderReadyComponent(exerciseType: ExerciseType, onStart: () => 
 function ListRow({ mark, text }: { mark: string; text: string }) {
   return (
     <View style={styles.row}>
-      <AppText style={styles.mark}>{mark}</AppText>
-      <AppText style={styles.rowText}>{text}</AppText>
+      <AppText face="semiBold" size="bodyLarge" style={styles.mark}>
+        {mark}
+      </AppText>
+      <AppText face="regular" size="bodyLarge" style={styles.rowText}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -59,24 +72,8 @@ const styles = StyleSheet.create({
     padding: 18,
   },
   title: { marginBottom: spacing.s },
-  heading: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.titleSmall,
-    color: workoutColors.text,
-    marginTop: spacing.m,
-    marginBottom: 6,
-  },
+  heading: { color: workoutColors.text, marginTop: spacing.m, marginBottom: 6 },
   row: { flexDirection: 'row', marginBottom: 6, paddingRight: spacing.s },
-  mark: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.bodyLarge,
-    color: workoutColors.text,
-    width: 20,
-  },
-  rowText: {
-    flex: 1,
-    fontFamily: faces.regular,
-    fontSize: textSizes.bodyLarge,
-    color: workoutColors.mutedText,
-  },
+  mark: { color: workoutColors.text, width: 20 },
+  rowText: { flex: 1, color: workoutColors.mutedText },
 });

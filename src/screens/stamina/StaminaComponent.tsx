@@ -36,11 +36,15 @@ export function StaminaComponent({
   const increase = useRevealedPress(onIncrease);
   return (
     <View style={styles.content}>
-      <AppText style={shared.title} {...sectionHeading}>
+      <AppText face="bold" size="headlineMedium" style={shared.title} {...sectionHeading}>
         {t('stamina.countTitle')}
       </AppText>
-      <AppText style={shared.body}>{t('stamina.countIntro')}</AppText>
-      <AppText style={shared.body}>{t('stamina.countPlan')}</AppText>
+      <AppText face="regular" size="bodyLarge" style={shared.body}>
+        {t('stamina.countIntro')}
+      </AppText>
+      <AppText face="regular" size="bodyLarge" style={shared.body}>
+        {t('stamina.countPlan')}
+      </AppText>
       <View style={styles.countRow}>
         <IconButton
           icon="minus"

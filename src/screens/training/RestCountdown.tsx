@@ -3,7 +3,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { usePlatform } from '@/platform';
-import { faces, radii, spacing, textSizes, workoutColors } from '@/ui/theme';
+import { radii, spacing, workoutColors } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 
 type Props = {
@@ -75,7 +75,9 @@ export function RestCountdown({ seconds, deadline: endsAt, onFinish }: Props) {
       {twoDigits(minutes).map((digit, index) => (
         <DigitBox key={`m${index}`} digit={digit} />
       ))}
-      <AppText style={styles.separator}>:</AppText>
+      <AppText face="bold" size="displayMedium" style={styles.separator}>
+        :
+      </AppText>
       {twoDigits(rest).map((digit, index) => (
         <DigitBox key={`s${index}`} digit={digit} />
       ))}
@@ -86,7 +88,9 @@ export function RestCountdown({ seconds, deadline: endsAt, onFinish }: Props) {
 function DigitBox({ digit }: { digit: string }) {
   return (
     <View style={styles.box}>
-      <AppText style={styles.digit}>{digit}</AppText>
+      <AppText face="bold" size="displayMedium" style={styles.digit}>
+        {digit}
+      </AppText>
     </View>
   );
 }
@@ -106,15 +110,6 @@ const styles = StyleSheet.create({
     backgroundColor: workoutColors.button,
     alignItems: 'center',
   },
-  digit: {
-    fontFamily: faces.bold,
-    fontSize: textSizes.displayMedium,
-    color: workoutColors.onButton,
-  },
-  separator: {
-    fontFamily: faces.bold,
-    fontSize: textSizes.displayMedium,
-    color: workoutColors.text,
-    marginHorizontal: 6,
-  },
+  digit: { color: workoutColors.onButton },
+  separator: { color: workoutColors.text, marginHorizontal: 6 },
 });

@@ -32,18 +32,30 @@ export function ReadyView({ onStart, type, plan }: ReadyViewProps) {
       <AppText {...sectionHeading} style={styles.title}>
         {t('training.readyTitle')}
       </AppText>
-      <AppText style={styles.subtitle}>{t('training.readyText')}</AppText>
+      <AppText face="regular" size="bodyLarge" style={styles.subtitle}>
+        {t('training.readyText')}
+      </AppText>
       <View style={styles.tips}>
-        <AppText style={styles.tipsHeading}>{t('training.tips')}</AppText>
+        <AppText face="semiBold" size="titleSmall" style={styles.tipsHeading}>
+          {t('training.tips')}
+        </AppText>
         {jumpingJacksInstructions[type].tips.map((tip) => (
           <View key={tip} style={styles.tipRow}>
-            <AppText style={styles.tipMark}>✓</AppText>
-            <AppText style={styles.tipText}>{tKey(t, tip)}</AppText>
+            <AppText face="semiBold" size="bodyLarge" style={styles.tipMark}>
+              ✓
+            </AppText>
+            <AppText face="regular" size="bodyLarge" style={styles.tipText}>
+              {tKey(t, tip)}
+            </AppText>
           </View>
         ))}
       </View>
       <ActionButton label={t('training.start')} look="ordinary" onPress={onStart} />
-      {plan === undefined ? null : <AppText style={styles.planLine}>{plan}</AppText>}
+      {plan === undefined ? null : (
+        <AppText face="regular" size="bodyMedium" style={styles.planLine}>
+          {plan}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -89,8 +101,12 @@ export function SetView({ currentSerie, reps, setCount, onDone, onCountChange }:
             sets: formats.number(setCount),
           })}
         </AppText>
-        <AppText style={styles.subtitle}>{t('training.complete')}</AppText>
-        <AppText style={styles.count}>{formats.number(count ?? 0)}</AppText>
+        <AppText face="regular" size="bodyLarge" style={styles.subtitle}>
+          {t('training.complete')}
+        </AppText>
+        <AppText face="bold" size="figureHuge" style={styles.count}>
+          {formats.number(count ?? 0)}
+        </AppText>
         <AppText style={styles.unit}>{t('training.unit', { count: count ?? 0 })}</AppText>
         <View style={styles.motionCount}>
           {/* nothing of the count is kept: each set counts from 0, and the plan's reps are recorded */}
@@ -140,7 +156,11 @@ export function RestView({
       <ActionButton label={t('training.skipRest')} look="ordinary" onPress={onRestDone} />
       <NotifyOffer offer={offer} onAsk={onAskToNotify} />
       <RestBanner />
-      {next === undefined ? null : <AppText style={styles.planLine}>{next}</AppText>}
+      {next === undefined ? null : (
+        <AppText face="regular" size="bodyMedium" style={styles.planLine}>
+          {next}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -152,7 +172,11 @@ function NotifyOffer({ offer, onAsk }: { offer: RestOffer; onAsk?: () => void })
   const press = useRevealedPress(() => onAsk?.());
   if (offer === 'hidden') return null;
   if (offer === 'allowed') {
-    return <AppText style={styles.offerText}>{t('training.notifyOn')}</AppText>;
+    return (
+      <AppText face="regular" size="bodyMedium" style={styles.offerText}>
+        {t('training.notifyOn')}
+      </AppText>
+    );
   }
   return (
     <Pressable
@@ -164,7 +188,9 @@ function NotifyOffer({ offer, onAsk }: { offer: RestOffer; onAsk?: () => void })
       hitSlop={8}
       style={styles.offer}
     >
-      <AppText style={[styles.offerText, styles.offerLink]}>{t('training.notifyOffer')}</AppText>
+      <AppText face="regular" size="bodyMedium" style={[styles.offerText, styles.offerLink]}>
+        {t('training.notifyOffer')}
+      </AppText>
     </Pressable>
   );
 }
@@ -197,41 +223,15 @@ const styles = StyleSheet.create({
     color: workoutColors.text,
     textAlign: 'center',
   },
-  subtitle: {
-    fontFamily: faces.regular,
-    fontSize: textSizes.bodyLarge,
-    color: workoutColors.mutedText,
-    textAlign: 'center',
-    marginTop: spacing.s,
-  },
+  subtitle: { color: workoutColors.mutedText, textAlign: 'center', marginTop: spacing.s },
   tips: { alignSelf: 'stretch', marginVertical: spacing.xxl },
-  tipsHeading: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.titleSmall,
-    color: workoutColors.text,
-    marginBottom: spacing.s,
-  },
+  tipsHeading: { color: workoutColors.text, marginBottom: spacing.s },
   tipRow: { flexDirection: 'row', marginBottom: spacing.s },
-  tipMark: {
-    fontFamily: faces.semiBold,
-    fontSize: textSizes.bodyLarge,
-    color: workoutColors.text,
-    marginRight: spacing.s,
-  },
-  tipText: {
-    flex: 1,
-    fontFamily: faces.regular,
-    fontSize: textSizes.bodyLarge,
-    color: workoutColors.softText,
-  },
+  tipMark: { color: workoutColors.text, marginRight: spacing.s },
+  tipText: { flex: 1, color: workoutColors.softText },
   track: { height: 6, backgroundColor: workoutColors.track, width: '100%' },
   fill: { height: 6, backgroundColor: workoutColors.highlight },
-  count: {
-    fontFamily: faces.bold,
-    fontSize: textSizes.figureHuge,
-    color: workoutColors.text,
-    marginTop: spacing.l,
-  },
+  count: { color: workoutColors.text, marginTop: spacing.l },
   unit: {
     fontFamily: faces.regular,
     fontSize: textSizes.titleMedium,
@@ -241,19 +241,7 @@ const styles = StyleSheet.create({
   motionCount: { marginBottom: spacing.xxl, alignItems: 'center' },
   // 44 high for the finger, its line where the 34 high link had it
   offer: { marginTop: 11, marginBottom: -5, minHeight: 44, justifyContent: 'center' },
-  offerText: {
-    fontFamily: faces.regular,
-    fontSize: textSizes.bodyMedium,
-    color: workoutColors.mutedText,
-    textAlign: 'center',
-    marginTop: spacing.l,
-  },
+  offerText: { color: workoutColors.mutedText, textAlign: 'center', marginTop: spacing.l },
   offerLink: { marginTop: 0, textDecorationLine: 'underline' },
-  planLine: {
-    fontFamily: faces.regular,
-    fontSize: textSizes.bodyMedium,
-    color: workoutColors.mutedText,
-    textAlign: 'center',
-    marginTop: spacing.l,
-  },
+  planLine: { color: workoutColors.mutedText, textAlign: 'center', marginTop: spacing.l },
 });
