@@ -9,7 +9,7 @@ import { FeelingSelector } from '@/ui/FeelingSelector';
 import { useRevealedPress } from '@/ui/revealedPress';
 import { minTouchSize } from '@/ui/touchTargets';
 import { ValuePicker } from '@/ui/ValuePicker';
-import { faces, radii, spacing, textSizes, workoutColors } from '@/ui/theme';
+import { radii, spacing, workoutColors } from '@/ui/theme';
 import { shared } from './styles';
 import { useCongratulations, type ResultChoices } from './useCongratulations';
 import { sectionHeading } from '@/ui/headings';
@@ -96,7 +96,11 @@ export function CongratulationsComponent({
           onPress={weightPress.onPress}
           style={styles.weightBox}
         >
-          <AppText style={weight === '' ? styles.weightPlaceholder : styles.weightText}>
+          <AppText
+            face={weight === '' ? 'regular' : 'bold'}
+            size={weight === '' ? 'labelLarge' : 'titleLarge'}
+            style={weight === '' ? styles.weightPlaceholder : styles.weightText}
+          >
             {weight === '' ? t('stamina.selectWeight') : weight}
           </AppText>
         </Pressable>
@@ -141,14 +145,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  weightText: {
-    fontFamily: faces.bold,
-    fontSize: textSizes.titleLarge,
-    color: workoutColors.text,
-  },
-  weightPlaceholder: {
-    fontFamily: faces.regular,
-    fontSize: textSizes.labelLarge,
-    color: workoutColors.placeholder,
-  },
+  weightText: { color: workoutColors.text },
+  weightPlaceholder: { color: workoutColors.placeholder },
 });

@@ -15,7 +15,7 @@ import { restSeconds } from '@/core/data/workInProgress';
 import { ActionButton } from '@/ui/ActionButton';
 import { useRevealedPress } from '@/ui/revealedPress';
 import { sectionHeading } from '@/ui/headings';
-import { faces, spacing, textSizes, workoutColors } from '@/ui/theme';
+import { spacing, workoutColors } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 
 type ReadyViewProps = {
@@ -29,7 +29,7 @@ export function ReadyView({ onStart, type, plan }: ReadyViewProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.centred}>
-      <AppText {...sectionHeading} style={styles.title}>
+      <AppText face="bold" size="headlineLarge" {...sectionHeading} style={styles.title}>
         {t('training.readyTitle')}
       </AppText>
       <AppText face="regular" size="bodyLarge" style={styles.subtitle}>
@@ -95,7 +95,7 @@ export function SetView({ currentSerie, reps, setCount, onDone, onCountChange }:
         <View style={[styles.fill, { width: `${(setsDone / setCount) * 100}%` }]} />
       </View>
       <View style={styles.centred}>
-        <AppText {...sectionHeading} style={styles.title}>
+        <AppText face="bold" size="headlineLarge" {...sectionHeading} style={styles.title}>
           {t('training.set', {
             set: formats.number(currentSerie),
             sets: formats.number(setCount),
@@ -107,7 +107,9 @@ export function SetView({ currentSerie, reps, setCount, onDone, onCountChange }:
         <AppText face="bold" size="figureHuge" style={styles.count}>
           {formats.number(count ?? 0)}
         </AppText>
-        <AppText style={styles.unit}>{t('training.unit', { count: count ?? 0 })}</AppText>
+        <AppText face="regular" size="titleMedium" style={styles.unit}>
+          {t('training.unit', { count: count ?? 0 })}
+        </AppText>
         <View style={styles.motionCount}>
           {/* nothing of the count is kept: each set counts from 0, and the plan's reps are recorded */}
           <MotionCountControl
@@ -149,7 +151,7 @@ export function RestView({
   const { t } = useTranslation();
   return (
     <View style={styles.centred}>
-      <AppText {...sectionHeading} style={styles.title}>
+      <AppText face="bold" size="headlineLarge" {...sectionHeading} style={styles.title}>
         {t('training.restTitle')}
       </AppText>
       <RestCountdown seconds={restSeconds} deadline={deadline} onFinish={onRestDone} />
@@ -217,12 +219,7 @@ export function renderRestComponent(rest: RestViewProps) {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.xxl },
-  title: {
-    fontFamily: faces.bold,
-    fontSize: textSizes.headlineLarge,
-    color: workoutColors.text,
-    textAlign: 'center',
-  },
+  title: { color: workoutColors.text, textAlign: 'center' },
   subtitle: { color: workoutColors.mutedText, textAlign: 'center', marginTop: spacing.s },
   tips: { alignSelf: 'stretch', marginVertical: spacing.xxl },
   tipsHeading: { color: workoutColors.text, marginBottom: spacing.s },
@@ -232,12 +229,7 @@ const styles = StyleSheet.create({
   track: { height: 6, backgroundColor: workoutColors.track, width: '100%' },
   fill: { height: 6, backgroundColor: workoutColors.highlight },
   count: { color: workoutColors.text, marginTop: spacing.l },
-  unit: {
-    fontFamily: faces.regular,
-    fontSize: textSizes.titleMedium,
-    color: workoutColors.mutedText,
-    marginBottom: spacing.xxl,
-  },
+  unit: { color: workoutColors.mutedText, marginBottom: spacing.xxl },
   motionCount: { marginBottom: spacing.xxl, alignItems: 'center' },
   // 44 high for the finger, its line where the 34 high link had it
   offer: { marginTop: 11, marginBottom: -5, minHeight: 44, justifyContent: 'center' },
