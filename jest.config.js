@@ -11,6 +11,10 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // screen tests walk whole workouts; on a busy CI machine one can pass 5 s without being stuck
   testTimeout: 30_000,
+  // React Native's preset stands in for its native modules with recording mocks that
+  // every test of a file shares (jest.spyOn hands back the same one): each test starts
+  // with their record empty, so it sees only the calls its own screens made
+  clearMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-google-mobile-ads))',

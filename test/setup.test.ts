@@ -1,4 +1,5 @@
 // What the jest setup itself guarantees every test file.
+import { AccessibilityInfo } from 'react-native';
 
 it('keeps no long record of the clock calls React makes while it renders', () => {
   // a recording mock here held hundreds of megabytes in the longest test files
@@ -19,4 +20,17 @@ it('still lets fake timers drive performance.now', () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe("the preset's native module stand-ins", () => {
+  // a screen a test left open past the title's focus delay sent a screen reader event,
+  // which a later test of the same file counted as its own
+  it('record a call in one test', () => {
+    AccessibilityInfo.sendAccessibilityEvent(null as never, 'focus');
+    expect(AccessibilityInfo.sendAccessibilityEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('hold no call from the test before when the next one starts', () => {
+    expect(jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent')).not.toHaveBeenCalled();
+  });
 });
