@@ -14,11 +14,14 @@ import { runInNewContext } from 'node:vm';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
 import {
+  armMovements,
   fitModel,
   hasRecordings,
   isHandPlacement,
   observe,
   readRecordings,
+  runningMovements,
+  stillMovements,
   withoutGyro,
 } from '../tools/motionModel.mjs';
 import { loadCore, root } from '../tools/loadCore.mjs';
@@ -154,34 +157,6 @@ export function targetRows(results) {
     jackRow,
   );
 }
-
-const armMovements = [
-  'wavetwohands',
-  'waveonehand',
-  'waving',
-  'wave',
-  'clap',
-  'clapping',
-  'punch',
-  'boxing',
-  'throw',
-  'pickupthrow',
-  'armcurl',
-];
-const stillMovements = [
-  'walking',
-  'walk',
-  'stairs',
-  'squat',
-  'lunge',
-  'sitstand',
-  'sittostand',
-  'standtosit',
-  'sitstandwalkturn',
-  'rowing',
-  'lifting',
-];
-const runningMovements = ['running', 'jog'];
 
 /**
  * The most false jacks a recording may give on average, where there is a

@@ -11,7 +11,8 @@ const { seededRandom } = loadCore('src/core/motion/testing/seededRandom.ts');
 // the recordings' reader the tests use too
 const reader = loadCore('src/core/motion/testing/recordings.ts');
 
-export const { isHandPlacement, withoutGyro } = reader;
+export const { armMovements, isHandPlacement, runningMovements, stillMovements, withoutGyro } =
+  reader;
 
 /** The folder of the recordings beside the project at `root`. */
 export const recordingsRoot = (root) => resolve(root, '../shared/data/motion-sets');

@@ -1,7 +1,14 @@
 import { join } from 'node:path';
 
 import { createRepCounter } from './repCounter';
-import { hasRecordings, readRecordings, withoutGyro } from './testing/recordings';
+import {
+  armMovements,
+  hasRecordings,
+  readRecordings,
+  runningMovements,
+  stillMovements,
+  withoutGyro,
+} from './testing/recordings';
 import type { MotionSample } from './types';
 
 // Real recordings of people jumping (and doing other things), kept beside the
@@ -98,36 +105,13 @@ if (!isPresent) {
     );
 
     it('counts nothing while walking, squatting, lunging, sitting, standing, turning, rowing or lifting', () => {
-      const list = others([
-        'walking',
-        'walk',
-        'squat',
-        'lunge',
-        'sitstand',
-        'sittostand',
-        'standtosit',
-        'sitstandwalkturn',
-        'rowing',
-        'lifting',
-      ]);
+      const list = others(stillMovements);
       expect(list.length).toBeGreaterThan(400);
       expect(falseJacks(list)).toBeLessThanOrEqual(FLOORS.still);
     });
 
     it('keeps arm movements at most 0.3 false jacks a recording', () => {
-      const list = others([
-        'wavetwohands',
-        'waveonehand',
-        'waving',
-        'wave',
-        'clap',
-        'clapping',
-        'punch',
-        'boxing',
-        'throw',
-        'pickupthrow',
-        'armcurl',
-      ]);
+      const list = others(armMovements);
       expect(list.length).toBeGreaterThan(300);
       expect(falseJacks(list) / list.length).toBeLessThanOrEqual(0.3);
     });
@@ -143,7 +127,7 @@ if (!isPresent) {
 
     // running and jumping in place with the phone in the hand: floors, not where they should be
     it('keeps running, jogging and jumping in place in the hand below their floors', () => {
-      const running = others(['running', 'jog']);
+      const running = others(runningMovements);
       expect(falseJacks(running) / running.length).toBeLessThanOrEqual(FLOORS.running);
       const jumping = others(['jumpinplace'], ['wrist', 'hand']);
       expect(falseJacks(jumping) / jumping.length).toBeLessThanOrEqual(FLOORS.jumping);

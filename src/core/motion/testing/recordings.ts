@@ -16,6 +16,37 @@ import { parseCsv } from './csv';
  */
 export const trainingFolders = [`train`, `train-phones`];
 
+/** The other movements in the recordings that swing the arms like a jack's first half. */
+export const armMovements = [
+  'wavetwohands',
+  'waveonehand',
+  'waving',
+  'wave',
+  'clap',
+  'clapping',
+  'punch',
+  'boxing',
+  'throw',
+  'pickupthrow',
+  'armcurl',
+];
+/** The other movements that neither swing the arms nor hop: none of them is a jack. */
+export const stillMovements = [
+  'walking',
+  'walk',
+  'stairs',
+  'squat',
+  'lunge',
+  'sitstand',
+  'sittostand',
+  'standtosit',
+  'sitstandwalkturn',
+  'rowing',
+  'lifting',
+];
+/** Running or jogging on the spot: a hop a step, as a jack's legs. */
+export const runningMovements = ['running', 'jog'];
+
 /** Recordings read at up to this rate (Hz) are in the slow class ("20 Hz"), the rest "100 Hz". */
 const slowRate = 40;
 
