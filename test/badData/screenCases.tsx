@@ -2,6 +2,8 @@
 // a store where one key holds a bad value and the others good ones, and the
 // screen is used as a user would. Nothing may crash or go blank, the failing
 // sequence logs its error line, and no write may replace what could not be read.
+// Each screen's cases run from a test file of their own (src/shell/badData.*.test.tsx),
+// so that jest spreads the long walks over its workers.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Modal } from 'react-native';
@@ -19,9 +21,6 @@ import {
 import { errorLines } from '@/core/store';
 import { isPlainObject } from '@/core/schema';
 import { createFakeNotifications } from '@/platform/notifications/fake';
-
-// each case walks whole screens, well under a second apiece on an idle machine
-jest.setTimeout(20_000);
 
 type App = ReturnType<typeof renderApp>;
 type Routes = NonNullable<Parameters<typeof renderApp>[0]>['routes'];
@@ -394,60 +393,69 @@ const rows: Row[] = screenCases.flatMap((screenCase) =>
   ),
 );
 
-describe('bad stored data', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'error');
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
-
-  it.each(rows)('%s with %s holding %s', async (_screen, key, _bad, screenCase, bad) => {
-    const before: Record<string, string> = { ...goodStore, [key]: bad.text };
-    const app = renderApp({
-      stored: before,
-      routes: screenCase.routes,
-      withErrorBoundary: true,
-      // allowed, so the reminders are scheduled and the rest view still looks up its offer
-      notifications: createFakeNotifications({ permission: 'granted' }),
+/** Every bad value of every key the named screen reads, one case each. */
+export function describeBadStoredData(screenName: ScreenCase['name']) {
+  const screenRows = rows.filter(([name]) => name === screenName);
+  if (screenRows.length === 0)
+    throw new Error(`no bad-data cases for a screen named ${screenName}`);
+  describe('bad stored data', () => {
+    beforeEach(() => {
+      jest.spyOn(console, 'error');
     });
-    await screenCase.use(app);
-    await settleStack();
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
 
-    // drawn, and by the screen itself rather than the error boundary
-    expect(screen.queryByText('Something went wrong')).toBeNull();
-    const { errors, rewrites, endsOn } = screenCase.outcome(key, bad);
-    expect(app.currentRoute()?.name).toBe(endsOn);
-    expect(screen.getAllByText(landmarks[endsOn]).length).toBeGreaterThan(0);
-    // no number gone wrong reaches the screen, whatever the store holds
-    expect(
-      screen.queryAllByText(/Infinity|NaN|\bnull\b|e\+\d/).map((node) => node.props.children),
-    ).toEqual([]);
-    // React reports anything a screen threw here
-    // eslint-disable-next-line no-console
-    expect(console.error).not.toHaveBeenCalled();
+    it.each(screenRows)('%s with %s holding %s', async (_screen, key, _bad, screenCase, bad) => {
+      const before: Record<string, string> = { ...goodStore, [key]: bad.text };
+      const app = renderApp({
+        stored: before,
+        routes: screenCase.routes,
+        withErrorBoundary: true,
+        // allowed, so the reminders are scheduled and the rest view still looks up its offer
+        notifications: createFakeNotifications({ permission: 'granted' }),
+      });
+      await screenCase.use(app);
+      await settleStack();
 
-    const logged = [
-      ...new Set(app.log.errors().filter((line) => sequenceLines.includes(String(line)))),
-    ];
-    expect(logged.sort()).toEqual([...new Set(errors)].sort());
+      // drawn, and by the screen itself rather than the error boundary
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      const { errors, rewrites, endsOn } = screenCase.outcome(key, bad);
+      expect(app.currentRoute()?.name).toBe(endsOn);
+      expect(screen.getAllByText(landmarks[endsOn]).length).toBeGreaterThan(0);
+      // no number gone wrong reaches the screen, whatever the store holds
+      expect(
+        screen.queryAllByText(/Infinity|NaN|\bnull\b|e\+\d/).map((node) => node.props.children),
+      ).toEqual([]);
+      // React reports anything a screen threw here
+      // eslint-disable-next-line no-console
+      expect(console.error).not.toHaveBeenCalled();
 
-    const after = app.store.snapshot();
-    for (const storedKey of Object.keys(goodStore) as KeyInUse[]) {
-      const rewrite = rewrites[storedKey];
-      if (after[storedKey] === before[storedKey]) continue;
-      // a key changes only where the screen writes it by design, and never over a
-      // value it could not read
-      expect({ key: storedKey, rewrite }).toEqual({ key: storedKey, rewrite: expect.any(String) });
-      if (storedKey === key && bad.isUnreadable) expect(rewrite).toBe('whole');
-      expectKept(rewrite!, before[storedKey]!, after[storedKey]!);
-    }
-    if (bad.isUnreadable && rewrites[key] !== 'whole')
-      expect(app.store.writes()).not.toContain(key);
-    for (const { text } of app.backupFile.saved) {
-      const { data } = JSON.parse(text);
-      if (isJson(bad.text)) expect(data[key]).toEqual(JSON.parse(bad.text));
-      else expect(data.unreadable[key]).toBe(bad.text);
-    }
+      const logged = [
+        ...new Set(app.log.errors().filter((line) => sequenceLines.includes(String(line)))),
+      ];
+      expect(logged.sort()).toEqual([...new Set(errors)].sort());
+
+      const after = app.store.snapshot();
+      for (const storedKey of Object.keys(goodStore) as KeyInUse[]) {
+        const rewrite = rewrites[storedKey];
+        if (after[storedKey] === before[storedKey]) continue;
+        // a key changes only where the screen writes it by design, and never over a
+        // value it could not read
+        expect({ key: storedKey, rewrite }).toEqual({
+          key: storedKey,
+          rewrite: expect.any(String),
+        });
+        if (storedKey === key && bad.isUnreadable) expect(rewrite).toBe('whole');
+        expectKept(rewrite!, before[storedKey]!, after[storedKey]!);
+      }
+      if (bad.isUnreadable && rewrites[key] !== 'whole')
+        expect(app.store.writes()).not.toContain(key);
+      for (const { text } of app.backupFile.saved) {
+        const { data } = JSON.parse(text);
+        if (isJson(bad.text)) expect(data[key]).toEqual(JSON.parse(bad.text));
+        else expect(data.unreadable[key]).toBe(bad.text);
+      }
+    });
   });
-});
+}
