@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 // the plugin finds its rules through require.extensions, which jest's require (the lint
 // tests run this config) lacks: its one rule is loaded by name instead
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
 const i18next = {
   rules: { 'no-literal-string': require('eslint-plugin-i18next/lib/rules/no-literal-string') },
 };
@@ -98,6 +100,24 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
+    },
+  },
+  {
+    // One order for imports, which `npx eslint --fix` writes: side effects first, then
+    // Node's own modules, packages, the app's aliases, and files of the same folder.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/', '^@test/', '^@assets/'], ['^\\.']],
+        },
+      ],
+      'simple-import-sort/exports': 'error',
+      'import/order': 'off',
+      'import/first': 'error',
+      'import/newline-after-import': 'error',
+      'import/no-duplicates': 'error',
     },
   },
   {

@@ -13,6 +13,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
+import { loadCore, root } from '../tools/loadCore.mjs';
 import {
   armMovements,
   fitModel,
@@ -24,7 +25,6 @@ import {
   stillMovements,
   withoutGyro,
 } from '../tools/motionModel.mjs';
-import { loadCore, root } from '../tools/loadCore.mjs';
 
 const costTarget = 5; // microseconds a sample
 const defaultFolds = 7;

@@ -30,11 +30,10 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { median, row } from './table.mjs';
-
 import { findChromium } from '../tools/browser.mjs';
 import { compressBuild } from '../tools/compress-build.mjs';
 import { createBuildServer } from '../tools/serve.mjs';
+import { median, row } from './table.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const loads = Math.max(1, Number(process.env.BENCH_LOADS ?? 7));

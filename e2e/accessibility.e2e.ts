@@ -1,10 +1,10 @@
 // axe-core over every screen and sheet of the app: no violation of serious or
 // critical impact, save colour contrast between two colours of the app's fixed
 // palette, listed below one by one.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { seriousViolations, type AxeNode, type AxeViolation } from './support/axe';
+import { type AxeNode, type AxeViolation, seriousViolations } from './support/axe';
 import {
   measurementsText,
   openQuickWorkout,

@@ -1,7 +1,7 @@
 import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type FileChooser, type Page } from '@playwright/test';
+import { expect, type FileChooser, type Page, test } from '@playwright/test';
 
 import { openApp, readStore, storedText } from './support/app';
 import { openFromNavigation } from './support/journeys';

@@ -2,9 +2,10 @@
 // key but one, which holds a bad one; every screen is opened from home and used.
 // No page error, no error screen, the app stays usable, and the bad value is
 // still there, untouched, at the end.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { badValuesByKey, goodStore, isJson, type KeyInUse } from '@test/badData/values';
+
 import { openApp, storedText } from './support/app';
 import {
   expectHome,

@@ -1,7 +1,7 @@
 // The coach in the browser: the page's speech synthesis and audio output are
 // replaced by stand-ins that write down what they were asked to say and play,
 // with the page's clock (Playwright's), so one rest can be heard second by second.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { openApp } from './support/app';
 import {

@@ -4,7 +4,7 @@
 // walked on a store that gives every screen something to draw.
 import { Buffer } from 'node:buffer';
 
-import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+import { type ConsoleMessage, expect, type Page, test } from '@playwright/test';
 
 import { openApp } from './support/app';
 import {

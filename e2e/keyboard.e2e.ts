@@ -1,7 +1,7 @@
 // The main journey with the keyboard alone, from home to a finished training day.
 // After every key the focus must stand on the screen in front (or its open
 // sheet), never on a screen covered by it.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { openApp } from './support/app';
 import {

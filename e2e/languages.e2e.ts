@@ -4,7 +4,7 @@
 // leave screenshots in test-results/languages/ for a person to look at (with a CJK
 // font installed, such as Debian's fonts-noto-cjk, the browser draws real Japanese
 // and Korean letters; without one it draws boxes of the same width).
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { createInstance, type TFunction } from 'i18next';
 
 import de from '../src/i18n/de';

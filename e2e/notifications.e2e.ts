@@ -2,7 +2,7 @@
 // and notifications are allowed, through the page's service worker where it has
 // one, else the Notification API; taken away when the user comes back. The tab's
 // visibility and the notification display are stand-ins, so the test can see them.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, storedText } from './support/app';
 import {

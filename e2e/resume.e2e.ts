@@ -1,7 +1,7 @@
 // Work that a reload, a second tab or a new version of the web app used to lose
 // or undo: a workout under way is offered back, two tabs show what the store holds
 // now, and a new version waits until no tab holds unsaved work.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, storedText } from './support/app';
 import { buildMarks, markedBuild, serve, sparePort, underServiceWorker } from './support/builds';

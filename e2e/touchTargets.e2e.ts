@@ -1,6 +1,6 @@
 // Every control named here gives the finger at least 44 x 44 px: the back actions
 // of the app bars and the unit toggles, which were drawn smaller.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openApp } from './support/app';
 import {

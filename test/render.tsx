@@ -4,9 +4,6 @@ import { createRef, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/shell/AppNavigator';
-import { ErrorBoundary } from '@/shell/ErrorBoundary';
-import type { RootStackParamList, RouteName } from '@/screens/routes';
 import { languageKey } from '@/core/store';
 import { LanguageProvider } from '@/i18n';
 import { PlatformProvider } from '@/platform';
@@ -22,6 +19,9 @@ import { createFakeShare } from '@/platform/share/fake';
 import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
 import { createFakeStoreEvents, type FakeStoreEvents } from '@/platform/storeEvents/fake';
 import { createFakeWorkLock } from '@/platform/workLock/fake';
+import type { RootStackParamList, RouteName } from '@/screens/routes';
+import { AppNavigator } from '@/shell/AppNavigator';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
 import { RevealWindowContext } from '@/ui/revealedPress/revealWindow';
 
 export type RenderOptions = {

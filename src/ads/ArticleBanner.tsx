@@ -1,9 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
+
+import { useArticleColors } from '@/ui/articleTheme';
 
 import { hasAdService } from './adService';
-import { useArticleColors } from '@/ui/articleTheme';
 import { BannerView } from './BannerView';
 
 // The article banner draws with the material kit, which home does without: the

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '@/platform';
+
 import { BannerView } from './BannerView';
 
 /** The medium rectangle under "Skip Rest"; a failed load goes to the log as the error alone. */

@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithPlatform } from '@test/render';
-import { fakeBanners } from './fake';
-import { ArticleBanner } from './ArticleBanner';
+
 import type * as ArticleSlot from './ArticleBanner';
+import { ArticleBanner } from './ArticleBanner';
+import { fakeBanners } from './fake';
 import type * as Slots from './index';
 import { HomeBanner, RestBanner } from './index';
 

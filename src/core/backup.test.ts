@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 
-import { badValuesByKey, isJson, type BadValue, type KeyInUse } from '@test/badData/values';
-import { makeUserProfile } from '@test/records';
 import { sayInEnglish } from '@/i18n/backupProblems';
 import { createFakeStore } from '@/platform/storage/fake';
+import { type BadValue, badValuesByKey, isJson, type KeyInUse } from '@test/badData/values';
+import { makeUserProfile } from '@test/records';
+
 import {
   backupFileName,
   buildBackup,
@@ -16,8 +17,8 @@ import { replaceRoutine } from './plan';
 import {
   exerciseTypeIds,
   feelingLabels,
-  makeMeasurement,
   makeCoachSettings,
+  makeMeasurement,
   makeReminderSettings,
   makeStaminaProgressRecord,
   makeStaminaRecord,

@@ -4,14 +4,14 @@
 // leave the store half replaced. What the app's own screens read, damaged records
 // and all, a backup brings back exactly as it was exported; only numbers that no
 // version of the app could have written are refused.
-import { exerciseTypeIds, type ExerciseType } from './records';
+import { type ExerciseType, exerciseTypeIds } from './records';
 import {
   has,
   isPlainObject,
   type ListSchema,
   type MapSchema,
-  recordPlace,
   type ProblemKey,
+  recordPlace,
   type Refused,
   type SayProblem,
   type Schema,

@@ -1,4 +1,5 @@
 import { createFakeStore } from '@/platform/storage/fake';
+
 import { readStoredTexts, replaceWithBackup } from './backupStore';
 import { keysInUse } from './store';
 

@@ -1,4 +1,5 @@
 import { english } from '@test/i18n';
+
 import {
   exerciseTypes,
   feelingOptions,

@@ -1,20 +1,21 @@
 import { coachFromStored } from '@/core/data/coach';
+import { i18n } from '@/i18n';
+import de from '@/i18n/de';
+import pl from '@/i18n/pl';
+
 import {
+  type CoachStep,
+  type CoachWords,
   countCues,
+  type Cue,
   cuesDue,
   finalCountCues,
   planLine,
   restNextLine,
   setAnnouncement,
   toggledCoach,
-  type CoachStep,
-  type CoachWords,
-  type Cue,
 } from './coach';
-import { i18n } from '@/i18n';
-import de from '@/i18n/de';
-import pl from '@/i18n/pl';
-import { defaultCoach, type CoachSettings } from './records';
+import { type CoachSettings, defaultCoach } from './records';
 
 const plan = [26, 21, 19, 17, 15];
 // the app's own English catalogue

@@ -2,7 +2,7 @@
 // Everything here is worked out from the workout's step and two clock readings,
 // so what a phone says is what the tests say it says, and a cue never drifts
 // from the countdown on screen (both follow the rest's deadline).
-import { makeCoachSettings, type CoachSettings, type DayKey } from './records';
+import { type CoachSettings, type DayKey, makeCoachSettings } from './records';
 import tones from './tones.json';
 
 /** A short beep (3, 2 and 1 s before a rest ends) or the longer tone as it ends. */

@@ -1,5 +1,6 @@
-import { createFakeStore } from '@/platform/storage/fake';
 import { readLanguageChoice, saveLanguageChoice } from '@/core/data/language';
+import { createFakeStore } from '@/platform/storage/fake';
+
 import { pickLanguage } from './language';
 import { eraseKeys, keysInUse } from './store';
 

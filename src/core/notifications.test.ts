@@ -1,3 +1,6 @@
+import { wasPromptAsked } from '@/core/data/notificationPrompt';
+import { remindersFromStored } from '@/core/data/reminders';
+
 import {
   nextReminderLabel,
   parseTimeText,
@@ -7,10 +10,8 @@ import {
   restOverTime,
   weeklyReminders,
 } from './notifications';
-import { wasPromptAsked } from '@/core/data/notificationPrompt';
-import { remindersFromStored } from '@/core/data/reminders';
-import { defaultReminders, makeReminderSettings } from './records';
 import { replaceRoutine } from './plan';
+import { defaultReminders, makeReminderSettings } from './records';
 
 const day1Plan = [26, 21, 19, 17, 15];
 

@@ -4,14 +4,14 @@
 // the same rules hold on every platform and in tests.
 import { exerciseTypes } from './catalogue';
 import { getNextStep } from './plan';
+import type { NotificationText, WeeklyReminder } from './ports';
 import {
+  type ExerciseType,
   exerciseType,
   exerciseTypeIds,
-  type ExerciseType,
   type ReminderSettings,
   type Weekday,
 } from './records';
-import type { NotificationText, WeeklyReminder } from './ports';
 import { isPlainObject } from './schema';
 
 export type { NotificationText, WeeklyReminder };

@@ -5,19 +5,19 @@
 // them that way.
 import {
   boolean,
+  type Field,
+  field,
   group,
+  type Infer,
   list,
   mapOf,
+  type OneOf,
   oneOf,
   oneOfOrNull,
   record,
   tagged,
   text,
   withReading,
-  field,
-  type Field,
-  type Infer,
-  type OneOf,
 } from './schema';
 
 export const exerciseType = oneOf(['normal', 'cross', 'squat']);

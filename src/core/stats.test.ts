@@ -2,6 +2,8 @@ import { array, assert, integer, oneof, property } from 'fast-check';
 
 import { createFakeClock } from '@/platform/clock/fake';
 import { createFakeLog } from '@/platform/log/fake';
+
+import { readWholeNumber } from './records';
 import {
   calculateProgress,
   chartColors,
@@ -9,7 +11,6 @@ import {
   updateStreakAndExerciseCount,
   updateTotalDays,
 } from './stats';
-import { readWholeNumber } from './records';
 
 // noon UTC keeps the local weekday the same in every time zone from UTC-11 to UTC+11
 const dates = {

@@ -1,5 +1,6 @@
-import { makeUserProfile } from '@test/records';
 import { createFakeStore } from '@/platform/storage/fake';
+import { makeUserProfile } from '@test/records';
+
 import {
   makeMeasurement,
   makeStaminaProgressRecord,

@@ -6,8 +6,8 @@ import type { KeyValueStore } from './ports';
 import {
   coachSettings,
   dailyProgressValue,
-  measurementsValue,
   languageSetting,
+  measurementsValue,
   notificationPrompt,
   reminderSettings,
   routinesValue,

@@ -1,18 +1,19 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useState,
-  type ReactNode,
 } from 'react';
 
 import { readLanguageChoice, saveLanguageChoice } from '@/core/data/language';
-import { shownLanguage, type LanguageChoice, type ShownLanguage } from '@/core/language';
+import { type LanguageChoice, type ShownLanguage, shownLanguage } from '@/core/language';
 import { errorLines } from '@/core/store';
 import { usePlatform } from '@/platform';
-import { makeFormats, once, type Formats } from './format';
+
+import { type Formats, makeFormats, once } from './format';
 import { i18n, showLanguage } from './i18n';
 
 type LanguageContextValue = {

@@ -1,4 +1,5 @@
 import type { ShownLanguage } from '@/core/language';
+
 import type { Catalogue } from './types';
 
 type Loader = () => Promise<{ default: Catalogue }>;

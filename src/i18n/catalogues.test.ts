@@ -1,6 +1,7 @@
 // Every catalogue holds exactly the English keys, in the English order, with the
 // same placeholders, and the plural forms its own language has (no more, no fewer).
 import { appLanguages } from '@/core/language';
+
 import { en } from './en';
 import type { Catalogue } from './types';
 

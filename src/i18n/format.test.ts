@@ -1,4 +1,5 @@
 import { appLanguages, pseudoLanguage, type ShownLanguage } from '@/core/language';
+
 import { intlLocale, makeFormats } from './format';
 
 describe('numbers, dates and times per language', () => {

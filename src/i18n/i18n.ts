@@ -6,6 +6,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { ShownLanguage } from '@/core/language';
+
 import { catalogueLoaders } from './catalogues';
 import { en } from './en';
 

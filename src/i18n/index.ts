@@ -1,6 +1,6 @@
-export { i18n } from './i18n';
-export { LanguageProvider, useFormats, useLanguage } from './LanguageProvider';
-export { languageNames } from './languageNames';
 export type { Formats } from './format';
+export { i18n } from './i18n';
 export { tKey } from './keys';
+export { languageNames } from './languageNames';
+export { LanguageProvider, useFormats, useLanguage } from './LanguageProvider';
 export { translateNow } from './translateNow';

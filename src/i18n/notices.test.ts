@@ -1,5 +1,6 @@
 // The rest's notice in the language on screen, with the language's plural forms.
 import { reminderText, restOverText } from '@/core/notifications';
+
 import { i18n, showLanguage } from './i18n';
 import { tKey } from './keys';
 

@@ -2,6 +2,7 @@
 // for one, for 2 to 4 (and 22 to 24, 32 to 34, ...) and for the rest.
 import { fieldText } from '@/screens/profile/profileRecord';
 import { shareMessage } from '@/screens/training/TrainingResult';
+
 import { i18n, showLanguage } from './i18n';
 
 afterAll(() => showLanguage('en'));

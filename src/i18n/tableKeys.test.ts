@@ -18,6 +18,7 @@ import {
 } from '@/screens/articles/content';
 import { badgeFor } from '@/screens/home/badge';
 import { noDataName } from '@/screens/progress/NoDataMessage';
+
 import { i18n } from './i18n';
 
 const tableKeys = [

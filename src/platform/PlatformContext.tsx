@@ -1,12 +1,13 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 import type { KeyValueStore, Logger } from '@/core/ports';
+
 import { backupFile } from './backupFile';
 import type { BackupFile } from './backupFile/types';
 import { clock } from './clock';
+import type { Clock } from './clock/types';
 import { coach } from './coach';
 import type { Coach } from './coach/types';
-import type { Clock } from './clock/types';
 import { haptics } from './haptics';
 import type { Haptics } from './haptics/types';
 import { locale } from './locale';

@@ -1,5 +1,5 @@
-import type { DayPlan, ExerciseType, TrainingDayKey } from '@/core/records';
 import type { StaminaInProgress, TrainingInProgress } from '@/core/data/workInProgress';
+import type { DayPlan, ExerciseType, TrainingDayKey } from '@/core/records';
 
 /** What a quick workout hands the training day: its one set. */
 export type QuickPlan = { reps: number[] };

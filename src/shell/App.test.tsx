@@ -3,6 +3,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 
 import { createFakeLog } from '@/platform/log/fake';
 import { renderApp, renderWithPlatform, settleStack } from '@test/render';
+
 import { ErrorBoundary } from './ErrorBoundary';
 
 describe('app shell', () => {

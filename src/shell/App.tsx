@@ -2,8 +2,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider } from '@/i18n';
 import { PlatformProvider, realPlatform } from '@/platform';
-import { AppFrame } from './AppFrame';
+
 import { loadAppFonts } from './appFonts';
+import { AppFrame } from './AppFrame';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ReminderSync } from './ReminderSync';

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColumnWidth } from '@/ui/scaleFont';
 import { focusColors, frameColors } from '@/ui/theme';
+
 import type { AppFrameComponent } from './types';
 
 // A keyboard user must see where they are on the dark home, on the white screens

@@ -1,12 +1,13 @@
 import type { InitialState, NavigationContainerRef } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState, type Ref } from 'react';
+import { type Ref, useEffect, useState } from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import type { RootStackParamList } from '@/screens/routes';
+
 import { createAppStackNavigator } from './appStack';
 import { BrowserHistory } from './BrowserHistory';
 import { ScreenLayer } from './ScreenLayer';
-import type { RootStackParamList } from '@/screens/routes';
 import { makeDeferredScreens, prefetchScreens } from './screens';
 
 // Once home has been on screen this long, the other screens are fetched in the

@@ -2,8 +2,9 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { closeOpenSheet } from '@/ui/closeOnBack';
 import type { RootStackParamList } from '@/screens/routes';
+import { closeOpenSheet } from '@/ui/closeOnBack';
+
 import type { BrowserHistoryComponent } from './types';
 
 /** What the app keeps in a page-history entry: how many screens stood above home. */

@@ -6,6 +6,7 @@ import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { ProgressScreen } from '@/screens/progress/ProgressScreen';
 import { StaminaTest } from '@/screens/stamina/StaminaTest';
 import { TrainingDay } from '@/screens/training/TrainingDay';
+
 import type { DeferredScreens, ScreenComponent } from './types';
 
 /**

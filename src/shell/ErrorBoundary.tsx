@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { Translation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Logger } from '@/core/ports';
 import { AppButton } from '@/ui/AppButton';

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, type HostInstance, StyleSheet, View } from 'react-native';
 
 import { ScreenTitleContext, type ScreenTitleRef } from '@/ui/screenTitle';
+
 import type { ScreenLayerComponent } from './types';
 
 // the card slides in first; the screen reader moves once it stands

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { workInProgressKey } from '@/core/store';
 import { keptWorkout } from '@test/badData/values';
 import { renderWithPlatform, settle } from '@test/render';
+
 import { UpdateOffer } from './UpdateOffer';
 
 const apply = jest.fn();

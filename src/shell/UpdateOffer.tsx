@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { usePlatform } from '@/platform';
 import { AppButton } from '@/ui/AppButton';
 import { noticeColors } from '@/ui/theme';
+
 import { hasUnsavedWork, useUnsavedWork } from './useUnsavedWork';
 
 /**

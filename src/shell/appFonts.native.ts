@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { faces } from '@/ui/theme';
+
 import type { LoadAppFonts } from './types';
 
 // each face under the name the styles give it; the icon set loads its own font

@@ -1,5 +1,6 @@
 import { iconFontFamily } from '@/ui/icons/MaterialCommunityIcons';
 import { faces } from '@/ui/theme';
+
 import type { LoadAppFonts } from './types';
 
 // In a browser each face is a plain web font, added to the page under the name the

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderApp } from '@test/render';
 import type { RouteName } from '@/screens/routes';
+import { renderApp } from '@test/render';
 
 // Android draws edge to edge and iPhones keep a home indicator: whatever stands at the
 // bottom of a screen must be lifted by the bottom inset, or it sits under the system bar.

@@ -4,6 +4,7 @@ import type * as ProfileModule from '@/screens/profile/ProfileScreen';
 import type * as ProgressModule from '@/screens/progress/ProgressScreen';
 import type * as StaminaModule from '@/screens/stamina/StaminaTest';
 import type * as TrainingModule from '@/screens/training/TrainingDay';
+
 import type { DeferredScreens } from './types';
 
 // On phones the whole app is one bundle: a screen's modules are set up when it is

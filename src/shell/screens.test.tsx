@@ -4,6 +4,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderApp } from '@test/render';
+
 import { fetchDeferredScreens } from './fetchDeferredScreens';
 
 // the browser's loader in place of the phone's bundle

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchDeferredScreens, type DeferredScreensModule } from './fetchDeferredScreens';
+import { type DeferredScreensModule, fetchDeferredScreens } from './fetchDeferredScreens';
 import type { DeferredScreens, ScreenComponent, ScreenName } from './types';
 
 // In a browser every screen other than home, with the material kit they draw

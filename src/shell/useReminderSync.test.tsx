@@ -1,13 +1,14 @@
 import { syncReminders } from '@/core/data/reminders';
 import { replaceRoutine } from '@/core/plan';
+import { translateNow } from '@/i18n';
 import {
   createFakeNotifications,
   type FakeNotificationOptions,
 } from '@/platform/notifications/fake';
 import { createFakeStore } from '@/platform/storage/fake';
-import { translateNow } from '@/i18n';
 import { driveAppState } from '@test/appState';
 import { flushPromises, renderWithPlatform } from '@test/render';
+
 import { useReminderSync } from './useReminderSync';
 
 function ReminderSync() {

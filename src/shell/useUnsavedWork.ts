@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { workInProgressKey } from '@/core/store';
 import { readWorkInProgress } from '@/core/data/workInProgress';
+import { workInProgressKey } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { useStoreChanges } from '@/ui/useStoreChanges';

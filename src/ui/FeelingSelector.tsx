@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { feelingKey, feelingOptions } from '@/core/catalogue';
-import { tKey } from '@/i18n';
 import type { Feeling } from '@/core/records';
+import { tKey } from '@/i18n';
+
+import { AppText } from './AppText';
 import { useRevealedPress } from './revealedPress';
 import { faces, radii, spacing, textSizes, workoutColors } from './theme';
-import { AppText } from './AppText';
 
 type Look = 'training' | 'stamina';
 

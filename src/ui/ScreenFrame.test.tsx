@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithPlatform, settle } from '@test/render';
-import { ScreenFrame, type FrameScroll } from './ScreenFrame';
+
+import { type FrameScroll, ScreenFrame } from './ScreenFrame';
 import { ScreenTitleContext, type ScreenTitleRef } from './screenTitle';
 
 type FrameProps = { hasTwoLineTitle?: boolean; onBack?: () => void; scroll?: FrameScroll };

@@ -1,15 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { Appbar, Text as PaperText } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenHeading } from './headings';

@@ -1,12 +1,12 @@
+import { useTranslation } from 'react-i18next';
 import type { DimensionValue } from 'react-native';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
+import { AppText } from './AppText';
 import { useCloseOnBack } from './closeOnBack';
 import { sectionHeading } from './headings';
 import { frameColors, radii, spacing, workoutColors } from './theme';
-import { AppText } from './AppText';
 
 type Props = {
   visible: boolean;

@@ -1,4 +1,5 @@
 import { roundHalfUp } from '@/core/numbers';
+
 import { fontScaleFor } from './scaleFont';
 
 describe('screen-relative text sizes', () => {

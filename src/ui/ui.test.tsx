@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
-
-import type { Feeling } from '@/core/records';
 import { StyleSheet } from 'react-native';
 
+import type { Feeling } from '@/core/records';
 import { renderWithPlatform } from '@test/render';
+
 import { AppText } from './AppText';
 import { FeelingSelector } from './FeelingSelector';
 import { SheetButton } from './SheetButton';

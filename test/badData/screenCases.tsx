@@ -5,22 +5,22 @@
 // Each screen's cases run from a test file of their own (src/shell/badData.*.test.tsx),
 // so that jest spreads the long walks over its workers.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderApp, settle, settleStack } from '@test/render';
+import { isPlainObject } from '@/core/schema';
+import { errorLines } from '@/core/store';
+import { createFakeNotifications } from '@/platform/notifications/fake';
 import type { RouteName } from '@/screens/routes';
 import {
+  type BadValue,
   badValuesByKey,
   goodStore,
   isJson,
-  routine42,
-  type BadValue,
   type KeyInUse,
+  routine42,
 } from '@test/badData/values';
-import { errorLines } from '@/core/store';
-import { isPlainObject } from '@/core/schema';
-import { createFakeNotifications } from '@/platform/notifications/fake';
+import { renderApp, settle, settleStack } from '@test/render';
 
 type App = ReturnType<typeof renderApp>;
 type Routes = NonNullable<Parameters<typeof renderApp>[0]>['routes'];

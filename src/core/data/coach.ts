@@ -2,7 +2,7 @@
 // says the count. A damaged member reads as its default, so the settings always
 // show and can be changed.
 import type { KeyValueStore } from '@/core/ports';
-import { coachSettings, defaultCoach, makeCoachSettings, type CoachSettings } from '@/core/records';
+import { type CoachSettings, coachSettings, defaultCoach, makeCoachSettings } from '@/core/records';
 import { isPlainObject, readFields } from '@/core/schema';
 import { parseStored, storeKeys, writeValue } from '@/core/store';
 

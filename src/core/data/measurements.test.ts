@@ -1,6 +1,7 @@
 import { createFakeClock } from '@/platform/clock/fake';
 import { createFakeLog } from '@/platform/log/fake';
 import { createFakeStore } from '@/platform/storage/fake';
+
 import { saveMeasurements } from './measurements';
 
 describe('saveMeasurements', () => {

@@ -10,8 +10,8 @@ import {
   parseList,
   parseStored,
   readList,
-  storeKeys,
   StoredDataError,
+  storeKeys,
   writeValue,
 } from '@/core/store';
 

@@ -6,8 +6,9 @@ import type { Clock, KeyValueStore, Logger } from '@/core/ports';
 import type { UserProfile, WeightUnit } from '@/core/records';
 import { userProfile, weightUnit } from '@/core/records';
 import { isPlainObject, readRecord } from '@/core/schema';
-import { errorLines, parseStored, storeKeys, StoredDataError, writeValue } from '@/core/store';
-import { parseLatestMeasurement, saveMeasurements, type LatestMeasurement } from './measurements';
+import { errorLines, parseStored, StoredDataError, storeKeys, writeValue } from '@/core/store';
+
+import { type LatestMeasurement, parseLatestMeasurement, saveMeasurements } from './measurements';
 
 /**
  * A UserProfile as the profile screen holds it. Members that a stored profile

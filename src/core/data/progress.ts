@@ -2,10 +2,10 @@
 // It has three readings. A save appends to it, so it must be a list; home's
 // figures and the progress charts take whatever the list holds and pass over
 // what they cannot use; the reminders only name the next step with it.
-import { isPlainObject } from '@/core/schema';
 import type { KeyValueStore } from '@/core/ports';
 import type { Feeling, TrainingProgressRecord } from '@/core/records';
-import { parseList, parseStored, storeKeys, StoredDataError, writeValue } from '@/core/store';
+import { isPlainObject } from '@/core/schema';
+import { parseList, parseStored, StoredDataError, storeKeys, writeValue } from '@/core/store';
 
 /** The stored list, to append to: absent reads as empty. Anything but a list throws. */
 export function parseProgressList(text: string | null): unknown[] {

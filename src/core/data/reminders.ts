@@ -2,17 +2,18 @@
 // device's repeating reminders in line with them and with the next step of the
 // user's plan. A repeating notification keeps the text it was made with, so it is
 // made again whenever that text or the settings change.
-import { reminderPlan, reminderPlanKey } from '@/core/notifications';
 import type { Translate } from '@/core/notifications';
+import { reminderPlan, reminderPlanKey } from '@/core/notifications';
 import type { KeyValueStore, Notifications } from '@/core/ports';
 import {
   defaultReminders,
   makeReminderSettings,
-  reminderSettings,
   type ReminderSettings,
+  reminderSettings,
 } from '@/core/records';
 import { isPlainObject, readFields } from '@/core/schema';
 import { parseStored, storeKeys, writeValue } from '@/core/store';
+
 import { readProgressAsStored } from './progress';
 import { readRoutinesAsStored } from './routines';
 

@@ -5,7 +5,8 @@ import type { Clock, KeyValueStore, Logger } from '@/core/ports';
 import type { ExerciseType, Feeling, StaminaProgressRecord, StaminaRecord } from '@/core/records';
 import { makeStaminaProgressRecord, makeStaminaRecord } from '@/core/records';
 import type { StoreKey } from '@/core/store';
-import { errorLines, storeKeys, StoredDataError, writeValue } from '@/core/store';
+import { errorLines, StoredDataError, storeKeys, writeValue } from '@/core/store';
+
 import { parseProgressList } from './progress';
 import { parseRoutines } from './routines';
 import { parseStaminaResults } from './staminaResults';

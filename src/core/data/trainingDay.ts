@@ -5,10 +5,11 @@ import type { KeyValueStore } from '@/core/ports';
 import type { ExerciseType, Feeling, TrainingDayKey } from '@/core/records';
 import { makeTrainingProgressRecord, progressResult } from '@/core/records';
 import { storeKeys } from '@/core/store';
-import { parseProgressList, writeProgressList, type AppendedRecord } from './progress';
+
+import { type AppendedRecord, parseProgressList, writeProgressList } from './progress';
 import { parseRoutines, writeRoutines } from './routines';
 
-export { saveWorkoutFeeling, type AppendedRecord } from './progress';
+export { type AppendedRecord, saveWorkoutFeeling } from './progress';
 
 export type FinishedWorkout = {
   day: TrainingDayKey;

@@ -1,6 +1,7 @@
 import { createFakeLog } from '@/platform/log/fake';
 import { createFakeStore } from '@/platform/storage/fake';
 import { createFakeWorkLock } from '@/platform/workLock/fake';
+
 import {
   createWorkKeeper,
   makeTrainingInProgress,

@@ -4,9 +4,9 @@
 // a stamina test's result view whose save has not happened yet. It is not a record
 // of the user's yet, so no backup carries it; "erase all" removes it with the rest.
 import type { KeyValueStore, Logger, WorkLock } from '@/core/ports';
-import { exerciseType, type ExerciseType, type Feeling, type WeightUnit } from '@/core/records';
+import { type ExerciseType, exerciseType, type Feeling, type WeightUnit } from '@/core/records';
 import { feelingLabels, weightUnit } from '@/core/records';
-import { field, isPlainObject, numberList, oneOf, record, text, type Infer } from '@/core/schema';
+import { field, type Infer, isPlainObject, numberList, oneOf, record, text } from '@/core/schema';
 import { encode, errorLines, parseStored, StoredDataError, workInProgressKey } from '@/core/store';
 
 export { workInProgressKey };

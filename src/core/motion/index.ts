@@ -1,4 +1,4 @@
 // What the app and the tools use of the motion counter.
-export { createRepCounter, type CounterOptions } from './repCounter';
-export { modelInputs, jackScore, type JackModel, type Network, type SwingFeatures } from './gate';
+export { type JackModel, jackScore, modelInputs, type Network, type SwingFeatures } from './gate';
+export { type CounterOptions, createRepCounter } from './repCounter';
 export type { MotionSample, RepCounter } from './types';

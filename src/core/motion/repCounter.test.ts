@@ -1,6 +1,6 @@
 import type { JackModel } from './gate';
-import { createRepCounter } from './repCounter';
 import { jackModel } from './model';
+import { createRepCounter } from './repCounter';
 import { seededRandom } from './testing/seededRandom';
 import { handling, joined, stillPhone, swungSet, syntheticSet } from './testing/syntheticMotion';
 import type { MotionSample } from './types';

@@ -22,9 +22,9 @@
 // and a stray swing (picking the phone up, putting it away) never counts.
 
 import { boutGapMs, createBouts } from './bouts';
-import { createResampler, frameMs, type Frame } from './clean';
+import { createResampler, type Frame, frameMs } from './clean';
 import { createCycles } from './cycles';
-import { modelInputs, scoreInputs, type JackModel, type SwingFeatures } from './gate';
+import { type JackModel, modelInputs, scoreInputs, type SwingFeatures } from './gate';
 import { canBeGravity, createGravity, tiltSettleMs } from './gravity';
 import { createHops } from './hops';
 import { createMeasures } from './measures';

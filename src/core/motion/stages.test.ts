@@ -1,5 +1,5 @@
-import { createResampler, frameMs, type Frame } from './clean';
 import { createBouts } from './bouts';
+import { createResampler, type Frame, frameMs } from './clean';
 import { createCycles } from './cycles';
 import { jackScore, modelInputs, type SwingFeatures } from './gate';
 import { createGravity, standardGravity } from './gravity';
@@ -9,8 +9,8 @@ import { jackModel } from './model';
 import { createPeriodTracker } from './period';
 import { createRuns } from './runs';
 import { createShape, shapeLength, shapePoints } from './shape';
-import { createTravel } from './travel';
 import { stillPhone, swungSet, syntheticSet } from './testing/syntheticMotion';
+import { createTravel } from './travel';
 import type { MotionSample } from './types';
 
 function framesOf(samples: MotionSample[]) {

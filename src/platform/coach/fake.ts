@@ -1,4 +1,5 @@
 import type { Clock } from '@/platform/clock/types';
+
 import type { Coach, Cue } from './types';
 
 export type HeardCue = { at: number; cue: Cue };

@@ -1,13 +1,14 @@
 import {
+  type AudioPlayer,
   createAudioPlayer,
   setAudioModeAsync,
   setIsAudioActiveAsync,
-  type AudioPlayer,
 } from 'expo-audio';
 import * as Speech from 'expo-speech';
 import { Platform } from 'react-native';
 
 import { log } from '@/platform/log';
+
 import { createSequencer } from './sequence';
 import type { Coach, Tone } from './types';
 

@@ -1,5 +1,6 @@
 import { toneShapes } from '@/core/coach';
 import { log } from '@/platform/log';
+
 import { createSequencer } from './sequence';
 import type { Coach, Tone } from './types';
 

@@ -1,4 +1,5 @@
 import { toneShapes } from '@/core/coach';
+
 import type { Cue, Tone } from './types';
 
 type Players = {

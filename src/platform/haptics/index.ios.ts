@@ -1,6 +1,7 @@
 import * as Haptics from 'expo-haptics';
 
 import { hapticTicks } from '@/core/haptics';
+
 import type { Haptics as HapticsPort } from './types';
 
 // iOS vibrates for a fixed time whatever length is asked, so each tick length becomes a

@@ -1,4 +1,5 @@
 import { log } from '@/platform/log';
+
 import type { NotificationPermission, Notifications, NotificationText } from './types';
 
 // A browser can only show a notification while the page is open: the rest's end is

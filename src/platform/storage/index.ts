@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from '@/core/ports';
+
 import { keepStorage } from './keepStorage';
 
 // AsyncStorage keeps the keys unchanged on every platform (localStorage on the web).

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '@/core/ports';
+
 import type { StoreChange, StoreEvents, StoreListener } from './types';
 
 /**

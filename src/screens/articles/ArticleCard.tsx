@@ -3,11 +3,11 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card, Divider } from 'react-native-paper';
 
-import { sectionHeading } from '@/ui/headings';
-import { textSizes } from '@/ui/theme';
-import { useArticleColors } from '@/ui/articleTheme';
-import type { GlyphName } from '@/ui/icons/iconNames';
 import { AppText } from '@/ui/AppText';
+import { useArticleColors } from '@/ui/articleTheme';
+import { sectionHeading } from '@/ui/headings';
+import type { GlyphName } from '@/ui/icons/iconNames';
+import { textSizes } from '@/ui/theme';
 
 type Props = {
   title: string;

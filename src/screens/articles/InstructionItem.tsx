@@ -1,11 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import { tKey } from '@/i18n';
-
-import { spacing, textSizes } from '@/ui/theme';
 import { useArticleColors } from '@/ui/articleTheme';
+import { spacing, textSizes } from '@/ui/theme';
+
 import type { TechniqueStep } from './content';
 import { ItemIcon } from './ItemIcon';
 

@@ -1,13 +1,13 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import { tKey, useLanguage } from '@/i18n';
-
-import { textSizes } from '@/ui/theme';
 import { useArticleColors } from '@/ui/articleTheme';
-import { ItemIcon } from './ItemIcon';
 import type { GlyphName } from '@/ui/icons/iconNames';
+import { textSizes } from '@/ui/theme';
+
+import { ItemIcon } from './ItemIcon';
 
 type Props = { text: string; icon: GlyphName; isWarning?: boolean };
 

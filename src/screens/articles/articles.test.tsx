@@ -6,9 +6,10 @@ import { Image, StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
+import { fakeBanners } from '@/ads/fake';
 import { english } from '@test/i18n';
 import { renderApp, renderWithPlatform } from '@test/render';
-import { fakeBanners } from '@/ads/fake';
+
 import { TrainingScreen as BenefitsArticle } from './benefits/TrainingScreen';
 import { benefits, considerations, formTips, safetyPrecautions, techniqueSteps } from './content';
 import { TrainingScreen as TechniqueArticle } from './technique/TrainingScreen';

@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { funFacts } from '@/core/catalogue';
 import { tKey } from '@/i18n';
 import { usePlatform } from '@/platform';
+import { AppText } from '@/ui/AppText';
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, radii, spacing, textSizes } from '@/ui/theme';
-import { AppText } from '@/ui/AppText';
 
 /** A fun fact picked when the card is built; it stays for as long as home lives. */
 export function ExerciseFacts() {

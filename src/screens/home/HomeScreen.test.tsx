@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { english } from '@test/i18n';
-import { renderApp, settle, settleStack } from '@test/render';
-import { replaceRoutine } from '@/core/plan';
 import { funFacts } from '@/core/catalogue';
+import { replaceRoutine } from '@/core/plan';
 import { createFakeClock } from '@/platform/clock/fake';
 import { createFakeStore } from '@/platform/storage/fake';
+import { english } from '@test/i18n';
+import { renderApp, settle, settleStack } from '@test/render';
 
 // Wednesday noon: weekday 3
 const wednesday = '2026-03-04T12:00:00.000Z';

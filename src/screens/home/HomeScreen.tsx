@@ -8,19 +8,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HomeBanner } from '@/ads';
 import { exerciseTypes } from '@/core/catalogue';
 import { useFormats } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { sectionHeading } from '@/ui/headings';
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, radii, spacing, textSizes } from '@/ui/theme';
 import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
+
+import { badgeFor } from './badge';
 import { ExerciseFacts } from './ExerciseFacts';
 import { LearnSection } from './LearnSection';
 import { NavigationBar } from './NavigationBar';
 import { QuickTraining } from './QuickTraining';
 import { ResumeCard } from './ResumeCard';
 import { RoutineCard } from './RoutineCard';
-import { badgeFor } from './badge';
 import { useHomeData } from './useHomeData';
-import { sectionHeading } from '@/ui/headings';
-import { AppText } from '@/ui/AppText';
 
 function renderHeader(t: TFunction) {
   return <AppText style={styles.header}>{t('home.header')}</AppText>;

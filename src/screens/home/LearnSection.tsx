@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { scaleFont } from '@/ui/scaleFont';
-import { homeColors, spacing, textSizes } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';
 import type { GlyphName } from '@/ui/icons/iconNames';
-import { AppText } from '@/ui/AppText';
+import { scaleFont } from '@/ui/scaleFont';
+import { homeColors, spacing, textSizes } from '@/ui/theme';
 
 type Props = {
   onOpenTechnique: () => void;

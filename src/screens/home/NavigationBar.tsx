@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, spacing, textSizes } from '@/ui/theme';
-import { AppText } from '@/ui/AppText';
 
 type Props = {
   onOpenProgress: () => void;

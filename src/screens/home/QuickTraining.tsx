@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { quickWorkouts, type QuickWorkout } from '@/core/catalogue';
+import { type QuickWorkout, quickWorkouts } from '@/core/catalogue';
 import { tKey, useFormats } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { sectionHeading } from '@/ui/headings';
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, spacing, textSizes } from '@/ui/theme';
+
 import { iconName } from './iconName';
-import { sectionHeading } from '@/ui/headings';
-import { AppText } from '@/ui/AppText';
 
 type Props = { onStartQuickWorkout: (workout: QuickWorkout) => void };
 

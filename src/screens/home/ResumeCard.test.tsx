@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { makeStaminaInProgress, type WorkInProgress } from '@/core/data/workInProgress';
 import { keptWorkout } from '@test/badData/values';
 import { renderWithPlatform, settle } from '@test/render';
+
 import { ResumeCard } from './ResumeCard';
 
 const day1 = keptWorkout as WorkInProgress & { kind: 'training' };

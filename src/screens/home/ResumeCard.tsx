@@ -1,10 +1,10 @@
 import type { TFunction } from 'i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { nextSetOf, type WorkInProgress } from '@/core/data/workInProgress';
-import { homeColors, radii, spacing, textSizes, workoutColors } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
+import { homeColors, radii, spacing, textSizes, workoutColors } from '@/ui/theme';
 
 type Props = {
   work: WorkInProgress;

@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ExerciseTypeEntry } from '@/core/catalogue';
 import { tKey, useFormats } from '@/i18n';
+import { AppText } from '@/ui/AppText';
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, radii, spacing, textSizes } from '@/ui/theme';
+
 import { iconName } from './iconName';
-import { AppText } from '@/ui/AppText';
 
 type Props = {
   entry: ExerciseTypeEntry;

@@ -2,7 +2,7 @@
 // shows at once, so no card opens a day the other tab has already done.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { replaceRoutine, markDayDone } from '@/core/plan';
+import { markDayDone, replaceRoutine } from '@/core/plan';
 import { workInProgressKey } from '@/core/store';
 import { keptWorkout } from '@test/badData/values';
 import { renderApp, settle, settleStack } from '@test/render';

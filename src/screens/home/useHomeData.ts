@@ -4,16 +4,16 @@ import { useCallback, useEffect, useReducer } from 'react';
 import type { ExerciseTypeEntry, QuickWorkout } from '@/core/catalogue';
 import { readProgressAsStored } from '@/core/data/progress';
 import { readRoutines } from '@/core/data/routines';
-import { getNextStep } from '@/core/plan';
-import { dayKeys, dayPlan } from '@/core/records';
-import { isPlainObject } from '@/core/schema';
-import { updateStreakAndExerciseCount, updateTotalDays } from '@/core/stats';
-import { errorLines, storeKeys, workInProgressKey } from '@/core/store';
 import {
   clearWorkInProgress,
   readWorkInProgress,
   type WorkInProgress,
 } from '@/core/data/workInProgress';
+import { getNextStep } from '@/core/plan';
+import { dayKeys, dayPlan } from '@/core/records';
+import { isPlainObject } from '@/core/schema';
+import { updateStreakAndExerciseCount, updateTotalDays } from '@/core/stats';
+import { errorLines, storeKeys, workInProgressKey } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { useStoreChanges } from '@/ui/useStoreChanges';

@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { bmiCategories, type BMICategory } from '@/core/bodyMetrics';
 import { roundToTenth } from '@/core/numbers';
 import { tKey, useFormats } from '@/i18n';
 import { AppText } from '@/ui/AppText';
-import { scaleFont } from '@/ui/scaleFont';
 import { sectionHeading } from '@/ui/headings';
+import { scaleFont } from '@/ui/scaleFont';
 import { profileColors, radii, spacing } from '@/ui/theme';
+
 import { sectionStyles } from './sectionStyles';
 
 type Props = { bmi: number; category: BMICategory };

@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/screens/routes';
 import { errorLines } from '@/core/store';
 import { createFakeClock } from '@/platform/clock/fake';
 import { createFakeCoach } from '@/platform/coach/fake';
 import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
+import type { RootStackParamList } from '@/screens/routes';
 import { flushPromises, renderWithPlatform } from '@test/render';
+
 import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();

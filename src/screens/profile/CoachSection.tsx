@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { countEveryChoices } from '@/core/records';
 import { usePlatform } from '@/platform';
+import { AppText } from '@/ui/AppText';
 import { useCoachSettings } from '@/ui/coach/useCoachSettings';
 import { sectionHeading } from '@/ui/headings';
-import { useMountedRef } from '@/ui/useMountedRef';
 import { profileColors, radii, spacing } from '@/ui/theme';
+import { useMountedRef } from '@/ui/useMountedRef';
+
 import { sectionStyles } from './sectionStyles';
-import { AppText } from '@/ui/AppText';
 
 /** "Coach" on the profile: what the workouts say and play, saved at once. */
 export function CoachSection() {

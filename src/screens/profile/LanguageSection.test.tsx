@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
 import { createFakeLocale, type FakeLocale } from '@/platform/locale/fake';
 import { createFakeStore } from '@/platform/storage/fake';
 import { renderWithPlatform, settle } from '@test/render';
+
 import { LanguageSection } from './LanguageSection';
 
 /** Another view on screen at the same time, to see a switch reach it too. */

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appLanguages, type LanguageChoice } from '@/core/language';
 import { languageNames, useLanguage } from '@/i18n';
+import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';
 import { profileColors, radii, spacing } from '@/ui/theme';
 import { ValuePicker } from '@/ui/ValuePicker';
+
 import { sectionStyles } from './sectionStyles';
-import { AppText } from '@/ui/AppText';
 
 const choices: readonly LanguageChoice[] = ['system', ...appLanguages];
 

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tKey } from '@/i18n';
+import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';
 import { profileColors, radii, spacing } from '@/ui/theme';
+
 import { sectionStyles } from './sectionStyles';
-import { AppText } from '@/ui/AppText';
 
 type OptionRowProps<T extends string> = {
   title: string;

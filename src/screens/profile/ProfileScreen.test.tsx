@@ -4,9 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RootStackParamList } from '@/screens/routes';
 import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
-import { flushPromises, renderApp, renderWithPlatform, type RenderOptions } from '@test/render';
+import type { RootStackParamList } from '@/screens/routes';
+import { flushPromises, renderApp, type RenderOptions, renderWithPlatform } from '@test/render';
+
 import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();

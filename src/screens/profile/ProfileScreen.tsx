@@ -1,21 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { calculateBMI, getBMICategory } from '@/core/bodyMetrics';
-import { ValuePicker } from '@/ui/ValuePicker';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { faces, profileColors, spacing, textSizes } from '@/ui/theme';
+import { ValuePicker } from '@/ui/ValuePicker';
+
 import { BmiPanel } from './BmiPanel';
+import { CoachSection } from './CoachSection';
 import { LanguageSection } from './LanguageSection';
 import { OptionRow } from './OptionRow';
-import { CoachSection } from './CoachSection';
+import { genderOptions, goalOptions, pickerFor, type ValueField } from './profileRecord';
 import { RemindersSection } from './RemindersSection';
 import { SaveProfileButton } from './SaveProfileButton';
-import { genderOptions, goalOptions, pickerFor, type ValueField } from './profileRecord';
 import { useProfile } from './useProfile';
 import { ValueSelect } from './ValueSelect';
-import { ScreenFrame } from '@/ui/ScreenFrame';
 
 const valueFields = ['age', 'weight', 'height'] as const;
 

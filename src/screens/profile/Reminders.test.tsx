@@ -3,15 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { RootStackParamList } from '@/screens/routes';
 import { replaceRoutine } from '@/core/plan';
 import {
   createFakeNotifications,
   type FakeNotificationOptions,
 } from '@/platform/notifications/fake';
 import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
+import type { RootStackParamList } from '@/screens/routes';
 import { driveAppState } from '@test/appState';
 import { flushPromises, renderWithPlatform } from '@test/render';
+
 import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();

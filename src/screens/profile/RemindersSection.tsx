@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import {
   nextReminderTimes,
@@ -9,14 +9,15 @@ import {
   weekdayOrder,
 } from '@/core/notifications';
 import type { ReminderSettings } from '@/core/records';
-import { useFormats, type Formats } from '@/i18n';
+import { type Formats, useFormats } from '@/i18n';
 import { usePlatform } from '@/platform';
+import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';
-import { ValuePicker } from '@/ui/ValuePicker';
 import { profileColors, radii, spacing } from '@/ui/theme';
+import { ValuePicker } from '@/ui/ValuePicker';
+
 import { sectionStyles } from './sectionStyles';
 import { useReminders } from './useReminders';
-import { AppText } from '@/ui/AppText';
 
 /** "Friday at 18:00", or "Today at 18:00" / "Tomorrow at 18:00" when it is that close. */
 function nextReminderText(

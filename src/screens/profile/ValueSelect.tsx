@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { profileColors, radii, spacing } from '@/ui/theme';
 import { minTouchSize } from '@/ui/touchTargets';
+
 import { fieldText, type ProfileRecord, type UnitField, type ValueField } from './profileRecord';
-import { AppText } from '@/ui/AppText';
 
 const unitLabels = { weight: 'profile.weightUnit', height: 'profile.heightUnit' } as const;
 

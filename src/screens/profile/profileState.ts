@@ -2,13 +2,14 @@
 // Saved look, and how each action changes them.
 import type { LatestMeasurement } from '@/core/data/measurements';
 import type { Gender, Goal } from '@/core/records';
+
 import {
   initialProfile,
-  toggledUnit,
-  withMeasurement,
   type ProfileRecord,
+  toggledUnit,
   type UnitField,
   type ValueField,
+  withMeasurement,
 } from './profileRecord';
 
 export type ProfileState = {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { profileColors, spacing } from '@/ui/theme';
 
 /** A titled section of the profile screen, the BMI read-out among them. */

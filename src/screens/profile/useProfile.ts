@@ -7,6 +7,7 @@ import { errorLines, storeKeys } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 import { useStoreChanges } from '@/ui/useStoreChanges';
+
 import { canSave, initialProfile, type UnitField, type ValueField } from './profileRecord';
 import { type Action, initialProfileState, profileReducer } from './profileState';
 

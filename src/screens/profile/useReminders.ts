@@ -13,8 +13,9 @@ import {
 } from '@/core/records';
 import { errorLines } from '@/core/store';
 import { translateNow } from '@/i18n';
-import { usePlatform, type NotificationPermission } from '@/platform';
+import { type NotificationPermission, usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
+
 import { usePermissionOnReturn } from './reminderPermission';
 
 export type RemindersState = {

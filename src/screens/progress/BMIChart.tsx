@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { bmiCategories, getBMICategory } from '@/core/bodyMetrics';
 import { roundToTenth } from '@/core/numbers';
 import { tKey, useFormats } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { sectionHeading } from '@/ui/headings';
 import { progressColors, spacing, textSizes } from '@/ui/theme';
+
 import { BarChart } from './BarChart';
 import { bmiBars, bmiMaxValue, type BmiPoint } from './chartMath';
 import { LegendEntry } from './LegendEntry';
-import { sectionHeading } from '@/ui/headings';
 import { panelStyles } from './panelStyles';
-import { AppText } from '@/ui/AppText';
 
 type Props = {
   /** The measurement history as (date, BMI) pairs, oldest first. */

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { appColumnWidth } from '@/ui/scaleFont';
 import { noticeColors, spacing, textSizes } from '@/ui/theme';
+
 import { shouldUseNativeDriver } from './animationDriver';
-import { AppText } from '@/ui/AppText';
 
 /** How long a note stays on screen. */
 export const noticeShownMs = 4000;

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { makeUserProfile } from '@test/records';
-import { renderWithPlatform } from '@test/render';
 import { backupVersion, buildBackup } from '@/core/backup';
 import { replaceRoutine } from '@/core/plan';
 import {
@@ -12,14 +10,17 @@ import {
   makeTrainingProgressRecord,
 } from '@/core/records';
 import { encode } from '@/core/store';
+import de from '@/i18n/de';
+import { en } from '@/i18n/en';
+import ja from '@/i18n/ja';
 import { createFakeBackupFile, type FakeBackupFile } from '@/platform/backupFile/fake';
 import { createFakeClock } from '@/platform/clock/fake';
 import { createFakeLocale } from '@/platform/locale/fake';
-import de from '@/i18n/de';
-import ja from '@/i18n/ja';
 import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
+import { makeUserProfile } from '@test/records';
+import { renderWithPlatform } from '@test/render';
+
 import { BackupSheet } from './BackupSheet';
-import { en } from '@/i18n/en';
 import { backupErrorLines, useBackupSheet } from './useBackupSheet';
 
 // the English texts the sheet shows when a step fails

@@ -1,20 +1,21 @@
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BackupContents } from '@/core/backup';
 import { exerciseTypes } from '@/core/catalogue';
-import { storeKeys, type StoreKey } from '@/core/store';
+import { type StoreKey, storeKeys } from '@/core/store';
+import { type Formats, tKey, useFormats } from '@/i18n';
+import { AppText } from '@/ui/AppText';
 import { useCloseOnBack } from '@/ui/closeOnBack';
+import { sectionHeading } from '@/ui/headings';
 import { appColumnWidth } from '@/ui/scaleFont';
 import { SheetButton } from '@/ui/SheetButton';
 import { frameColors, progressColors, radii, spacing, textSizes } from '@/ui/theme';
-import { useFormats, tKey, type Formats } from '@/i18n';
+
 import { BackupNotice } from './BackupNotice';
 import type { BackupSheetControls } from './useBackupSheet';
-import { sectionHeading } from '@/ui/headings';
-import { AppText } from '@/ui/AppText';
 
 /** How many problems of a bad file are listed before the rest are only counted. */
 export const shownProblemCount = 10;

@@ -1,15 +1,16 @@
-import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ChartBar } from '@/core/records';
 import { chartColors } from '@/core/stats';
 import { useFormats } from '@/i18n';
+import { AppText } from '@/ui/AppText';
 import { scaleFont } from '@/ui/scaleFont';
 import { progressColors, spacing, textSizes } from '@/ui/theme';
+
 import { axisTicks, barHeight, chartAreaHeight, chartBottomGap, hasValue } from './chartMath';
 import { LegendEntry } from './LegendEntry';
-import { AppText } from '@/ui/AppText';
 
 type Props = {
   /** Drawn left to right in this order; a value that is not a number shows an empty bar. */

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { useCloseOnBack } from '@/ui/closeOnBack';
 import { sectionHeading } from '@/ui/headings';
 import { SheetButton } from '@/ui/SheetButton';
 import { frameColors, progressColors, radii, spacing, textSizes } from '@/ui/theme';
-import { AppText } from '@/ui/AppText';
 
 type Props = {
   isVisible: boolean;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { progressColors, textSizes } from '@/ui/theme';
+
 import { AppText } from '@/ui/AppText';
+import { progressColors, textSizes } from '@/ui/theme';
 
 /** A coloured dot and what that colour means on the chart. */
 export function LegendEntry({ color, label }: { color: string; label: string }) {

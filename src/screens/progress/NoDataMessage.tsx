@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { ExerciseType } from '@/core/records';
-import { progressColors, spacing, textSizes } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
+import { progressColors, spacing, textSizes } from '@/ui/theme';
 
 /** How the message names each variant (its key); the squat variant goes by "Star Jacks" here. */
 export function noDataName(exerciseType: ExerciseType | string) {

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import type { GlyphName } from '@/ui/icons/iconNames';
 import { progressColors, radii, spacing, textSizes } from '@/ui/theme';
+
 import { trendColor } from './panelStyles';
-import { AppText } from '@/ui/AppText';
 
 type Props = {
   title: string;

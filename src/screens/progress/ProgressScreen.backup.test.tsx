@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { createFakeBackupFile } from '@/platform/backupFile/fake';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { createFakeStore } from '@/platform/storage/fake';
+
 import { cardTrend, measurement, record, renderProgress, stamina } from './testing/renderProgress';
 
 // The icon font loads asynchronously under jest; this stand-in shows which icon is drawn.

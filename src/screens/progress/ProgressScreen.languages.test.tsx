@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createFakeLocale } from '@/platform/locale/fake';
+
 import { card, renderProgress } from './testing/renderProgress';
 
 // a Wednesday's three cross workouts, two stamina tests and one measurement

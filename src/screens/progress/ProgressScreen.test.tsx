@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { chartColors } from '@/core/stats';
 import { eraseKeys } from '@/core/store';
 import { createFakeStore } from '@/platform/storage/fake';
+
 import {
   card,
   cardTrend,

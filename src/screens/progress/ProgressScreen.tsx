@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import { ProgressBanner } from '@/ads';
 import { exerciseTypes } from '@/core/catalogue';
@@ -10,24 +10,25 @@ import type { ExerciseType } from '@/core/records';
 import { calculateProgress, latestSevenSeries } from '@/core/stats';
 import { tKey, useFormats } from '@/i18n';
 import { usePlatform } from '@/platform';
+import { AppText } from '@/ui/AppText';
+import { sectionHeading } from '@/ui/headings';
+import type { HeldIconName } from '@/ui/icons/iconNames';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { progressColors, spacing, textSizes } from '@/ui/theme';
+import { backActionTouch } from '@/ui/touchTargets';
+import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
+
 import { BackupSheet } from './BackupSheet';
 import { BarChart } from './BarChart';
 import { BMIChart } from './BMIChart';
 import { seriesMaxValue } from './chartMath';
 import { EraseSheet } from './EraseSheet';
 import { NoDataMessage } from './NoDataMessage';
-import { ProgressCard } from './ProgressCard';
 import { panelStyles } from './panelStyles';
+import { ProgressCard } from './ProgressCard';
 import { useBackupSheet } from './useBackupSheet';
 import { usePanelAppear } from './usePanelAppear';
 import { useProgressData } from './useProgressData';
-import { sectionHeading } from '@/ui/headings';
-import type { HeldIconName } from '@/ui/icons/iconNames';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
-import { backActionTouch } from '@/ui/touchTargets';
-import { AppText } from '@/ui/AppText';
 
 /** "normal" becomes "Normal Jacks". */
 export function cardTitle(type: string): string {

@@ -1,4 +1,5 @@
 import { chartColors } from '@/core/stats';
+
 import {
   axisTicks,
   barHeight,

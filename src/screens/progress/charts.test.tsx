@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { renderWithPlatform } from '@test/render';
 import { chartColors } from '@/core/stats';
+import { renderWithPlatform } from '@test/render';
+
 import { BarChart } from './BarChart';
 import { BMIChart } from './BMIChart';
 

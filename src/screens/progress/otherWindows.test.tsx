@@ -3,6 +3,7 @@
 import { act, within } from '@testing-library/react-native';
 
 import { flushPromises } from '@test/render';
+
 import { card, renderProgress, stamina } from './testing/renderProgress';
 
 const figure = (title: string) => within(card(title)).getByText(/%$/).props.children;

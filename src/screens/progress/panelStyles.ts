@@ -1,6 +1,7 @@
 // The white panel that the chart and the BMI history both stand on, and the
 // colour of a stamina change.
 import { StyleSheet } from 'react-native';
+
 import { progressColors, radii, spacing, textSizes } from '@/ui/theme';
 
 /** Green for a gain, red for a loss, amber for no change or no comparison. */

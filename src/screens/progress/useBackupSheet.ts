@@ -1,25 +1,24 @@
-import { useCallback, useRef, useState } from 'react';
-
 import type { TFunction } from 'i18next';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
+  type BackupContents,
   backupFileName,
   buildBackup,
   maxBackupBytes,
   readBackupInSteps,
-  type BackupContents,
 } from '@/core/backup';
 import { readStoredTexts, replaceWithBackup } from '@/core/backupStore';
 import { syncReminders } from '@/core/data/reminders';
 import type { SayProblem } from '@/core/schema';
 import { errorLines } from '@/core/store';
-import { usePlatform } from '@/platform';
-import { useMountedRef } from '@/ui/useMountedRef';
-import type { SaveOutcome } from '@/platform/backupFile/types';
 import { translateNow, useFormats } from '@/i18n';
 import { sayInEnglish } from '@/i18n/backupProblems';
 import { tKey } from '@/i18n/keys';
+import { usePlatform } from '@/platform';
+import type { SaveOutcome } from '@/platform/backupFile/types';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 /** The first part of the error line each backup step writes when it fails. */
 export const backupErrorLines = {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useRef } from 'react';
 
-import { readMeasurementsAsStored, toBmiHistory, type BmiPoint } from '@/core/data/measurements';
+import { type BmiPoint, readMeasurementsAsStored, toBmiHistory } from '@/core/data/measurements';
 import { readProgressAsStored } from '@/core/data/progress';
 import { readStaminaResultsAsStored } from '@/core/data/staminaResults';
 import type { ExerciseType } from '@/core/records';

@@ -4,6 +4,7 @@ import type { Feeling } from '@/core/records';
 import { createFakeStore } from '@/platform/storage/fake';
 import type { RenderOptions } from '@test/render';
 import { renderWithPlatform, settle } from '@test/render';
+
 import { CongratulationsComponent } from './CongratulationsComponent';
 
 async function openResult(options: RenderOptions = {}, exerciseCount = 42) {

@@ -1,18 +1,19 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getWeightValues } from '@/core/bodyMetrics';
 import type { Feeling } from '@/core/records';
 import { ActionButton } from '@/ui/ActionButton';
 import { AppText } from '@/ui/AppText';
 import { FeelingSelector } from '@/ui/FeelingSelector';
+import { sectionHeading } from '@/ui/headings';
 import { useRevealedPress } from '@/ui/revealedPress';
+import { radii, spacing, workoutColors } from '@/ui/theme';
 import { minTouchSize } from '@/ui/touchTargets';
 import { ValuePicker } from '@/ui/ValuePicker';
-import { radii, spacing, workoutColors } from '@/ui/theme';
+
 import { shared } from './styles';
-import { useCongratulations, type ResultChoices } from './useCongratulations';
-import { sectionHeading } from '@/ui/headings';
+import { type ResultChoices, useCongratulations } from './useCongratulations';
 
 type Props = {
   exerciseCount: number;

@@ -1,14 +1,15 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { jumpingJacksInstructions } from '@/core/catalogue';
 import type { ExerciseType } from '@/core/records';
 import { tKey } from '@/i18n';
 import { ActionButton } from '@/ui/ActionButton';
+import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';
 import { radii, spacing, workoutColors } from '@/ui/theme';
+
 import { shared } from './styles';
-import { AppText } from '@/ui/AppText';
 
 type Props = { exerciseType: ExerciseType; onStart: () => void };
 

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
-import { shared } from './styles';
-import { typedCountLength } from './countField';
 import { ActionButton } from '@/ui/ActionButton';
-import { useRevealedPress } from '@/ui/revealedPress';
-import { sectionHeading } from '@/ui/headings';
-import { faces, radii, spacing, textSizes, workoutColors } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
+import { sectionHeading } from '@/ui/headings';
+import { useRevealedPress } from '@/ui/revealedPress';
+import { faces, radii, spacing, textSizes, workoutColors } from '@/ui/theme';
+
+import { typedCountLength } from './countField';
+import { shared } from './styles';
 
 type Props = {
   countText: string;

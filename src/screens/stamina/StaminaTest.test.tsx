@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/screens/routes';
-import { createFakeStore } from '@/platform/storage/fake';
 import type { StoreCall } from '@/platform/storage/fake';
+import { createFakeStore } from '@/platform/storage/fake';
+import type { RootStackParamList } from '@/screens/routes';
 import { renderApp, settle } from '@test/render';
+
 import { initialStaminaTestState, staminaTestReducer } from './staminaTestState';
 
 // The home screen reads the store whenever it comes to the front; a bare stand-in

@@ -1,28 +1,29 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StaminaBanner } from '@/ads';
-import { tKey } from '@/i18n';
-import type { RootStackParamList } from '@/screens/routes';
 import { toggledCoach } from '@/core/coach';
+import { tKey } from '@/i18n';
 import { usePlatform } from '@/platform';
+import type { RootStackParamList } from '@/screens/routes';
 import { CoachSpeaker } from '@/ui/coach/CoachSpeaker';
 import { useCoachSettings } from '@/ui/coach/useCoachSettings';
 import { useCountCoach } from '@/ui/coach/useCountCoach';
-import { spacing, workoutColors } from '@/ui/theme';
-import { CongratulationsComponent } from './CongratulationsComponent';
 import { MotionCountControl } from '@/ui/motionCount/MotionCountControl';
+import { useScreenTitleRef } from '@/ui/screenTitle';
+import { spacing, workoutColors } from '@/ui/theme';
+import { backActionTouch } from '@/ui/touchTargets';
+
+import { CongratulationsComponent } from './CongratulationsComponent';
 import { renderReadyComponent } from './InstructionsView';
 import { StaminaComponent } from './StaminaComponent';
 import { staminaStates } from './staminaTestState';
 import { useStaminaTest } from './useStaminaTest';
-import { useScreenTitleRef } from '@/ui/screenTitle';
-import { backActionTouch } from '@/ui/touchTargets';
 
 /** The stamina test: instructions, the count, then the result view that saves the test. */
 export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'StaminaScreen'>) {

@@ -5,8 +5,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { workInProgressKey } from '@/core/store';
-import { renderApp, settle, settleStack } from '@test/render';
 import { userProfile } from '@test/badData/values';
+import { renderApp, settle, settleStack } from '@test/render';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const profileText = JSON.stringify(userProfile);

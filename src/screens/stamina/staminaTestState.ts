@@ -1,6 +1,7 @@
 // The stamina test's state: which of its three views shows, the count it ends
 // with, the count field's text, and how each action changes them.
 import { maxJacksInOneGo } from '@/core/records';
+
 import { countValue, onlyDigits } from './countField';
 
 /** The test's views in the order they show, as `currentState` holds them. */

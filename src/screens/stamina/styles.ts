@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { workoutColors } from '@/ui/theme';
 
 /** The titles and text the three views of the stamina test share. */

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { hapticTicks } from '@/core/haptics';
 import { convertWeight } from '@/core/bodyMetrics';
 import {
   readStoredProfile,
@@ -8,6 +7,7 @@ import {
   type StoredProfile,
   type WeightSaveAttempt,
 } from '@/core/data/profile';
+import { hapticTicks } from '@/core/haptics';
 import type { Feeling, WeightUnit } from '@/core/records';
 import { errorLines, storeKeys } from '@/core/store';
 import { usePlatform } from '@/platform';

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { newStaminaSaveAttempt, saveStaminaTest } from '@/core/data/staminaSave';
+import { createWorkKeeper, makeStaminaInProgress } from '@/core/data/workInProgress';
 import { hapticTicks } from '@/core/haptics';
 import type { ExerciseType, Feeling } from '@/core/records';
-import { createWorkKeeper, makeStaminaInProgress } from '@/core/data/workInProgress';
-import { newStaminaSaveAttempt, saveStaminaTest } from '@/core/data/staminaSave';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
+
 import type { ResultChoices } from './useCongratulations';
 
 type SavedTest = {

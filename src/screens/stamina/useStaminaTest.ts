@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useReducer } from 'react';
 
-import type { RootStackParamList } from '@/screens/routes';
 import { hapticTicks } from '@/core/haptics';
 import { usePlatform } from '@/platform';
+import type { RootStackParamList } from '@/screens/routes';
+
 import { countValue, onlyDigits, typedCountLength } from './countField';
 import { initialStaminaTestState, staminaStates, staminaTestReducer } from './staminaTestState';
 import { useStaminaSave } from './useStaminaSave';

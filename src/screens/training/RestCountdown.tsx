@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '@/platform';
-import { radii, spacing, workoutColors } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
+import { radii, spacing, workoutColors } from '@/ui/theme';
 
 type Props = {
   /** Where the countdown starts, in seconds. */

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/screens/routes';
 import { createFakeClock } from '@/platform/clock/fake';
 import {
   createFakeNotifications,
   type FakeNotificationOptions,
 } from '@/platform/notifications/fake';
 import { createFakeStore, type FakeStore } from '@/platform/storage/fake';
+import type { RootStackParamList } from '@/screens/routes';
 import { driveAppState } from '@test/appState';
 import { flushPromises, renderWithPlatform } from '@test/render';
+
 import type { TrainingDayProps } from './TrainingDay';
 import { TrainingDay } from './TrainingDay';
 

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/screens/routes';
 import { syntheticSet } from '@/core/motion/testing/syntheticMotion';
 import { createFakeMotion, type FakeMotion } from '@/platform/motion/fake';
 import { createFakeStore } from '@/platform/storage/fake';
+import type { RootStackParamList } from '@/screens/routes';
 import { flushPromises, renderApp } from '@test/render';
 
 // the home screen's own loads are no part of these tests

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/screens/routes';
 import { syntheticSet } from '@/core/motion/testing/syntheticMotion';
 import { createFakeClock } from '@/platform/clock/fake';
 import { createFakeMotion, type FakeMotion } from '@/platform/motion/fake';
+import type { RootStackParamList } from '@/screens/routes';
 import { driveAppState } from '@test/appState';
 import { flushPromises, renderWithPlatform } from '@test/render';
+
 import type { TrainingDayProps } from './TrainingDay';
 import { TrainingDay } from './TrainingDay';
 

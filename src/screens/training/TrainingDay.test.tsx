@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/screens/routes';
+import { fakeBanners } from '@/ads/fake';
 import { replaceRoutine } from '@/core/plan';
 import { createFakeClock } from '@/platform/clock/fake';
 import { createFakeStore } from '@/platform/storage/fake';
+import type { RootStackParamList } from '@/screens/routes';
 import { flushPromises, renderApp, settleStack } from '@test/render';
+
 import { resultFigures } from './TrainingResult';
-import { fakeBanners } from '@/ads/fake';
 
 type Params = RootStackParamList['TrainingDay'];
 

@@ -1,25 +1,26 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { useKeepAwake } from 'expo-keep-awake';
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-import { tKey } from '@/i18n';
-import type { RootStackParamList } from '@/screens/routes';
 import { planLine, restNextLine, toggledCoach } from '@/core/coach';
+import { tKey } from '@/i18n';
 import { usePlatform } from '@/platform';
+import type { RootStackParamList } from '@/screens/routes';
 import { CoachSpeaker } from '@/ui/coach/CoachSpeaker';
-import { useCoachWords } from '@/ui/coach/useCoachWords';
 import { useCoachSettings } from '@/ui/coach/useCoachSettings';
+import { useCoachWords } from '@/ui/coach/useCoachWords';
 import { useCountCoach } from '@/ui/coach/useCountCoach';
 import { useWorkoutCoach, type WorkoutPlace } from '@/ui/coach/useWorkoutCoach';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { workoutColors } from '@/ui/theme';
+
+import { type TrainingDayState, trainingStates } from './trainingDayState';
 import { renderCongratulationsComponent } from './TrainingResult';
 import { renderPushComponent, renderReadyComponent, renderRestComponent } from './TrainingViews';
 import { useRestNotification } from './useRestNotification';
-import { type TrainingDayState, trainingStates } from './trainingDayState';
 import { useTrainingDay } from './useTrainingDay';
-import { ScreenFrame } from '@/ui/ScreenFrame';
 
 export type TrainingDayProps = StackScreenProps<RootStackParamList, 'TrainingDay'>;
 

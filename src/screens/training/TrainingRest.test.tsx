@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/screens/routes';
 import { fakeBanners } from '@/ads/fake';
 import { createFakeClock } from '@/platform/clock/fake';
+import type { RootStackParamList } from '@/screens/routes';
 import { flushPromises, renderWithPlatform } from '@test/render';
+
 import type { TrainingDayProps } from './TrainingDay';
 import { TrainingDay } from './TrainingDay';
 

@@ -1,17 +1,17 @@
 // The view that closes a workout: what was done, how long it took, a share
 // line and how the user feels.
-import { useEffect, useRef, useState } from 'react';
 import type { TFunction } from 'i18next';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { roundHalfUp } from '@/core/numbers';
 import type { Feeling } from '@/core/records';
 import { i18n, useFormats } from '@/i18n';
 import { usePlatform } from '@/platform';
-import { FeelingSelector } from '@/ui/FeelingSelector';
-import { roundHalfUp } from '@/core/numbers';
 import { ActionButton } from '@/ui/ActionButton';
 import { AppText } from '@/ui/AppText';
+import { FeelingSelector } from '@/ui/FeelingSelector';
 import { sectionHeading } from '@/ui/headings';
 import { radii, spacing, textSizes, workoutColors } from '@/ui/theme';
 

@@ -1,22 +1,23 @@
 // The ready, set and rest views of a training day. Each draws what it is given
 // and keeps no state of its own; only the set's hands-free count lives in its control.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RestBanner } from '@/ads';
 import { jumpingJacksInstructions } from '@/core/catalogue';
+import { restSeconds } from '@/core/data/workInProgress';
 import type { ExerciseType } from '@/core/records';
 import { tKey, useFormats } from '@/i18n';
+import { ActionButton } from '@/ui/ActionButton';
+import { AppText } from '@/ui/AppText';
+import { sectionHeading } from '@/ui/headings';
 import { MotionCountControl, type MotionCountHandle } from '@/ui/motionCount/MotionCountControl';
+import { useRevealedPress } from '@/ui/revealedPress';
+import { spacing, workoutColors } from '@/ui/theme';
+
 import { RestCountdown } from './RestCountdown';
 import type { RestOffer } from './useRestNotification';
-import { restSeconds } from '@/core/data/workInProgress';
-import { ActionButton } from '@/ui/ActionButton';
-import { useRevealedPress } from '@/ui/revealedPress';
-import { sectionHeading } from '@/ui/headings';
-import { spacing, workoutColors } from '@/ui/theme';
-import { AppText } from '@/ui/AppText';
 
 type ReadyViewProps = {
   onStart: () => void;

@@ -1,8 +1,8 @@
 // The training day's state: ready (0), a set (1), a rest (2) and the result (3),
 // how each action moves it on, and where a screen opens.
-import type { RootStackParamList } from '@/screens/routes';
-import type { Feeling } from '@/core/records';
 import { restSeconds, resumePoint } from '@/core/data/workInProgress';
+import type { Feeling } from '@/core/records';
+import type { RootStackParamList } from '@/screens/routes';
 
 export type TrainingDayParams = RootStackParamList['TrainingDay'];
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { createWorkKeeper, makeTrainingInProgress } from '@/core/data/workInProgress';
 import { usePlatform } from '@/platform';
+
 import { type TrainingDayParams, type TrainingDayState, trainingStates } from './trainingDayState';
 
 /**

@@ -5,13 +5,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { hapticTicks } from '@/core/haptics';
 import type { Feeling } from '@/core/records';
 import { usePlatform } from '@/platform';
+
 import {
   type Action,
   openingState,
   repsOf,
   type TrainingDayParams,
-  type TrainingDayState,
   trainingDayReducer,
+  type TrainingDayState,
   trainingStates,
 } from './trainingDayState';
 import { useKeptWorkout } from './useKeptWorkout';

@@ -1,12 +1,13 @@
 import { useCallback, useRef } from 'react';
 
+import type { AppendedRecord, TrainingSaveAttempt } from '@/core/data/trainingDay';
+import { saveTrainingDay, saveWorkoutFeeling } from '@/core/data/trainingDay';
 import { roundHalfUp } from '@/core/numbers';
 import type { Feeling } from '@/core/records';
 import { errorLines } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
-import type { AppendedRecord, TrainingSaveAttempt } from '@/core/data/trainingDay';
-import { saveTrainingDay, saveWorkoutFeeling } from '@/core/data/trainingDay';
+
 import type { Action, TrainingDayParams, TrainingDayState } from './trainingDayState';
 
 /**

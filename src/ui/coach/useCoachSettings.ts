@@ -3,8 +3,8 @@
 // one write after another, so the last change is the one stored.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { defaultCoach, makeCoachSettings, type CoachSettings } from '@/core/records';
 import { readCoach, writeCoach } from '@/core/data/coach';
+import { type CoachSettings, defaultCoach, makeCoachSettings } from '@/core/records';
 import { errorLines } from '@/core/store';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { countCues, finalCountCues, type Cue } from '@/core/coach';
+import { countCues, type Cue, finalCountCues } from '@/core/coach';
 import type { CoachSettings } from '@/core/records';
 import { usePlatform } from '@/platform';
+
 import { useCoachWords } from './useCoachWords';
 
 /**

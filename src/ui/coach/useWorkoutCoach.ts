@@ -5,9 +5,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { cuesDue, type CoachEar, type CoachStep } from '@/core/coach';
+import { type CoachEar, type CoachStep, cuesDue } from '@/core/coach';
 import type { CoachSettings } from '@/core/records';
 import { usePlatform } from '@/platform';
+
 import { useCoachWords } from './useCoachWords';
 
 /** How often the clock is read during a rest: the countdown's own rate. */

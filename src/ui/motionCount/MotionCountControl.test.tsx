@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeMotion, type FakeMotion } from '@/platform/motion/fake';
 import { swungSet, syntheticSet } from '@/core/motion/testing/syntheticMotion';
+import { createFakeMotion, type FakeMotion } from '@/platform/motion/fake';
 import { driveAppState } from '@test/appState';
 import { renderWithPlatform } from '@test/render';
+
 import { MotionCountControl } from './MotionCountControl';
 import { keepAwakeTag } from './useCountingGuards';
 import { silentSensorTimeout } from './useSensorCount';

@@ -1,14 +1,15 @@
 import { type Ref, useImperativeHandle } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { hapticTicks } from '@/core/haptics';
 import { usePlatform } from '@/platform';
 import { ActionButton } from '@/ui/ActionButton';
+import { spacing } from '@/ui/theme';
+
 import { LiveCount, SensorUnavailableNote } from './MotionCountViews';
 import { useAwakeWhileCounting, useStopInBackground } from './useCountingGuards';
 import { useSensorCount } from './useSensorCount';
-import { spacing } from '@/ui/theme';
 
 type Props = {
   /** Every new count while counting: the field follows it, so nothing is lost on "Complete". */

@@ -1,10 +1,10 @@
 // The hands-free count's views: the note where there is no sensor, and the live
 // count with the jacks still being checked and the set's target beside it.
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-import { workoutColors } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
+import { workoutColors } from '@/ui/theme';
 
 /** Said in place of the button when the device has no motion sensor or refused access. */
 export function SensorUnavailableNote() {

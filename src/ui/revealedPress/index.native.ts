@@ -4,6 +4,7 @@
 import { useContext, useRef, useState } from 'react';
 
 import { usePlatform } from '@/platform';
+
 import { RevealWindowContext } from './revealWindow';
 import type { UseRevealedPress } from './types';
 

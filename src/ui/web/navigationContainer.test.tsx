@@ -6,6 +6,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { createWebStackNavigator } from '@/shell/webStackNavigator';
+
 import { NavigationContainer } from './navigationContainer';
 
 type Routes = { Home: undefined; Details: undefined };

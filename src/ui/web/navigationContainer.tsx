@@ -17,7 +17,7 @@ import {
   LocaleDirContext,
   type LocaleDirection,
 } from '@react-navigation/native';
-import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { I18nManager } from 'react-native';
 
 type Props = NavigationContainerProps & {

@@ -7,6 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { MotionSample } from '@/core/motion/types';
+
 import { parseCsv } from './csv';
 
 /**

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { ArticleBanner } from '@/ads/ArticleBanner';
 import { ArticleCard } from '@/screens/articles/ArticleCard';

@@ -9,10 +9,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { flushPromises, renderWithPlatform, settleStack, type RenderOptions } from '@test/render';
-import type { RootStackParamList } from '@/screens/routes';
 import { ProgressScreen } from '@/screens/progress/ProgressScreen';
+import type { RootStackParamList } from '@/screens/routes';
 import { AppText } from '@/ui/AppText';
+import { flushPromises, type RenderOptions, renderWithPlatform, settleStack } from '@test/render';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
