@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StoreCall } from '@/platform/storage/fake';
 import { createFakeStore } from '@/platform/storage/fake';
 import type { RootStackParamList } from '@/screens/routes';
-import { renderApp, settle } from '@test/render';
+import { renderApp, settle, settleStack } from '@test/render';
 
 import { initialStaminaTestState, staminaTestReducer } from './staminaTestState';
 
@@ -53,6 +53,7 @@ async function toResultView(opened: Opened, digits: string) {
 async function expectHome(opened: Opened) {
   expect(opened.currentRoute()?.name).toBe('Routines');
   // the closing card stays in the tree, hidden, until its animation ends
+  await settleStack();
   await waitFor(() =>
     expect(screen.queryByText('Normal Jacks', { includeHiddenElements: true })).toBeNull(),
   );

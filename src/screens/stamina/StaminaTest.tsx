@@ -1,10 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StaminaBanner } from '@/ads';
 import { toggledCoach } from '@/core/coach';
@@ -15,9 +12,8 @@ import { CoachSpeaker } from '@/ui/coach/CoachSpeaker';
 import { useCoachSettings } from '@/ui/coach/useCoachSettings';
 import { useCountCoach } from '@/ui/coach/useCountCoach';
 import { MotionCountControl } from '@/ui/motionCount/MotionCountControl';
-import { useScreenTitleRef } from '@/ui/screenTitle';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { spacing, workoutColors } from '@/ui/theme';
-import { backActionTouch } from '@/ui/touchTargets';
 
 import { CongratulationsComponent } from './CongratulationsComponent';
 import { renderReadyComponent } from './InstructionsView';
@@ -27,7 +23,6 @@ import { useStaminaTest } from './useStaminaTest';
 
 /** The stamina test: instructions, the count, then the result view that saves the test. */
 export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'StaminaScreen'>) {
-  const titleRef = useScreenTitleRef();
   const { t } = useTranslation();
   const { currentExerciseType } = route.params;
   // the route carries the English title; the bar shows it in the language on screen
@@ -52,71 +47,64 @@ export function StaminaTest({ route }: StackScreenProps<RootStackParamList, 'Sta
   const countCoach = useCountCoach(coachSettings.settings);
   // leaving the test silences the coach
   useEffect(() => () => coach.stop(), [coach]);
-  // the banner stands at the bottom: clear of the home indicator and Android's navigation bar
-  const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.screen}>
-      <StatusBar style="dark" />
-      <Appbar.Header style={styles.appBar}>
-        {/* once the count is in, the only way on is the save */}
-        {currentState !== staminaStates.result ? (
-          <Appbar.BackAction
-            style={backActionTouch}
-            accessibilityLabel={t('common.back')}
-            onPress={goBack}
-          />
-        ) : null}
-        <Appbar.Content title={title} titleRef={titleRef} />
+    <ScreenFrame
+      title={title}
+      background={workoutColors.background}
+      statusBar="dark"
+      // once the count is in, the only way on is the save
+      onBack={currentState !== staminaStates.result ? goBack : undefined}
+      actions={
         <CoachSpeaker
           settings={coachSettings.settings}
           onToggle={() => void coachSettings.change(toggledCoach(coachSettings.latest.current))}
         />
-      </Appbar.Header>
-      <View style={[styles.content, { paddingBottom: insets.bottom }]}>
-        <View style={styles.view}>
-          {currentState === staminaStates.ready
-            ? renderReadyComponent(currentExerciseType, () => {
-                // the tap lets a browser make sound once the count begins
-                coach.prepare();
-                startTest();
-              })
-            : null}
-          {currentState === staminaStates.count ? (
-            <StaminaComponent
-              countText={state.countText}
-              onChangeText={handleInputChange}
-              onDecrease={reduceOne}
-              onIncrease={addOne}
-              onComplete={complete}
-              motionCounter={
-                <MotionCountControl
-                  onCount={(count) => setCount(String(count))}
-                  onCountChange={(count, previous) => countCoach.onCountChange(count, previous)}
-                  onCountingEnd={countCoach.onCountingEnd}
-                />
-              }
-            />
-          ) : null}
-          {currentState === staminaStates.result ? (
-            <CongratulationsComponent
-              exerciseCount={state.globalValue}
-              onSaveExercise={saveStamina}
-              onCountAgain={countAgain}
-              resumed={resumeFrom}
-              onChoicesChange={keepChoices}
-            />
-          ) : null}
-        </View>
-        <StaminaBanner />
+      }
+      // the banner stands last, lifted clear of the home indicator and Android's navigation bar
+      scroll="none"
+      contentStyle={styles.content}
+    >
+      <View style={styles.view}>
+        {currentState === staminaStates.ready
+          ? renderReadyComponent(currentExerciseType, () => {
+              // the tap lets a browser make sound once the count begins
+              coach.prepare();
+              startTest();
+            })
+          : null}
+        {currentState === staminaStates.count ? (
+          <StaminaComponent
+            countText={state.countText}
+            onChangeText={handleInputChange}
+            onDecrease={reduceOne}
+            onIncrease={addOne}
+            onComplete={complete}
+            motionCounter={
+              <MotionCountControl
+                onCount={(count) => setCount(String(count))}
+                onCountChange={(count, previous) => countCoach.onCountChange(count, previous)}
+                onCountingEnd={countCoach.onCountingEnd}
+              />
+            }
+          />
+        ) : null}
+        {currentState === staminaStates.result ? (
+          <CongratulationsComponent
+            exerciseCount={state.globalValue}
+            onSaveExercise={saveStamina}
+            onCountAgain={countAgain}
+            resumed={resumeFrom}
+            onChoicesChange={keepChoices}
+          />
+        ) : null}
       </View>
-    </View>
+      <StaminaBanner />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: workoutColors.background },
-  appBar: { backgroundColor: workoutColors.background },
-  content: { flex: 1, marginHorizontal: spacing.xl },
+  content: { marginHorizontal: spacing.xl },
   view: { flex: 1 },
 });
