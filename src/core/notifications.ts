@@ -197,18 +197,30 @@ export function nextReminderTimes(settings: ReminderSettings, now: number, count
   return times.slice(0, count);
 }
 
-/** "Wednesday at 18:00", or "Today at 18:00" / "Tomorrow at 18:00" when it is that close. */
-export function nextReminderLabel(settings: ReminderSettings, now: number): string | null {
+/** When the next reminder goes off, and how many calendar days from `now` that is. */
+export function nextReminder(
+  settings: ReminderSettings,
+  now: number,
+): { at: Date; daysAway: number } | null {
   const [next] = nextReminderTimes(settings, now);
   if (next === undefined) return null;
   const at = new Date(next);
   const today = new Date(now);
-  const days = Math.round(
+  const daysAway = Math.round(
     (Date.UTC(at.getFullYear(), at.getMonth(), at.getDate()) -
       Date.UTC(today.getFullYear(), today.getMonth(), today.getDate())) /
       86_400_000,
   );
-  const day = days === 0 ? 'Today' : days === 1 ? 'Tomorrow' : weekdayNames[at.getDay() as Weekday];
+  return { at, daysAway };
+}
+
+/** "Wednesday at 18:00", or "Today at 18:00" / "Tomorrow at 18:00" when it is that close. */
+export function nextReminderLabel(settings: ReminderSettings, now: number): string | null {
+  const next = nextReminder(settings, now);
+  if (next === null) return null;
+  const { at, daysAway } = next;
+  const day =
+    daysAway === 0 ? 'Today' : daysAway === 1 ? 'Tomorrow' : weekdayNames[at.getDay() as Weekday];
   return `${day} at ${timeText(at.getHours(), at.getMinutes())}`;
 }
 

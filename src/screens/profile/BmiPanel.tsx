@@ -5,11 +5,10 @@ import { bmiCategories, type BMICategory } from '@/core/bodyMetrics';
 import { roundToTenth } from '@/core/numbers';
 import { tKey, useFormats } from '@/i18n';
 import { AppText } from '@/ui/AppText';
-import { sectionHeading } from '@/ui/headings';
 import { scaleFont } from '@/ui/scaleFont';
 import { profileColors, radii, spacing } from '@/ui/theme';
 
-import { sectionStyles } from './sectionStyles';
+import { ProfileSection } from './ProfileSection';
 
 type Props = { bmi: number; category: BMICategory };
 
@@ -24,15 +23,7 @@ export function BmiPanel({ bmi, category }: Props) {
   const { t } = useTranslation();
   const formats = useFormats();
   return (
-    <View style={sectionStyles.section}>
-      <AppText
-        face="semiBold"
-        size="titleMedium"
-        style={sectionStyles.sectionTitle}
-        {...sectionHeading}
-      >
-        {t('bmi.title')}
-      </AppText>
+    <ProfileSection title={t('bmi.title')}>
       <View style={styles.box}>
         <View style={styles.figureRow}>
           <AppText face="bold" size="figureSmall" color={profileColors.text}>
@@ -71,7 +62,7 @@ export function BmiPanel({ bmi, category }: Props) {
           ))}
         </View>
       </View>
-    </View>
+    </ProfileSection>
   );
 }
 

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { countEveryChoices } from '@/core/records';
 import { usePlatform } from '@/platform';
 import { AppText } from '@/ui/AppText';
 import { useCoachSettings } from '@/ui/coach/useCoachSettings';
-import { sectionHeading } from '@/ui/headings';
-import { profileColors, radii, spacing } from '@/ui/theme';
+import { profileColors, spacing } from '@/ui/theme';
 import { useMountedRef } from '@/ui/useMountedRef';
 
+import { ProfileSection, SettingSwitch } from './ProfileSection';
 import { sectionStyles } from './sectionStyles';
 
 /** "Coach" on the profile: what the workouts say and play, saved at once. */
@@ -30,39 +30,17 @@ export function CoachSection() {
   }, [coach, log, isMountedRef]);
 
   return (
-    <View style={sectionStyles.section}>
-      <AppText
-        face="semiBold"
-        size="titleMedium"
-        style={sectionStyles.sectionTitle}
-        {...sectionHeading}
-      >
-        {t('coach.title')}
-      </AppText>
-      <View style={sectionStyles.switchRow}>
-        <AppText face="semiBold" size="labelLarge" style={sectionStyles.label}>
-          {t('coach.voice')}
-        </AppText>
-        <Switch
-          accessibilityLabel={t('coach.voice')}
-          value={settings.voice}
-          onValueChange={(voice) => void change({ ...latest.current, voice })}
-          trackColor={{ true: profileColors.accent, false: profileColors.option }}
-          thumbColor={profileColors.switchThumb}
-        />
-      </View>
-      <View style={sectionStyles.switchRow}>
-        <AppText face="semiBold" size="labelLarge" style={sectionStyles.label}>
-          {t('coach.sounds')}
-        </AppText>
-        <Switch
-          accessibilityLabel={t('coach.sounds')}
-          value={settings.sounds}
-          onValueChange={(sounds) => void change({ ...latest.current, sounds })}
-          trackColor={{ true: profileColors.accent, false: profileColors.option }}
-          thumbColor={profileColors.switchThumb}
-        />
-      </View>
+    <ProfileSection title={t('coach.title')}>
+      <SettingSwitch
+        label={t('coach.voice')}
+        value={settings.voice}
+        onValueChange={(voice) => void change({ ...latest.current, voice })}
+      />
+      <SettingSwitch
+        label={t('coach.sounds')}
+        value={settings.sounds}
+        onValueChange={(sounds) => void change({ ...latest.current, sounds })}
+      />
       <AppText face="semiBold" size="labelLarge" style={sectionStyles.label}>
         {t('coach.countOutLoud')}
       </AppText>
@@ -80,12 +58,12 @@ export function CoachSection() {
               accessibilityLabel={t('coach.every', { count: every })}
               aria-checked={isChosen}
               onPress={() => void change({ ...latest.current, countEvery: every })}
-              style={[styles.choice, isChosen && styles.choiceChosen]}
+              style={[sectionStyles.chip, isChosen && sectionStyles.chipChosen]}
             >
               <AppText
                 face="semiBold"
                 size="bodyLarge"
-                style={[styles.choiceText, isChosen && styles.choiceTextChosen]}
+                style={[sectionStyles.chipText, isChosen && sectionStyles.chipTextChosen]}
               >
                 {String(every)}
               </AppText>
@@ -98,21 +76,11 @@ export function CoachSection() {
           {t('coach.noSpeech')}
         </AppText>
       )}
-    </View>
+    </ProfileSection>
   );
 }
 
 const styles = StyleSheet.create({
   choices: { flexDirection: 'row', gap: spacing.m, marginTop: spacing.s },
-  choice: {
-    flex: 1,
-    backgroundColor: profileColors.option,
-    borderRadius: radii.row,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  choiceChosen: { backgroundColor: profileColors.optionSelected },
-  choiceText: { color: profileColors.optionText },
-  choiceTextChosen: { color: profileColors.optionSelectedText },
   note: { color: profileColors.mutedText, marginTop: spacing.m },
 });

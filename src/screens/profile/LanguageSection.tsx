@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { appLanguages, type LanguageChoice } from '@/core/language';
 import { languageNames, useLanguage } from '@/i18n';
 import { AppText } from '@/ui/AppText';
-import { sectionHeading } from '@/ui/headings';
 import { profileColors, radii, spacing } from '@/ui/theme';
 import { ValuePicker } from '@/ui/ValuePicker';
 
-import { sectionStyles } from './sectionStyles';
+import { ProfileSection } from './ProfileSection';
 
 const choices: readonly LanguageChoice[] = ['system', ...appLanguages];
 
@@ -25,15 +24,7 @@ export function LanguageSection() {
     entry === 'system' ? t('language.system') : languageNames[entry];
   const current = nameOf(choice);
   return (
-    <View style={sectionStyles.section}>
-      <AppText
-        face="semiBold"
-        size="titleMedium"
-        style={sectionStyles.sectionTitle}
-        {...sectionHeading}
-      >
-        {t('language.title')}
-      </AppText>
+    <ProfileSection title={t('language.title')}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('language.title')}: ${current}`}
@@ -60,7 +51,7 @@ export function LanguageSection() {
           listMaxHeight={360}
         />
       ) : null}
-    </View>
+    </ProfileSection>
   );
 }
 

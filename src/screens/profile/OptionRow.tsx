@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tKey } from '@/i18n';
 import { AppText } from '@/ui/AppText';
-import { sectionHeading } from '@/ui/headings';
 import { profileColors, radii, spacing } from '@/ui/theme';
 
-import { sectionStyles } from './sectionStyles';
+import { ProfileSection } from './ProfileSection';
 
 type OptionRowProps<T extends string> = {
   title: string;
@@ -24,15 +23,7 @@ export function OptionRow<T extends string>({
 }: OptionRowProps<T>) {
   const { t } = useTranslation();
   return (
-    <View style={sectionStyles.section}>
-      <AppText
-        face="semiBold"
-        size="titleMedium"
-        style={sectionStyles.sectionTitle}
-        {...sectionHeading}
-      >
-        {title}
-      </AppText>
+    <ProfileSection title={title}>
       <View style={styles.optionRow} accessibilityRole="radiogroup" accessibilityLabel={title}>
         {options.map((option) => {
           const isSelected = option.value === selected;
@@ -55,7 +46,7 @@ export function OptionRow<T extends string>({
           );
         })}
       </View>
-    </View>
+    </ProfileSection>
   );
 }
 

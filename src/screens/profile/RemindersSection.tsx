@@ -1,21 +1,16 @@
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  nextReminderTimes,
-  parseTimeText,
-  reminderTimes,
-  weekdayOrder,
-} from '@/core/notifications';
+import { nextReminder, parseTimeText, reminderTimes, weekdayOrder } from '@/core/notifications';
 import type { ReminderSettings } from '@/core/records';
 import { type Formats, useFormats } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { AppText } from '@/ui/AppText';
-import { sectionHeading } from '@/ui/headings';
 import { profileColors, radii, spacing } from '@/ui/theme';
 import { ValuePicker } from '@/ui/ValuePicker';
 
+import { ProfileSection, SettingSwitch } from './ProfileSection';
 import { sectionStyles } from './sectionStyles';
 import { useReminders } from './useReminders';
 
@@ -26,18 +21,12 @@ function nextReminderText(
   t: TFunction,
   formats: Formats,
 ): string | null {
-  const [next] = nextReminderTimes(settings, now);
-  if (next === undefined) return null;
-  const at = new Date(next);
-  const today = new Date(now);
-  const days = Math.round(
-    (Date.UTC(at.getFullYear(), at.getMonth(), at.getDate()) -
-      Date.UTC(today.getFullYear(), today.getMonth(), today.getDate())) /
-      86_400_000,
-  );
+  const next = nextReminder(settings, now);
+  if (next === null) return null;
+  const { at, daysAway } = next;
   const time = formats.time(at.getHours(), at.getMinutes());
-  if (days === 0) return t('reminders.today', { time });
-  if (days === 1) return t('reminders.tomorrow', { time });
+  if (daysAway === 0) return t('reminders.today', { time });
+  if (daysAway === 1) return t('reminders.tomorrow', { time });
   return t('reminders.onDay', { day: formats.weekdayName(at.getDay()), time });
 }
 
@@ -49,24 +38,13 @@ export function RemindersSection() {
   const reminders = useReminders();
   const { settings, permission, isTimePickerOpen } = reminders.state;
 
-  const title = (
-    <AppText
-      face="semiBold"
-      size="titleMedium"
-      style={sectionStyles.sectionTitle}
-      {...sectionHeading}
-    >
-      {t('reminders.title')}
-    </AppText>
-  );
   if (!reminders.canRemind) {
     return (
-      <View style={sectionStyles.section}>
-        {title}
+      <ProfileSection title={t('reminders.title')}>
         <AppText face="regular" size="bodyMedium" style={styles.note}>
           {t('reminders.phoneOnly')}
         </AppText>
-      </View>
+      </ProfileSection>
     );
   }
 
@@ -88,20 +66,13 @@ export function RemindersSection() {
   });
 
   return (
-    <View style={sectionStyles.section}>
-      {title}
-      <View style={sectionStyles.switchRow}>
-        <AppText face="semiBold" size="labelLarge" style={sectionStyles.label}>
-          {t('reminders.remindMe')}
-        </AppText>
-        <Switch
-          accessibilityLabel={t('reminders.title')}
-          value={settings.isOn}
-          onValueChange={(isOn) => void reminders.setIsOn(isOn)}
-          trackColor={{ true: profileColors.accent, false: profileColors.option }}
-          thumbColor={profileColors.switchThumb}
-        />
-      </View>
+    <ProfileSection title={t('reminders.title')}>
+      <SettingSwitch
+        label={t('reminders.remindMe')}
+        accessibilityLabel={t('reminders.title')}
+        value={settings.isOn}
+        onValueChange={(isOn) => void reminders.setIsOn(isOn)}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('reminders.reminderTime', { time })}
@@ -126,12 +97,12 @@ export function RemindersSection() {
               accessibilityLabel={name}
               aria-checked={isChosen}
               onPress={() => void reminders.toggleWeekday(weekday)}
-              style={[styles.day, isChosen && styles.dayChosen]}
+              style={[sectionStyles.chip, isChosen && sectionStyles.chipChosen]}
             >
               <AppText
                 face="semiBold"
                 size="bodySmall"
-                style={[styles.dayText, isChosen && styles.dayTextChosen]}
+                style={[sectionStyles.chipText, isChosen && sectionStyles.chipTextChosen]}
               >
                 {formats.weekdayShort(weekday)}
               </AppText>
@@ -159,7 +130,7 @@ export function RemindersSection() {
           listMaxHeight={300}
         />
       ) : null}
-    </View>
+    </ProfileSection>
   );
 }
 
@@ -176,15 +147,5 @@ const styles = StyleSheet.create({
   },
   timeText: { color: profileColors.text },
   days: { flexDirection: 'row', gap: 6 },
-  day: {
-    flex: 1,
-    backgroundColor: profileColors.option,
-    borderRadius: radii.row,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  dayChosen: { backgroundColor: profileColors.optionSelected },
-  dayText: { color: profileColors.optionText },
-  dayTextChosen: { color: profileColors.optionSelectedText },
   note: { color: profileColors.mutedText, marginTop: spacing.m },
 });

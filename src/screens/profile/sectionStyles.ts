@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { profileColors, spacing } from '@/ui/theme';
+import { profileColors, radii, spacing } from '@/ui/theme';
 
 /** A titled section of the profile screen, the BMI read-out among them. */
 export const sectionStyles = StyleSheet.create({
@@ -14,4 +14,15 @@ export const sectionStyles = StyleSheet.create({
     marginBottom: spacing.m,
   },
   label: { color: profileColors.text },
+  // one of a row of small choices, lit when chosen (how often the coach counts, weekdays)
+  chip: {
+    flex: 1,
+    backgroundColor: profileColors.option,
+    borderRadius: radii.row,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  chipChosen: { backgroundColor: profileColors.optionSelected },
+  chipText: { color: profileColors.optionText },
+  chipTextChosen: { color: profileColors.optionSelectedText },
 });
