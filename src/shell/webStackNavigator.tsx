@@ -27,34 +27,14 @@ import { StyleSheet, View } from 'react-native';
  * Screen options are the phones' ones and are not read here: no screen shows the
  * stack's header, and the layers are what a transparent modal card is without motion.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackNavigatorProps) {
+function WebStackNavigator(props: StackNavigatorProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
 
   return render(
     <View style={styles.stack}>
