@@ -5,7 +5,6 @@
 // font installed, such as Debian's fonts-noto-cjk, the browser draws real Japanese
 // and Korean letters; without one it draws boxes of the same width).
 import { expect, type Page, test } from '@playwright/test';
-import { createInstance, type TFunction } from 'i18next';
 
 import de from '../src/i18n/de';
 import { en } from '../src/i18n/en';
@@ -19,6 +18,7 @@ import pl from '../src/i18n/pl';
 import pseudo from '../src/i18n/pseudo';
 import ptBR from '../src/i18n/pt-BR';
 import tr from '../src/i18n/tr';
+import { createTranslator, type TFunction } from '../src/i18n/translator';
 import { openApp } from './support/app';
 import { measurementsText, planOf42, profileText, routineText } from './support/journeys';
 
@@ -202,14 +202,12 @@ for (const language of languages) {
 
     test('every screen and sheet keeps its texts whole and apart', async ({ page }, info) => {
       test.setTimeout(120_000);
-      const i18n = createInstance();
-      await i18n.init({
-        lng: 'xx',
-        resources: { xx: { translation: language.catalogue }, en: { translation: en } },
-        fallbackLng: 'en',
-        interpolation: { escapeValue: false },
+      const i18n = createTranslator({
+        language: 'xx',
+        catalogues: { xx: language.catalogue, en },
+        fallbackLanguage: 'en',
       });
-      const t = i18n.t.bind(i18n) as TFunction;
+      const t: TFunction = i18n.t;
       const say = (key: string, options?: Record<string, unknown>) =>
         t(key as never, options as never) as unknown as string;
       const seen: Record<string, string[]> = {};

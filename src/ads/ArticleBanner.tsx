@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTranslation } from '@/i18n';
 import { useArticleColors } from '@/ui/articleTheme';
 
 import { hasAdService } from './adService';

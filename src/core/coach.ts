@@ -34,7 +34,7 @@ export type CoachTextKey =
   | 'restNext';
 
 /**
- * The app's words in the language it shows: the screens hand in i18next's t, so
+ * The app's words in the language it shows: the screens hand in the translator's t, so
  * the coach says what the screens write, with their placeholders filled in.
  */
 export type CoachWords = (

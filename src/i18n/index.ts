@@ -4,3 +4,5 @@ export { tKey } from './keys';
 export { languageNames } from './languageNames';
 export { LanguageProvider, useFormats, useLanguage } from './LanguageProvider';
 export { translateNow } from './translateNow';
+export type { TextKey, TFunction } from './translator';
+export { Translation, useTranslation } from './useTranslation';

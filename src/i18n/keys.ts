@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { TFunction } from './translator';
 
 /**
  * A key that comes from one of the app's tables (the core's catalogue, the

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Translation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Logger } from '@/core/ports';
+import { Translation } from '@/i18n';
 import { AppButton } from '@/ui/AppButton';
 import { errorColors } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { AppButton } from '@/ui/AppButton';
 import { noticeColors } from '@/ui/theme';

@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { feelingKey, feelingOptions } from '@/core/catalogue';
 import type { Feeling } from '@/core/records';
-import { tKey } from '@/i18n';
+import { tKey, useTranslation } from '@/i18n';
 
 import { AppText } from './AppText';
 import { useRevealedPress } from './revealedPress';

@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   type StyleProp,
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 import { Appbar, Text as PaperText } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/i18n';
 
 import { screenHeading } from './headings';
 import { useScreenTitleRef } from './screenTitle';

@@ -1,7 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import type { DimensionValue } from 'react-native';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/i18n';
 
 import { AppText } from './AppText';
 import { useCloseOnBack } from './closeOnBack';

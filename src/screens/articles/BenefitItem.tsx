@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
-import { tKey } from '@/i18n';
+import { tKey, useTranslation } from '@/i18n';
 import { useArticleColors } from '@/ui/articleTheme';
 import { spacing, textSizes } from '@/ui/theme';
 

@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { tKey, useLanguage } from '@/i18n';
+import { tKey, useLanguage, useTranslation } from '@/i18n';
 import { useArticleColors } from '@/ui/articleTheme';
 import type { GlyphName } from '@/ui/icons/iconNames';
 import { textSizes } from '@/ui/theme';

@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { funFacts } from '@/core/catalogue';
-import { tKey } from '@/i18n';
+import { tKey, useTranslation } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { AppText } from '@/ui/AppText';
 import { scaleFont } from '@/ui/scaleFont';

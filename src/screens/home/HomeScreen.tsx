@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeBanner } from '@/ads';
 import { exerciseTypes } from '@/core/catalogue';
-import { useFormats } from '@/i18n';
+import { type TFunction, useFormats, useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';
 import { scaleFont } from '@/ui/scaleFont';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';
 import type { GlyphName } from '@/ui/icons/iconNames';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { scaleFont } from '@/ui/scaleFont';
 import { homeColors, spacing, textSizes } from '@/ui/theme';

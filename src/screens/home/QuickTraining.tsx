@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type QuickWorkout, quickWorkouts } from '@/core/catalogue';
-import { tKey, useFormats } from '@/i18n';
+import { tKey, useFormats, useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';
 import { scaleFont } from '@/ui/scaleFont';

@@ -1,8 +1,7 @@
-import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { nextSetOf, type WorkInProgress } from '@/core/data/workInProgress';
+import { type TFunction, useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { homeColors, radii, spacing, textSizes, workoutColors } from '@/ui/theme';
 

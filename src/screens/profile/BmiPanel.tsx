@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { bmiCategories, type BMICategory } from '@/core/bodyMetrics';
 import { roundToTenth } from '@/core/numbers';
-import { tKey, useFormats } from '@/i18n';
+import { tKey, useFormats, useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { scaleFont } from '@/ui/scaleFont';
 import { profileColors, radii, spacing } from '@/ui/theme';

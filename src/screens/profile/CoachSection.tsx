@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { countEveryChoices } from '@/core/records';
+import { useTranslation } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { AppText } from '@/ui/AppText';
 import { useCoachSettings } from '@/ui/coach/useCoachSettings';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { createFakeLocale, type FakeLocale } from '@/platform/locale/fake';
 import { createFakeStore } from '@/platform/storage/fake';
 import { renderWithPlatform, settle } from '@test/render';

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { appLanguages, type LanguageChoice } from '@/core/language';
-import { languageNames, useLanguage } from '@/i18n';
+import { languageNames, useLanguage, useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { profileColors, radii, spacing } from '@/ui/theme';
 import { ValuePicker } from '@/ui/ValuePicker';

@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tKey } from '@/i18n';
+import { tKey, useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { profileColors, radii, spacing } from '@/ui/theme';
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { calculateBMI, getBMICategory } from '@/core/bodyMetrics';
+import { useTranslation } from '@/i18n';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { faces, profileColors, spacing, textSizes } from '@/ui/theme';
 import { ValuePicker } from '@/ui/ValuePicker';

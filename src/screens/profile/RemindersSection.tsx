@@ -1,10 +1,8 @@
-import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { nextReminder, parseTimeText, reminderTimes, weekdayOrder } from '@/core/notifications';
 import type { ReminderSettings } from '@/core/records';
-import { type Formats, useFormats } from '@/i18n';
+import { type Formats, type TFunction, useFormats, useTranslation } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { AppText } from '@/ui/AppText';
 import { profileColors, radii, spacing } from '@/ui/theme';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
 import { profileColors, spacing } from '@/ui/theme';

@@ -1,12 +1,10 @@
 // The profile screen's record: what a fresh install starts from, how the latest
 // measurement and the unit toggles change it, and the picker each field opens.
-import type { TFunction } from 'i18next';
-
 import { ageValues, convertUnits, getHeightValues, getWeightValues } from '@/core/bodyMetrics';
 import type { LatestMeasurement } from '@/core/data/measurements';
 import type { ProfileRecord } from '@/core/data/profile';
 import type { Gender, Goal, HeightUnit, WeightUnit } from '@/core/records';
-import { i18n } from '@/i18n';
+import { i18n, type TFunction } from '@/i18n';
 
 const english = i18n.getFixedT('en');
 

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { bmiCategories, getBMICategory } from '@/core/bodyMetrics';
 import { roundToTenth } from '@/core/numbers';
-import { tKey, useFormats } from '@/i18n';
+import { tKey, useFormats, useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';
 import { progressColors, spacing, textSizes } from '@/ui/theme';

@@ -1,12 +1,10 @@
-import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BackupContents } from '@/core/backup';
 import { exerciseTypes } from '@/core/catalogue';
 import { type StoreKey, storeKeys } from '@/core/store';
-import { type Formats, tKey, useFormats } from '@/i18n';
+import { type Formats, type TFunction, tKey, useFormats, useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { useCloseOnBack } from '@/ui/closeOnBack';
 import { sectionHeading } from '@/ui/headings';

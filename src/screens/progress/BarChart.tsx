@@ -1,10 +1,9 @@
 import { type ReactNode, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ChartBar } from '@/core/records';
 import { chartColors } from '@/core/stats';
-import { useFormats } from '@/i18n';
+import { useFormats, useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { scaleFont } from '@/ui/scaleFont';
 import { progressColors, spacing, textSizes } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ExerciseType } from '@/core/records';
+import { useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { progressColors, spacing, textSizes } from '@/ui/theme';
 

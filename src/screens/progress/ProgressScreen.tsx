@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -8,7 +7,7 @@ import { ProgressBanner } from '@/ads';
 import { exerciseTypes } from '@/core/catalogue';
 import type { ExerciseType } from '@/core/records';
 import { calculateProgress, latestSevenSeries } from '@/core/stats';
-import { tKey, useFormats } from '@/i18n';
+import { tKey, useFormats, useTranslation } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';

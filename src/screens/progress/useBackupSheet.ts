@@ -1,6 +1,4 @@
-import type { TFunction } from 'i18next';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   type BackupContents,
@@ -13,7 +11,7 @@ import { readStoredTexts, replaceWithBackup } from '@/core/backupStore';
 import { syncReminders } from '@/core/data/reminders';
 import type { SayProblem } from '@/core/schema';
 import { errorLines } from '@/core/store';
-import { translateNow, useFormats } from '@/i18n';
+import { type TFunction, translateNow, useFormats, useTranslation } from '@/i18n';
 import { sayInEnglish } from '@/i18n/backupProblems';
 import { tKey } from '@/i18n/keys';
 import { usePlatform } from '@/platform';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getWeightValues } from '@/core/bodyMetrics';
 import type { Feeling } from '@/core/records';
+import { useTranslation } from '@/i18n';
 import { ActionButton } from '@/ui/ActionButton';
 import { AppText } from '@/ui/AppText';
 import { FeelingSelector } from '@/ui/FeelingSelector';

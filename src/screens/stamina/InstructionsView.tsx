@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { jumpingJacksInstructions } from '@/core/catalogue';
 import type { ExerciseType } from '@/core/records';
-import { tKey } from '@/i18n';
+import { tKey, useTranslation } from '@/i18n';
 import { ActionButton } from '@/ui/ActionButton';
 import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useTranslation } from '@/i18n';
 import { ActionButton } from '@/ui/ActionButton';
 import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';

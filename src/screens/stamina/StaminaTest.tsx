@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { StaminaBanner } from '@/ads';
 import { toggledCoach } from '@/core/coach';
-import { tKey } from '@/i18n';
+import { tKey, useTranslation } from '@/i18n';
 import { usePlatform } from '@/platform';
 import type { RootStackParamList } from '@/screens/routes';
 import { CoachSpeaker } from '@/ui/coach/CoachSpeaker';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { AppText } from '@/ui/AppText';
 import { radii, spacing, workoutColors } from '@/ui/theme';

@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { planLine, restNextLine, toggledCoach } from '@/core/coach';
-import { tKey } from '@/i18n';
+import { tKey, useTranslation } from '@/i18n';
 import { usePlatform } from '@/platform';
 import type { RootStackParamList } from '@/screens/routes';
 import { CoachSpeaker } from '@/ui/coach/CoachSpeaker';

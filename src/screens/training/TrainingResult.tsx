@@ -1,13 +1,11 @@
 // The view that closes a workout: what was done, how long it took, a share
 // line and how the user feels.
-import type { TFunction } from 'i18next';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { roundHalfUp } from '@/core/numbers';
 import type { Feeling } from '@/core/records';
-import { i18n, useFormats } from '@/i18n';
+import { i18n, type TFunction, useFormats, useTranslation } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { ActionButton } from '@/ui/ActionButton';
 import { AppText } from '@/ui/AppText';

@@ -1,14 +1,13 @@
 // The ready, set and rest views of a training day. Each draws what it is given
 // and keeps no state of its own; only the set's hands-free count lives in its control.
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RestBanner } from '@/ads';
 import { jumpingJacksInstructions } from '@/core/catalogue';
 import { restSeconds } from '@/core/data/workInProgress';
 import type { ExerciseType } from '@/core/records';
-import { tKey, useFormats } from '@/i18n';
+import { tKey, useFormats, useTranslation } from '@/i18n';
 import { ActionButton } from '@/ui/ActionButton';
 import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';

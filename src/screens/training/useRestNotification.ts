@@ -3,13 +3,12 @@
 // leaves the training day, or the rest ends with the app in front, so it never
 // shows twice or late. Where notifications are not allowed nothing changes.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 
 import { askAndKeepAnswer, readPromptAsked } from '@/core/data/notificationPrompt';
 import { restOverText, restOverTime } from '@/core/notifications';
 import { errorLines } from '@/core/store';
-import { tKey } from '@/i18n';
+import { tKey, useTranslation } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { useMountedRef } from '@/ui/useMountedRef';
 

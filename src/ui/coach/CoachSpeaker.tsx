@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { isCoachHeard } from '@/core/coach';
 import type { CoachSettings } from '@/core/records';
+import { useTranslation } from '@/i18n';
 import { workoutColors } from '@/ui/theme';
 
 type Props = { settings: CoachSettings; onToggle: () => void };

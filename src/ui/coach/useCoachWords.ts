@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { CoachWords } from '@/core/coach';
 import type { ShownLanguage } from '@/core/language';
+import { useTranslation } from '@/i18n';
 import { intlLocale } from '@/i18n/format';
 
 /** The coach's words in the language the app shows, and that language's tag for the voice. */

@@ -1,8 +1,8 @@
 import { type Ref, useImperativeHandle } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { hapticTicks } from '@/core/haptics';
+import { useTranslation } from '@/i18n';
 import { usePlatform } from '@/platform';
 import { ActionButton } from '@/ui/ActionButton';
 import { spacing } from '@/ui/theme';

@@ -1,8 +1,8 @@
 // The hands-free count's views: the note where there is no sensor, and the live
 // count with the jacks still being checked and the set's target beside it.
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { workoutColors } from '@/ui/theme';
 

@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
 import { ArticleBanner } from '@/ads/ArticleBanner';
+import { useTranslation } from '@/i18n';
 import { ArticleCard } from '@/screens/articles/ArticleCard';
 import { ArticlePage } from '@/screens/articles/ArticlePage';
 import { BenefitItem } from '@/screens/articles/BenefitItem';

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { ArticleBanner } from '@/ads/ArticleBanner';
+import { useTranslation } from '@/i18n';
 import { ArticleCard } from '@/screens/articles/ArticleCard';
 import { ArticlePage } from '@/screens/articles/ArticlePage';
 import { formTips, safetyPrecautions, techniqueSteps } from '@/screens/articles/content';

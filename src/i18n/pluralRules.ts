@@ -1,2 +1,0 @@
-// Browsers have Intl.PluralRules, which the catalogues' plural forms rely on.
-export {};
