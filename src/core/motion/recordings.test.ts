@@ -129,6 +129,10 @@ if (!isPresent) {
     it('keeps running, jogging and jumping in place in the hand below their floors', () => {
       const running = others(runningMovements);
       expect(falseJacks(running) / running.length).toBeLessThanOrEqual(FLOORS.running);
+      // a few strides of jogging with the phone on the thigh land like a pocket's jacks
+      const jogging = others(['jog']);
+      expect(jogging.length).toBeGreaterThan(10);
+      expect(falseJacks(jogging) / jogging.length).toBeLessThanOrEqual(0.3);
       const jumping = others(['jumpinplace'], ['wrist', 'hand']);
       expect(falseJacks(jumping) / jumping.length).toBeLessThanOrEqual(FLOORS.jumping);
     });

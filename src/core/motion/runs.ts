@@ -39,6 +39,17 @@ export const pocketTravel = 0.6;
 const judgeWindow = 12;
 /** A run stops being a pocket's jacks once more than this share of its intervals break the beat. */
 const offBeatShare = 0.25;
+/**
+ * A run's first jumps, up to this many (four jacks, as many swings as a
+ * hand's bout waits for), count only while each comes within
+ * `settlingBeatShare` of the interval before: a few strides of jogging or
+ * running in place land like a pocket's jacks, but not as evenly as a set
+ * does from its first jacks. A run that starts unevenly is held back until
+ * it holds `settlingJumps` and is judged by the beat as usual, so none of its
+ * jacks is lost; an even burst of one or two jacks after a pause counts at once.
+ */
+const settlingJumps = 8;
+const settlingBeatShare = 0.25;
 
 export type Runs = {
   /**
@@ -61,7 +72,8 @@ export type Runs = {
   readonly jacks: number;
   /**
    * Jacks of the run in progress not counted yet: it is too short to tell,
-   * or none of its jumps has been judged.
+   * none of its jumps has been judged, or it started unevenly and has not
+   * settled yet.
    */
   readonly held: number;
 };
@@ -81,6 +93,8 @@ export function createRuns(pocketSpread: number): Runs {
   /** Intervals of the run judged against the one before, and those that broke the beat. */
   let judgedIntervals = 0;
   let offBeat = 0;
+  /** Whether an interval of the run so far missed the settling beat. */
+  let isUneven = false;
 
   function judge(isPocket: boolean) {
     judged = ((judged << 1) | (isPocket ? 1 : 0)) & ((1 << judgeWindow) - 1);
@@ -94,19 +108,18 @@ export function createRuns(pocketSpread: number): Runs {
   }
 
   // a run is a pocket's while most of its last jumps judged show it
+  const isPocketRun = () =>
+    judgedHops > 0 && pocketHops() * 2 >= judgedHops && offBeat <= offBeatShare * judgedIntervals;
+  const isSettling = () => hops < settlingJumps && isUneven;
   const runJacks = () =>
-    hops >= hopRunMinimum &&
-    judgedHops > 0 &&
-    pocketHops() * 2 >= judgedHops &&
-    offBeat <= offBeatShare * judgedIntervals
-      ? Math.floor(hops / 2)
-      : 0;
+    hops >= hopRunMinimum && isPocketRun() && !isSettling() ? Math.floor(hops / 2) : 0;
 
   function drop() {
     hops = 0;
     lastInterval = 0;
     judgedIntervals = 0;
     offBeat = 0;
+    isUneven = false;
     judged = 0;
     judgedHops = 0;
   }
@@ -123,7 +136,9 @@ export function createRuns(pocketSpread: number): Runs {
       else {
         if (lastInterval > 0) {
           judgedIntervals += 1;
-          if (Math.abs(interval - lastInterval) > beatShare * lastInterval) offBeat += 1;
+          const change = Math.abs(interval - lastInterval);
+          if (change > beatShare * lastInterval) offBeat += 1;
+          if (change > settlingBeatShare * lastInterval) isUneven = true;
         }
         lastInterval = interval;
       }
@@ -152,7 +167,9 @@ export function createRuns(pocketSpread: number): Runs {
       return finishedJacks + runJacks();
     },
     get held() {
-      return hops < hopRunMinimum || judgedHops === 0 ? Math.floor(hops / 2) : 0;
+      return hops < hopRunMinimum || judgedHops === 0 || (isSettling() && isPocketRun())
+        ? Math.floor(hops / 2)
+        : 0;
     },
   };
 }

@@ -355,6 +355,24 @@ describe('runs of jumps', () => {
     expect(steady.jacks).toBe(4);
   });
 
+  it('holds a run that starts unevenly until it has shown four jacks, then counts them all', () => {
+    // a few strides of jogging, 31, 20 and 14 frames apart: shown as held, never counted
+    const jog = createRuns(0.1);
+    [20, 51, 71, 85].forEach((frame) => jog.hop(frame, 0.02, true));
+    jog.end();
+    expect([jog.jacks, jog.held]).toEqual([0, 0]);
+    // a set whose first jump comes late, then keeps its beat: none of its jacks is lost
+    const set = createRuns(0.1);
+    const seen = [20, 51, 71, 91, 111, 131, 151, 171].map((frame) => {
+      set.hop(frame, 0.02, true);
+      return [set.jacks, set.held];
+    });
+    expect(seen.slice(-2)).toEqual([
+      [0, 3],
+      [4, 0],
+    ]);
+  });
+
   it("forgets a run whose jumps turned out to be a hand's", () => {
     const runs = createRuns(0.1);
     [20, 40, 60, 80].forEach((frame) => runs.hop(frame, 0.02, true));
