@@ -21,6 +21,17 @@ const steadyBout = 0.6;
 /** …and stops being jacks when they fall below this. */
 const releaseScore = 0.4;
 const scoredSwings = 4;
+/**
+ * A set's first jack starts with the arms at rest and goes less far than the
+ * rest, so the model often turns it away. When a bout is confirmed, the swing
+ * turned away just before it is counted too if it came after a rest (no swing
+ * for `startRest` periods before it), one period (within `startBeat` of one)
+ * before the bout's first held swing, and the model did not all but rule it
+ * out (at least `startScore`; a swing the gyroscope finds too short scores 0).
+ */
+const startRest = 1.5;
+const startBeat = 0.25;
+const startScore = 0.1;
 
 export type Bouts = {
   /**
@@ -46,17 +57,35 @@ export function createBouts(): Bouts {
   let lastSwingFrame = Number.NEGATIVE_INFINITY;
   const scores = new Float64Array(scoredSwings);
   let scoreCount = 0;
+  /** The first swing held in the bout in progress. */
+  let firstHeldFrame = 0;
+  /** The swing turned away just before it, if it scored `startScore`, and how long after the one before it came. */
+  let startFrame = Number.NEGATIVE_INFINITY;
+  let startPause = 0;
 
   function end() {
     held = 0;
     isConfirmed = false;
     scoreCount = 0;
+    startFrame = Number.NEGATIVE_INFINITY;
+  }
+
+  /** Whether the swing turned away before the bout's first held one was that bout's first jack. */
+  function startsBout(frame: number, periodFrames: number) {
+    // judged by the bout's beat, known by now
+    const beat = (held > 0 ? firstHeldFrame : frame) - startFrame;
+    return (
+      periodFrames > 0 &&
+      startPause > startRest * periodFrames &&
+      Math.abs(beat - periodFrames) <= startBeat * periodFrames
+    );
   }
 
   return {
     swing(frame, score, strength, periodFrames) {
       const gap = Math.min(boutGapMs / frameMs, boutGapPeriods * (periodFrames || Infinity));
       if (frame - lastSwingFrame > gap) end();
+      const sinceLast = frame - lastSwingFrame;
       lastSwingFrame = frame;
       // the bout is judged on its last few swings' scores
       scores[scoreCount % scoredSwings] = score;
@@ -69,6 +98,7 @@ export function createBouts(): Bouts {
         if (average < releaseScore) {
           isConfirmed = false;
           held = 0;
+          startFrame = Number.NEGATIVE_INFINITY;
         } else {
           jacks += 1;
         }
@@ -78,17 +108,21 @@ export function createBouts(): Bouts {
         // a full window of swings: raising the arms to wave, clap or box looks
         // like a jack's first two or three swings before the movement shows itself
         isConfirmed = true;
-        jacks += held + 1;
+        jacks += held + 1 + (startsBout(frame, periodFrames) ? 1 : 0);
         held = 0;
         return true;
       }
       if (score >= (n === 1 ? releaseScore : holdScore)) {
         // a bout's first swing comes before its period is known, which the
         // model holds against it: it is held back at the lower bar
+        if (held === 0) firstHeldFrame = frame;
         held += 1;
       } else {
-        // a swing unlike a jack: the ones before it were not the start of a set
+        // a swing unlike a jack: the ones before it were not the start of a
+        // set, but it may be the set's first jack, from rest
         held = 0;
+        startFrame = score >= startScore ? frame : Number.NEGATIVE_INFINITY;
+        startPause = sinceLast;
       }
       return false;
     },

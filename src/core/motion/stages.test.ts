@@ -291,6 +291,26 @@ describe('bouts of a hand', () => {
     expect(feed(scores, strength).bouts.jacks).toBe(jacks);
   });
 
+  // a set's first jack, from the arms at rest, goes less far and the model may turn it away
+  it.each([
+    [
+      'counts it with the bout when it came from rest, one beat before',
+      [0, 50, 100, 150, 200],
+      0.2,
+      5,
+    ],
+    ['not when it came a pause before the bout', [0, 100, 150, 200, 250], 0.2, 4],
+    ['not when the swing was all but ruled out', [0, 50, 100, 150, 200], 0, 4],
+    ['not when it followed another swing, not a rest', [-50, 0, 50, 100, 150, 200], 0.2, 4],
+  ])("a bout's first swing turned away: %s", (_, frames, firstScore, jacks) => {
+    const bouts = createBouts();
+    frames.forEach((frame, i) => {
+      const isFirstOfBout = i < frames.length - 4;
+      bouts.swing(frame, isFirstOfBout ? firstScore : 0.9, 0.8, 50);
+    });
+    expect(bouts.jacks).toBe(jacks);
+  });
+
   it('starts a new bout after a pause, and counts only while one is going', () => {
     const bouts = createBouts();
     [50, 100, 150, 200].forEach((frame) => bouts.swing(frame, 0.9, 0.8, 50));
