@@ -33,6 +33,10 @@ export type SwingFeatures = {
   rotation: number;
   /** The range of the arm's angle through the cycle (rad, by the gyroscope; travel.ts), -1 without one. */
   travel: number;
+  /** How far the phone was from the joint it turned about (m; reach.ts), -1 without a gyroscope. */
+  reach: number;
+  /** What that turning and gravity leave over of the acceleration (g; reach.ts), -1 without a gyroscope. */
+  bounce: number;
   /** The swing's shape (see shape.ts). */
   shape: readonly number[];
 };

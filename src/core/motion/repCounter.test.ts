@@ -130,6 +130,29 @@ describe('sets of jacks, held in the hand or riding in a pocket', () => {
   });
 });
 
+describe('slow, gentle jacks that the model doubts', () => {
+  // a model that finds no swing jack-like: only the arm's sweep can count them
+  const doubting: JackModel = { ...jackModel, hidden: [], hiddenBias: [], weights: [], bias: -12 };
+  function countDoubted(samples: MotionSample[]) {
+    const counter = createRepCounter({ model: doubting });
+    for (const sample of samples) counter.push(sample);
+    return counter.count;
+  }
+
+  it.each([
+    ['count by the whole arm swept from the shoulder as the body jumps', {}, 20],
+    ['at 20 Hz', { rate: 20 }, 20],
+    ['but not without a jump', { jumps: false }, 0],
+    ['nor a forearm swung from the elbow', { reach: 0.25 }, 0],
+    ['nor an arm swept part way', { sweep: 1.5 }, 0],
+    ['nor without a gyroscope', { gyro: false }, 0],
+  ])('%s', (_, extra, jacks) => {
+    const set = { jacks: 20, cadence: 40, seed: 3, gyro: true, ...extra };
+    const count = countDoubted(swungSet(set));
+    expect(jacks === 0 ? count === 0 : near(count, jacks)).toBe(true);
+  });
+});
+
 describe('what is not a jack', () => {
   it('counts nothing on a phone lying still', () => {
     expect(countOf(stillPhone(60))).toBe(0);

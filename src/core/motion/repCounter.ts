@@ -8,6 +8,8 @@
 //   gravity      gravity.ts  the sensor's own 1 g, the phone's tilt and how it wanders
 //   turning      travel.ts   with a gyroscope: how far the phone turned, and the arm's
 //                            (or thigh's) angle, through each swing and between jumps
+//   reach        reach.ts    with a gyroscope: how far the phone is from the joint it
+//                            turns about, and what the body's own movement adds
 //   swing        swing.ts    the main axis the phone swings along in a hand
 //   period       period.ts   how long the movement takes to repeat, and how steadily
 //   counting     cycles.ts   one count per swing (hand), hops.ts one per jump (pocket)
@@ -30,6 +32,7 @@ import { createHops } from './hops';
 import { createMeasures } from './measures';
 import { jackModel } from './model';
 import { createPeriodTracker } from './period';
+import { createReach } from './reach';
 import { createRuns } from './runs';
 import { createShape } from './shape';
 import { createSwing } from './swing';
@@ -49,6 +52,19 @@ const refractoryShare = 0.6;
 const smallestTurn = 3;
 /** The least the arm's angle ranges through one jack's swing (rad, 100°; travel.ts). */
 const smallestTravel = 1.75;
+/**
+ * A swing is a jack's whatever the model says when the arm's angle ranged at
+ * least `sweepTravel` (rad, 125°), the phone turned about a joint at least
+ * `sweepReach` away (m; reach.ts) and the body moved besides by at least
+ * `sweepBounce` (g): it then scores at least `sweepScore`. A jack's arm swings
+ * from the shoulder (0.43 m median on the phones, 0.33 at the 10th percentile
+ * for the gentlest jacker); a wave, a punch, a squat's or a lift's arms 0.28 at
+ * most, and an arm pumping as the body runs sweeps less far (1.8 to 2 rad).
+ */
+const sweepTravel = 2.2;
+const sweepReach = 0.3;
+const sweepBounce = 0.5;
+const sweepScore = 0.9;
 export type CounterOptions = {
   /** The fitted model; the one shipped with the app unless given. */
   model?: JackModel;
@@ -82,6 +98,7 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
   // the phone's turning through each swing, and between jumps
   const swingTurning = createTravel();
   const hopTurning = createTravel();
+  const swingReach = createReach();
 
   let isFirstFrame = true;
   let frameIndex = 0;
@@ -106,6 +123,7 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     runs.end();
     swingTurning.restart();
     hopTurning.restart();
+    swingReach.restart();
     // frames keep counting across a restart, so a bout or a run never spans one
     frameIndex += Math.ceil(boutGapMs / frameMs) + 1;
   }
@@ -124,11 +142,18 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
       turn,
       rotation: -1,
       travel: -1,
+      reach: -1,
+      bounce: -1,
     };
     const turning = swingTurning.take();
     if (turning) {
       features.rotation = turning.rotation;
       features.travel = turning.travel;
+    }
+    const reach = swingReach.take();
+    if (reach) {
+      features.reach = reach.distance;
+      features.bounce = reach.bounce;
     }
     const inputs = modelInputs(features);
     // a jack swings the arm through well over 100° each way: a phone that
@@ -136,7 +161,15 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     const isShort =
       features.rotation >= 0 &&
       (features.rotation < smallestTurn || features.travel < smallestTravel);
-    const score = isShort ? 0 : scoreInputs(model, inputs);
+    // the whole arm swept from the shoulder while the body bounces is a jack
+    // however gently it is done, which the model (reading how hard) may doubt
+    const isSweep =
+      !isShort &&
+      features.travel >= sweepTravel &&
+      features.reach >= sweepReach &&
+      features.bounce >= sweepBounce;
+    const modelScore = isShort ? 0 : scoreInputs(model, inputs);
+    const score = isSweep ? Math.max(sweepScore, modelScore) : modelScore;
     options.onSwing?.(inputs, score, features, frameIndex);
     if (bouts.swing(frameIndex, score, features.strength, periodFrames)) {
       // the jumps seen so far were this hand's, not a pocket's
@@ -169,6 +202,7 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
       return;
     }
     const g = gravity.update(x, y, z);
+    swingReach.update(g.x, g.y, g.z, gx, gy, gz, hasRotation);
     const s = swing.update(g.x, g.y, g.z);
     shape.update(s.along, g.size, measures.update(g.x, g.y, g.z, g.size, s.along));
     const p = period.update(s.along);

@@ -7,9 +7,10 @@ import { createHops } from './hops';
 import { createMeasures } from './measures';
 import { jackModel } from './model';
 import { createPeriodTracker } from './period';
+import { createReach } from './reach';
 import { createRuns } from './runs';
 import { createShape, shapeLength, shapePoints } from './shape';
-import { stillPhone, swungSet, syntheticSet } from './testing/syntheticMotion';
+import { stillPhone, type SwungSet, swungSet, syntheticSet } from './testing/syntheticMotion';
 import { createTravel } from './travel';
 import type { MotionSample } from './types';
 
@@ -192,6 +193,8 @@ describe('rejection', () => {
     turn: 0.3,
     rotation: -1,
     travel: -1,
+    reach: -1,
+    bounce: -1,
     shape: new Array<number>(shapeLength).fill(0),
   };
 
@@ -261,6 +264,35 @@ describe("the phone's turning", () => {
     // a stretch the gyroscope did not read is not judged
     swing(2, 1, false);
     expect(travel.take()).toBeNull();
+  });
+});
+
+describe("the phone's reach from the joint it turns about", () => {
+  // frames of an arm swinging from the shoulder, read off a made-up set
+  function reachOf(set: Partial<SwungSet>, hasRotation = true) {
+    const reach = createReach();
+    const { frames } = framesOf(swungSet({ jacks: 4, cadence: 50, jitter: 0, gyro: true, ...set }));
+    for (const f of frames) {
+      const [x, y, z] = [f.x, f.y, f.z].map((v) => v / standardGravity) as [number, number, number];
+      reach.update(x, y, z, f.gx, f.gy, f.gz, hasRotation);
+    }
+    return reach.take();
+  }
+
+  it.each([
+    ['a jack, from the shoulder', {}, 0.6, true],
+    ['arms swept with no jump', { jumps: false }, 0.6, false],
+    ['a forearm swung from the elbow, jumping', { reach: 0.25 }, 0.25, true],
+  ])('reads %s', (_, set, distance, bounces) => {
+    const reach = reachOf(set)!;
+    expect(reach.distance).toBeCloseTo(distance, 1);
+    // the landings are what the turning leaves over
+    expect(reach.bounce > 0.5).toBe(bounces);
+    expect(reach.bounce).toBeLessThan(bounces ? 2 : 0.2);
+  });
+
+  it('reads nothing of a stretch the gyroscope missed', () => {
+    expect(reachOf({}, false)).toBeNull();
   });
 });
 
