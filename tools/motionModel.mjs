@@ -166,7 +166,7 @@ function fitPocketSpread(observed) {
   const wrist = [];
   for (const { recording, hops } of observed) {
     // the limit is what a phone without a gyroscope goes by: with one, the
-    // turn at each jump decides, and the tilt only at twice this limit
+    // turn at each jump decides and the tilt is not read
     if (recording.gyro) continue;
     if (recording.placement === 'hip' && recording.jacks > 0) hip.push(...hops);
     else if (isHandPlacement(recording.placement)) wrist.push(...hops);
