@@ -35,9 +35,10 @@ const startScore = 0.1;
 
 export type Bouts = {
   /**
-   * Takes one swing: the frame it ended on, the model's score, the period's
-   * strength then and the period in frames (0 while none is known). Answers
-   * true when this swing made its bout jacks.
+   * Takes one swing: the frame it ended on, the model's score (exactly 0 for a
+   * swing the gyroscope ruled out), the period's strength then and the period
+   * in frames (0 while none is known). Answers true when this swing made its
+   * bout jacks.
    */
   swing(frame: number, score: number, strength: number, periodFrames: number): boolean;
   /** Whether a bout of jacks is being counted at this frame. */
@@ -92,7 +93,11 @@ export function createBouts(): Bouts {
       scoreCount += 1;
       const n = Math.min(scoreCount, scoredSwings);
       let sum = 0;
-      for (let i = 0; i < n; i++) sum += scores[i]!;
+      let ruledOut = 0;
+      for (let i = 0; i < n; i++) {
+        sum += scores[i]!;
+        if (scores[i] === 0) ruledOut += 1;
+      }
       const average = sum / n;
       if (isConfirmed) {
         if (average < releaseScore) {
@@ -104,9 +109,18 @@ export function createBouts(): Bouts {
         }
         return false;
       }
-      if (average >= confirmScore && n >= scoredSwings && strength >= steadyBout) {
+      if (
+        average >= confirmScore &&
+        n >= scoredSwings &&
+        strength >= steadyBout &&
+        ruledOut === 0
+      ) {
         // a full window of swings: raising the arms to wave, clap or box looks
-        // like a jack's first two or three swings before the movement shows itself
+        // like a jack's first two or three swings before the movement shows
+        // itself. None of them may be one the gyroscope ruled out (too short a
+        // sweep scores 0): a set's swings sweep the arm from the start, while an
+        // arm pumping as the body runs sweeps about as far as that floor and now
+        // and then falls short of it
         isConfirmed = true;
         jacks += held + 1 + (startsBout(frame, periodFrames) ? 1 : 0);
         held = 0;

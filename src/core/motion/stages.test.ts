@@ -319,6 +319,7 @@ describe('bouts of a hand', () => {
     ['a swing unlike a jack clears what was held', [0.9, 0.9, 0.2, 0.9], 0.8, 1],
     ['a movement that keeps no beat is not jacks', [1, 1, 1, 1, 1, 1], 0.5, 0],
     ["a bout's later swings are held only at the higher bar", [0.9, 0.45, 0.9, 0.9], 0.8, 2],
+    ['a bout is not confirmed on a swing the gyroscope ruled out', [0.95, 0.95, 0, 0.95], 0.8, 0],
   ])('%s', (_, scores, strength, jacks) => {
     expect(feed(scores, strength).bouts.jacks).toBe(jacks);
   });
