@@ -35,9 +35,16 @@ function countOf(samples: MotionSample[]): number {
   return counter.count;
 }
 
+/** The samples of every pocket set of jacks, read without the gyroscope too. */
+const pocketSets: MotionSample[][] = [];
+
 function readAll(): Counted[] {
   return readRecordings(root).map((recording) => {
     const { file, source, placement, action, jacks, gyro } = recording;
+    if (jacks > 0 && placement === 'hip') {
+      pocketSets.push(recording.samples);
+      if (gyro) pocketSets.push(withoutGyro(recording).samples);
+    }
     const counted = countOf(recording.samples);
     const countedWithout = gyro ? countOf(withoutGyro(recording).samples) : counted;
     return { file, source, placement, action, jacks, gyro, counted, countedWithout };
@@ -123,6 +130,22 @@ if (!isPresent) {
       const off = (withGyro: boolean) =>
         sets.filter((r) => !within(withGyro ? r.counted : r.countedWithout, r.jacks)).length;
       expect(off(true)).toBeLessThan(off(false));
+    });
+
+    it('counts the first three jacks of a pocket set, as if the set ended there', () => {
+      // every pocket set cut just before its seventh jump; a few start unevenly
+      // or before the tilt has settled, and those may still be held back
+      const cut = pocketSets.map((samples) => {
+        let jumps = 0;
+        const watcher = createRepCounter({ onHop: () => (jumps += 1) });
+        const end = samples.findIndex((sample) => {
+          watcher.push(sample);
+          return jumps >= 7;
+        });
+        return countOf(samples.slice(0, end));
+      });
+      expect(cut.length).toBeGreaterThan(80);
+      expect(cut.filter((count) => count === 3).length / cut.length).toBeGreaterThanOrEqual(0.8);
     });
 
     // running and jumping in place with the phone in the hand: floors, not where they should be

@@ -40,16 +40,17 @@ const judgeWindow = 12;
 /** A run stops being a pocket's jacks once more than this share of its intervals break the beat. */
 const offBeatShare = 0.25;
 /**
- * A run's first jumps, up to this many (four jacks, as many swings as a
- * hand's bout waits for), count only while each comes within
- * `settlingBeatShare` of the interval before: a few strides of jogging or
- * running in place land like a pocket's jacks, but not as evenly as a set
- * does from its first jacks. A run that starts unevenly is held back until
- * it holds `settlingJumps` and is judged by the beat as usual, so none of its
- * jacks is lost; an even burst of one or two jacks after a pause counts at once.
+ * A run's first jumps, up to this many (three jacks), count only while each
+ * comes within `settlingBeatShare` of the interval before: a few strides of
+ * jogging or running in place land like a pocket's jacks, but not as evenly
+ * as a set does from its first jacks. A run that starts unevenly is held back
+ * until it holds `settlingJumps` and is then judged by the beat as usual, so
+ * none of its jacks is lost once it gets there; an even burst of one or two
+ * jacks counts at once. (Holding back up to four jacks lost a third of the
+ * sets of three whose first jump came late.)
  */
-const settlingJumps = 8;
-const settlingBeatShare = 0.25;
+const settlingJumps = 6;
+const settlingBeatShare = 0.3;
 
 export type Runs = {
   /**

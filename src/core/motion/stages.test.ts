@@ -408,21 +408,24 @@ describe('runs of jumps', () => {
     expect(steady.jacks).toBe(4);
   });
 
-  it('holds a run that starts unevenly until it has shown four jacks, then counts them all', () => {
+  it('holds a run that starts unevenly until it has shown three jacks, then counts them all', () => {
     // a few strides of jogging, 31, 20 and 14 frames apart: shown as held, never counted
     const jog = createRuns(0.1);
-    [20, 51, 71, 85].forEach((frame) => jog.hop(frame, 0.02, true));
+    const jogged = [20, 51, 71, 85].map((frame) => {
+      jog.hop(frame, 0.02, true);
+      return jog.held;
+    });
     jog.end();
-    expect([jog.jacks, jog.held]).toEqual([0, 0]);
+    expect([jogged, jog.jacks]).toEqual([[0, 1, 1, 2], 0]);
     // a set whose first jump comes late, then keeps its beat: none of its jacks is lost
     const set = createRuns(0.1);
-    const seen = [20, 51, 71, 91, 111, 131, 151, 171].map((frame) => {
+    const seen = [20, 51, 71, 91, 111, 131].map((frame) => {
       set.hop(frame, 0.02, true);
       return [set.jacks, set.held];
     });
     expect(seen.slice(-2)).toEqual([
-      [0, 3],
-      [4, 0],
+      [0, 2],
+      [3, 0],
     ]);
   });
 
