@@ -41,6 +41,12 @@ const webReplacements = [
     ],
     file: 'src/ui/web/noAnimatedList.ts',
   },
+  // The style prefixer, without the rewrites of values for old browsers.
+  {
+    importer: modulePath('react-native-web', 'dist', 'exports', 'StyleSheet', 'compiler'),
+    requests: ['../../../modules/prefixStyles'],
+    file: 'src/ui/web/prefixStyles.ts',
+  },
 ];
 
 const defaultResolve = config.resolver.resolveRequest;
