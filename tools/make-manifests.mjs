@@ -36,7 +36,16 @@ function otherLanguages() {
   const loaders = readFileSync(join(i18n, 'catalogues.ts'), 'utf8');
   const found = [...loaders.matchAll(/'?([\w-]+)'?: \(\) => import\('\.\/([\w-]+)'\)/g)];
   if (found.length === 0) throw new Error('src/i18n/catalogues.ts names no catalogue');
-  return found.map(([, language, file]) => ({ language, file: join(i18n, `${file}.ts`) }));
+  const languages = found.map(([, language, file]) => ({
+    language,
+    file: join(i18n, `${file}.ts`),
+  }));
+  // the pseudo-language's texts are made from the English ones as the page loads them;
+  // its manifest from pseudo.ts, the same texts made from en.ts
+  if (/'en-XA': pseudoFromEnglish/.test(loaders)) {
+    languages.push({ language: 'en-XA', file: join(i18n, 'pseudo.ts') });
+  }
+  return languages;
 }
 
 const dist = resolve(process.argv[2] ?? 'dist');

@@ -51,9 +51,10 @@ function isNamedByContent(path, bytes) {
 
 const addressOf = (file) => `/${relative(dist, file).split(sep).join('/')}`;
 const pictureTypes = /\.(gif|png|jpe?g|webp)$/;
-// the scripts that home and the other screens load; any other is fetched on demand
+// the scripts that home and the other screens load (with those screens' English texts);
+// any other is fetched on demand
 const screenScripts =
-  /^\/_expo\/static\/js\/web\/(index|DeferredScreens|webServiceWorker)-[0-9a-f]{32}\.js$/;
+  /^\/_expo\/static\/js\/web\/(index|DeferredScreens|enScreens|webServiceWorker)-[0-9a-f]{32}\.js$/;
 // the page's own files that it never needs from the worker's cache
 const leftOut = new Set([
   '/sw.js', // the worker itself (written over the one public/ holds for the dev server)

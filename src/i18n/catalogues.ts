@@ -1,8 +1,19 @@
 import type { ShownLanguage } from '@/core/language';
 
+import { enHome } from './enHome';
+import { mergeCatalogues } from './translator';
 import type { Catalogue } from './types';
 
 type Loader = () => Promise<{ default: Catalogue }>;
+
+/** The pseudo-language's texts, made from the English ones: home's (here already) and the other screens'. */
+async function pseudoFromEnglish(): Promise<{ default: Catalogue }> {
+  const [{ pseudoCatalogue }, { enScreens }] = await Promise.all([
+    import('./pseudoText'),
+    import('./enScreens'),
+  ]);
+  return { default: pseudoCatalogue(mergeCatalogues(enHome, enScreens)) };
+}
 
 /**
  * Every language but English, each in a script of its own: a browser fetches only
@@ -19,5 +30,5 @@ export const catalogueLoaders: Record<Exclude<ShownLanguage, 'en'>, Loader> = {
   tr: () => import('./tr'),
   ja: () => import('./ja'),
   ko: () => import('./ko'),
-  'en-XA': () => import('./pseudo'),
+  'en-XA': pseudoFromEnglish,
 };

@@ -1,15 +1,16 @@
-// The one translator the app speaks through. English is in it from the start;
-// another language's catalogue is fetched when it is first shown.
+// The one translator the app speaks through. English is in it from the start (in a
+// browser, home's texts; the other screens bring theirs); another language's
+// catalogue is fetched when it is first shown.
 import type { ShownLanguage } from '@/core/language';
 
 import { catalogueLoaders } from './catalogues';
-import { en } from './en';
+import { englishAtStart } from './englishAtStart';
 import { createTranslator } from './translator';
 
 export const i18n = createTranslator({
   language: 'en',
   fallbackLanguage: 'en',
-  catalogues: { en },
+  catalogues: { en: englishAtStart },
 });
 
 /** Fetches a language's catalogue once, then shows it; English needs no fetch. */

@@ -34,6 +34,7 @@ export type Translator = {
   /** Whether a key has a text in the language (or in English). */
   exists(key: string, options?: { lng?: string }): boolean;
   hasResourceBundle(language: string, namespace: 'translation'): boolean;
+  /** Adds texts to a language's (a group the language has already gets the new texts too). */
   addResourceBundle(language: string, namespace: 'translation', catalogue: Catalogue): void;
   /** Shows texts in another language and tells the views that listen. */
   changeLanguage(language: string): Promise<void>;
@@ -68,6 +69,19 @@ function fillIn(text: string, values: TextValues | undefined): string {
     const value = values[key];
     return value === undefined || value === null ? '' : String(value);
   });
+}
+
+/** One catalogue with the texts of both; a group in both gets the texts of each. */
+export function mergeCatalogues(into: Catalogue, more: Catalogue): Catalogue {
+  const out: Record<string, string | Catalogue> = { ...into };
+  for (const [key, value] of Object.entries(more)) {
+    const had = out[key];
+    out[key] =
+      typeof value !== 'string' && had !== undefined && typeof had !== 'string'
+        ? mergeCatalogues(had, value)
+        : value;
+  }
+  return out;
 }
 
 export function createTranslator({ language, fallbackLanguage, catalogues }: Options): Translator {
@@ -120,7 +134,8 @@ export function createTranslator({ language, fallbackLanguage, catalogues }: Opt
     exists: (key, options) => resolve(options?.lng ?? current, key, undefined) !== undefined,
     hasResourceBundle: (code) => loaded.has(code),
     addResourceBundle(code, _namespace, catalogue) {
-      loaded.set(code, catalogue);
+      const had = loaded.get(code);
+      loaded.set(code, had === undefined ? catalogue : mergeCatalogues(had, catalogue));
     },
     async changeLanguage(code) {
       if (code === current) return;
