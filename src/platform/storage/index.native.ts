@@ -4,7 +4,8 @@ import type { KeyValueStore } from '@/core/ports';
 
 import { keepStorage } from './keepStorage';
 
-// AsyncStorage keeps the keys unchanged on every platform (localStorage on the web).
+// AsyncStorage keeps the keys unchanged (a browser keeps the same keys in localStorage:
+// index.ts).
 // After the first write of a session, a browser is asked to keep the app's storage.
 export const storage: KeyValueStore = {
   read: (key) => AsyncStorage.getItem(key),
