@@ -47,6 +47,12 @@ const webReplacements = [
     requests: ['../../../modules/prefixStyles'],
     file: 'src/ui/web/prefixStyles.ts',
   },
+  // Expo's uuid maker, without the name-based uuids no module of the web build asks for.
+  {
+    importer: modulePath('expo-modules-core', 'src'),
+    requests: ['../uuid/index.web', './uuid'],
+    file: 'src/ui/web/uuid.ts',
+  },
 ];
 
 const defaultResolve = config.resolver.resolveRequest;
