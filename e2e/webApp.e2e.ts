@@ -295,6 +295,9 @@ test.describe('on a device set to German', () => {
         .sent()
         .filter((path) => /\/(de|fr|es|it|nl|pl|tr|ja|ko|pt-BR|pseudo)-\w+\.js$/.test(path));
       expect(catalogues.map((path) => path.split('/').pop()!.split('-')[0])).toEqual(['de']);
+      // and of the languages' manifests only the English one the page starts with and its own
+      const manifests = new Set(server.sent().filter((path) => path.endsWith('.webmanifest')));
+      expect([...manifests].sort()).toEqual(['/manifest-de.webmanifest', '/manifest.webmanifest']);
 
       await server.stop();
       isServing = false;

@@ -55,6 +55,8 @@ const pictureTypes = /\.(gif|png|jpe?g|webp)$/;
 // any other is fetched on demand
 const screenScripts =
   /^\/_expo\/static\/js\/web\/(index|DeferredScreens|enScreens|webServiceWorker)-[0-9a-f]{32}\.js$/;
+// the other languages' manifests: the page fetches the one of the language it shows
+const languageManifest = /^\/manifest-[\w-]+\.webmanifest$/;
 // the page's own files that it never needs from the worker's cache
 const leftOut = new Set([
   '/sw.js', // the worker itself (written over the one public/ holds for the dev server)
@@ -66,14 +68,20 @@ const leftOut = new Set([
 
 const precached = [];
 const onDemand = [];
+const fixedOnDemand = [];
 for (const file of filesUnder(dist)) {
   const address = addressOf(file);
   if (leftOut.has(address) || /\.(gz|br)$/.test(address) || address.startsWith('/icons/')) {
     continue;
   }
   const bytes = readFileSync(file);
-  if (pictureTypes.test(address) || (address.endsWith('.js') && !screenScripts.test(address))) {
+  if (
+    pictureTypes.test(address) ||
+    languageManifest.test(address) ||
+    (address.endsWith('.js') && !screenScripts.test(address))
+  ) {
     onDemand.push(address);
+    if (isNamedByContent(address, bytes)) fixedOnDemand.push(address);
     continue;
   }
   precached.push({ url: address, fixed: isNamedByContent(address, bytes), hash: md5(bytes) });
@@ -81,7 +89,7 @@ for (const file of filesUnder(dist)) {
 const page = readFileSync(join(dist, 'index.html'));
 precached.unshift({ url: '/', fixed: false, hash: md5(page) });
 
-const build = md5(JSON.stringify([precached, onDemand])).slice(0, 16);
+const build = md5(JSON.stringify([precached, onDemand, fixedOnDemand])).slice(0, 16);
 const worker = `// Written by tools/make-service-worker.mjs for one build of the app.
 importScripts('sw-notifications.js');
 
@@ -91,6 +99,8 @@ const onDemandCache = prefix + 'on-demand';
 // [address, named by its content's hash]
 const files = ${JSON.stringify(precached.map(({ url, fixed }) => [url, fixed]))};
 const onDemand = ${JSON.stringify(onDemand)};
+// those named by their content's hash
+const fixedOnDemand = new Set(${JSON.stringify(fixedOnDemand)});
 const kept = new Set(files.map(([url]) => url));
 
 async function fromOlderBuild(url) {
@@ -153,9 +163,14 @@ self.addEventListener('activate', (event) => {
       for (const name of await caches.keys()) {
         if (name !== cacheName && name !== onDemandCache) await caches.delete(name);
       }
+      // a file of the old build that this one does not have goes, and so does one whose
+      // name does not follow its content (a manifest): the page fetches it again
       const stored = await caches.open(onDemandCache);
       for (const request of await stored.keys()) {
-        if (!onDemand.includes(new URL(request.url).pathname)) await stored.delete(request);
+        const { pathname } = new URL(request.url);
+        if (!onDemand.includes(pathname) || !fixedOnDemand.has(pathname)) {
+          await stored.delete(request);
+        }
       }
     })(),
   );

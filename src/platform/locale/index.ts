@@ -35,6 +35,10 @@ export const locale: DeviceLocale = {
     const address = tag === 'en' ? '/manifest.webmanifest' : `/manifest-${tag}.webmanifest`;
     if (manifest && manifest.getAttribute('href') !== address) {
       manifest.setAttribute('href', address);
+      // a browser fetches the manifest it links past the service worker, if at all:
+      // asked for once here, it goes through the worker, which keeps it for installing
+      // the app offline (the worker keeps only the languages' manifests the page shows)
+      if (typeof fetch === 'function') fetch(address).catch(() => undefined);
     }
   },
 };
