@@ -46,8 +46,8 @@ const offBeatShare = 0.25;
  * as a set does from its first jacks. A run that starts unevenly is held back
  * until it holds `settlingJumps` and is then judged by the beat as usual, so
  * none of its jacks is lost once it gets there; an even burst of one or two
- * jacks counts at once. (Holding back up to four jacks lost a third of the
- * sets of three whose first jump came late.)
+ * jacks counts at once. (Holding back up to four jacks counted 49 of 90
+ * recorded pocket sets cut after their third jack right, against 74.)
  */
 const settlingJumps = 6;
 const settlingBeatShare = 0.3;
