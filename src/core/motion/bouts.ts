@@ -47,7 +47,10 @@ export type Bouts = {
   end(): void;
   /** Jacks counted in all bouts so far. */
   readonly jacks: number;
-  /** Swings of the bout in progress held back until it shows itself to be jacks. */
+  /**
+   * Swings of the bout in progress held back until it shows itself to be
+   * jacks, the turned-away first one it would credit included.
+   */
   readonly held: number;
 };
 
@@ -63,18 +66,25 @@ export function createBouts(): Bouts {
   /** The swing turned away just before it, if it scored `startScore`, and how long after the one before it came. */
   let startFrame = Number.NEGATIVE_INFINITY;
   let startPause = 0;
+  /**
+   * Whether that swing is shown with the held ones: judged on each held swing
+   * by the beat known then, and counted at confirmation exactly as shown, so
+   * the count rises by what the user saw held and the swing that confirmed.
+   */
+  let startHeld = false;
 
   function end() {
     held = 0;
     isConfirmed = false;
     scoreCount = 0;
     startFrame = Number.NEGATIVE_INFINITY;
+    startHeld = false;
   }
 
   /** Whether the swing turned away before the bout's first held one was that bout's first jack. */
-  function startsBout(frame: number, periodFrames: number) {
+  function startsBout(periodFrames: number) {
     // judged by the bout's beat, known by now
-    const beat = (held > 0 ? firstHeldFrame : frame) - startFrame;
+    const beat = firstHeldFrame - startFrame;
     return (
       periodFrames > 0 &&
       startPause > startRest * periodFrames &&
@@ -104,6 +114,7 @@ export function createBouts(): Bouts {
           isConfirmed = false;
           held = 0;
           startFrame = Number.NEGATIVE_INFINITY;
+          startHeld = false;
         } else {
           jacks += 1;
         }
@@ -122,8 +133,9 @@ export function createBouts(): Bouts {
         // arm pumping as the body runs sweeps about as far as that floor and now
         // and then falls short of it
         isConfirmed = true;
-        jacks += held + 1 + (startsBout(frame, periodFrames) ? 1 : 0);
+        jacks += held + 1 + (startHeld ? 1 : 0);
         held = 0;
+        startHeld = false;
         return true;
       }
       if (score >= (n === 1 ? releaseScore : holdScore)) {
@@ -131,12 +143,14 @@ export function createBouts(): Bouts {
         // model holds against it: it is held back at the lower bar
         if (held === 0) firstHeldFrame = frame;
         held += 1;
+        startHeld = startsBout(periodFrames);
       } else {
         // a swing unlike a jack: the ones before it were not the start of a
         // set, but it may be the set's first jack, from rest
         held = 0;
         startFrame = score >= startScore ? frame : Number.NEGATIVE_INFINITY;
         startPause = sinceLast;
+        startHeld = false;
       }
       return false;
     },
@@ -148,7 +162,7 @@ export function createBouts(): Bouts {
       return jacks;
     },
     get held() {
-      return isConfirmed ? 0 : held;
+      return isConfirmed ? 0 : held + (startHeld ? 1 : 0);
     },
   };
 }

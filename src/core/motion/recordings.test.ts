@@ -27,13 +27,24 @@ type Counted = {
   counted: number;
   /** The count of a recording with a gyroscope read without it. */
   countedWithout: number;
+  /** The most the count ever rose past what was shown (count and held) the sample before. */
+  overshoot: number;
+  overshootWithout: number;
 };
 
-function countOf(samples: MotionSample[]): number {
+function countWithOvershoot(samples: MotionSample[]) {
   const counter = createRepCounter();
-  for (const sample of samples) counter.push(sample);
-  return counter.count;
+  let shown = 0;
+  let overshoot = 0;
+  for (const sample of samples) {
+    const count = counter.push(sample);
+    overshoot = Math.max(overshoot, count - shown);
+    shown = count + counter.held;
+  }
+  return { count: counter.count, overshoot };
 }
+
+const countOf = (samples: MotionSample[]) => countWithOvershoot(samples).count;
 
 /** The samples of every pocket set of jacks, read without the gyroscope too. */
 const pocketSets: MotionSample[][] = [];
@@ -45,9 +56,20 @@ function readAll(): Counted[] {
       pocketSets.push(recording.samples);
       if (gyro) pocketSets.push(withoutGyro(recording).samples);
     }
-    const counted = countOf(recording.samples);
-    const countedWithout = gyro ? countOf(withoutGyro(recording).samples) : counted;
-    return { file, source, placement, action, jacks, gyro, counted, countedWithout };
+    const read = countWithOvershoot(recording.samples);
+    const readWithout = gyro ? countWithOvershoot(withoutGyro(recording).samples) : read;
+    return {
+      file,
+      source,
+      placement,
+      action,
+      jacks,
+      gyro,
+      counted: read.count,
+      countedWithout: readWithout.count,
+      overshoot: read.overshoot,
+      overshootWithout: readWithout.overshoot,
+    };
   });
 }
 
@@ -110,6 +132,13 @@ if (!isPresent) {
         expect(meanError).toBeLessThanOrEqual(error);
       },
     );
+
+    it("never raises a hand's count by more than was held and the swing that confirmed it", () => {
+      const sets = recordings.filter((r) => r.jacks > 0 && ['wrist', 'hand'].includes(r.placement));
+      expect(sets.length).toBeGreaterThan(100);
+      const overshoots = sets.flatMap((r) => [r.overshoot, r.overshootWithout]);
+      expect(Math.max(...overshoots)).toBe(1);
+    });
 
     it('counts nothing while walking, squatting, lunging, sitting, standing, turning, rowing or lifting', () => {
       const list = others(stillMovements);

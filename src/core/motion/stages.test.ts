@@ -337,11 +337,27 @@ describe('bouts of a hand', () => {
     ['not when it followed another swing, not a rest', [-50, 0, 50, 100, 150, 200], 0.2, 4],
   ])("a bout's first swing turned away: %s", (_, frames, firstScore, jacks) => {
     const bouts = createBouts();
-    frames.forEach((frame, i) => {
+    // what the user sees after each swing: the count and the held figure
+    const seen = frames.map((frame, i) => {
       const isFirstOfBout = i < frames.length - 4;
-      bouts.swing(frame, isFirstOfBout ? firstScore : 0.9, 0.8, 50);
+      const confirmed = bouts.swing(frame, isFirstOfBout ? firstScore : 0.9, 0.8, 50);
+      return { jacks: bouts.jacks, held: bouts.held, confirmed };
     });
     expect(bouts.jacks).toBe(jacks);
+    // the held figure already showed the first jack credited: the count rises
+    // at confirmation by what was held and the swing that confirmed, no more
+    const at = seen.findIndex(({ confirmed }) => confirmed);
+    expect(seen[at]!.jacks).toBe(seen[at - 1]!.jacks + seen[at - 1]!.held + 1);
+  });
+
+  it('drops the turned-away first swing from the held figure when the bout is not jacks', () => {
+    const bouts = createBouts();
+    bouts.swing(0, 0.2, 0.8, 50);
+    bouts.swing(50, 0.9, 0.8, 50);
+    bouts.swing(100, 0.9, 0.8, 50);
+    expect(bouts.held).toBe(3);
+    bouts.swing(150, 0.1, 0.8, 50);
+    expect([bouts.jacks, bouts.held]).toEqual([0, 0]);
   });
 
   it('starts a new bout after a pause, and counts only while one is going', () => {
