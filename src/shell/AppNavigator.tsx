@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/screens/routes';
 import { createAppStackNavigator } from './appStack';
 import { BrowserHistory } from './BrowserHistory';
 import { ScreenLayer } from './ScreenLayer';
-import { makeDeferredScreens, prefetchScreens } from './screens';
+import { makeDeferredScreens, prefetchScreens, ScreensWarmUp } from './screens';
 
 // Once home has been on screen this long, the other screens are fetched in the
 // background (a browser fetches them then; phones have them already).
@@ -29,31 +29,34 @@ export function AppNavigator({ initialState, navigationRef }: Props) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={initialState}
-      // the browser tab keeps the app's name whichever screen is open
-      documentTitle={{ formatter: () => 'Jack Coach' }}
-    >
-      <BrowserHistory />
-      <Stack.Navigator
-        screenLayout={({ children, route }) => (
-          <ScreenLayer isFirst={route.name === 'Routines'}>{children}</ScreenLayer>
-        )}
-        screenOptions={{
-          headerShown: false,
-          presentation: 'transparentModal',
-          animationTypeForReplace: 'pop',
-        }}
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        // the browser tab keeps the app's name whichever screen is open
+        documentTitle={{ formatter: () => 'Jack Coach' }}
       >
-        <Stack.Screen name="Routines" component={HomeScreen} />
-        <Stack.Screen name="ProgressScreen" getComponent={deferredScreens.ProgressScreen} />
-        <Stack.Screen name="StaminaScreen" getComponent={deferredScreens.StaminaScreen} />
-        <Stack.Screen name="ProfileScreen" getComponent={deferredScreens.ProfileScreen} />
-        <Stack.Screen name="TrainingDay" getComponent={deferredScreens.TrainingDay} />
-        <Stack.Screen name="ArticleTechnique" getComponent={deferredScreens.ArticleTechnique} />
-        <Stack.Screen name="ArticleBenefits" getComponent={deferredScreens.ArticleBenefits} />
-      </Stack.Navigator>
-    </NavigationContainer>
+        <BrowserHistory />
+        <Stack.Navigator
+          screenLayout={({ children, route }) => (
+            <ScreenLayer isFirst={route.name === 'Routines'}>{children}</ScreenLayer>
+          )}
+          screenOptions={{
+            headerShown: false,
+            presentation: 'transparentModal',
+            animationTypeForReplace: 'pop',
+          }}
+        >
+          <Stack.Screen name="Routines" component={HomeScreen} />
+          <Stack.Screen name="ProgressScreen" getComponent={deferredScreens.ProgressScreen} />
+          <Stack.Screen name="StaminaScreen" getComponent={deferredScreens.StaminaScreen} />
+          <Stack.Screen name="ProfileScreen" getComponent={deferredScreens.ProfileScreen} />
+          <Stack.Screen name="TrainingDay" getComponent={deferredScreens.TrainingDay} />
+          <Stack.Screen name="ArticleTechnique" getComponent={deferredScreens.ArticleTechnique} />
+          <Stack.Screen name="ArticleBenefits" getComponent={deferredScreens.ArticleBenefits} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ScreensWarmUp />
+    </>
   );
 }

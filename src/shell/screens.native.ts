@@ -34,3 +34,8 @@ export function makeDeferredScreens(): DeferredScreens {
 
 /** Nothing to fetch ahead on phones: every screen is in the bundle already. */
 export function prefetchScreens(): void {}
+
+/** Phones draw the material kit from the app's start: nothing to ready ahead. */
+export function ScreensWarmUp(): null {
+  return null;
+}

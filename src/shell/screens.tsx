@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type DeferredScreensModule, fetchDeferredScreens } from './fetchDeferredScreens';
@@ -11,11 +11,17 @@ import type { DeferredScreens, ScreenComponent, ScreenName } from './types';
 let loading: Promise<DeferredScreensModule> | undefined;
 // the script once it has run: from then on a screen draws in the frame it opens in
 let loaded: DeferredScreensModule | undefined;
+let markArrived: (screens: DeferredScreensModule) => void;
+// the script once it has run, whoever fetched it
+const arrived = new Promise<DeferredScreensModule>((resolve) => (markArrived = resolve));
+// the material kit has been drawn once out of sight (see ScreensWarmUp)
+let isWarm = false;
 
 function loadScreens(): Promise<DeferredScreensModule> {
   loading ??= fetchDeferredScreens().then(
     (screens) => {
       loaded = screens;
+      markArrived(screens);
       return screens;
     },
     (error: unknown) => {
@@ -38,7 +44,11 @@ function deferred(name: ScreenName): () => ScreenComponent {
       if (fetched) return undefined;
       let active = true;
       loadScreens().then(
-        (screens) => active && setFetched({ screens }),
+        (screens) => {
+          // the screen that waited for the script sets the kit up itself as it draws
+          isWarm = true;
+          if (active) setFetched({ screens });
+        },
         (error: unknown) => active && setFetched({ error }),
       );
       return () => {
@@ -85,6 +95,42 @@ export function prefetchScreens(): void {
   new Intl.DateTimeFormat().format(0);
 }
 
+/**
+ * As soon as the other screens' script is here (it comes in the background once
+ * home is up), draws the material kit's frame once where nobody sees it and takes
+ * it away again, so that the kit's one-time set-up is done before the user first
+ * opens a screen rather than between the tap and the screen.
+ */
+export function ScreensWarmUp() {
+  const [Kit, setKit] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    if (isWarm) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let active = true;
+    void arrived.then((screens) => {
+      // a moment later, once a screen that was waiting for the script has drawn
+      if (active) timer = setTimeout(() => isWarm || setKit(() => screens.KitWarmUp), 0);
+    });
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  useEffect(() => {
+    if (Kit === null) return undefined;
+    isWarm = true;
+    const timer = setTimeout(() => setKit(null), 0);
+    return () => clearTimeout(timer);
+  }, [Kit]);
+  if (Kit === null) return null;
+  return (
+    <View style={styles.hidden} aria-hidden pointerEvents="none">
+      <Kit />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   placeholder: { flex: 1 },
+  hidden: { display: 'none' },
 });
