@@ -61,9 +61,10 @@ export function ProgressScreen() {
   // after an import the screen shows the imported data, loaded as on focus
   const backup = useBackupSheet(loadData);
   const { staminaResults, progressRecords, bmiHistory, selectedType, isEraseSheetShown } = state;
-  const panel = usePanelAppear(selectedType !== null, selectedType);
   // in a browser the app bar draws in the frame the screen opens in, the rest a frame later
   const isBodyShown = useAfterFirstFrame();
+  // the chart panel's fade starts when the panel is drawn, not before it is there to see
+  const panel = usePanelAppear(isBodyShown && selectedType !== null, selectedType);
 
   useEffect(() => {
     log.debug('bmiHistory', bmiHistory);
