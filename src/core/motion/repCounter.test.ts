@@ -145,6 +145,12 @@ describe('slow, gentle jacks that the model doubts', () => {
     ['but not without a jump', { jumps: false }, 0],
     ['nor a forearm swung from the elbow', { reach: 0.25 }, 0],
     ['nor an arm swept part way', { sweep: 1.5 }, 0],
+    // a slow jacker's arm may sweep less far now and then; arms pumping at a
+    // running pace sweep about that far too, and still do not count
+    ['an arm swept short of the full sweep, slowly', { sweep: 2 }, 20],
+    ['at 20 Hz too', { sweep: 2, rate: 20 }, 20],
+    ['but not at a running pace', { sweep: 2, cadence: 80 }, 0],
+    ['a full sweep at that pace counts', { cadence: 80 }, 20],
     ['nor without a gyroscope', { gyro: false }, 0],
   ])('%s', (_, extra, jacks) => {
     const set = { jacks: 20, cadence: 40, seed: 3, gyro: true, ...extra };

@@ -65,6 +65,15 @@ const sweepTravel = 2.2;
 const sweepReach = 0.3;
 const sweepBounce = 0.5;
 const sweepScore = 0.9;
+/**
+ * The sweep's `sweepTravel` keeps out an arm pumping as the body runs, which
+ * swings once a stride: 0.67 to 0.78 s in the recordings, and under 0.86 s at
+ * any running pace (140 steps a minute or more). A swing repeating no faster
+ * than `slowSweepPeriod` (s) cannot be that, and needs only the travel every
+ * swing needs (`smallestTravel`): a slow jacker's arm now and then sweeps
+ * less far than 125° (1.98 rad at 1.47 s a jack).
+ */
+const slowSweepPeriod = 1;
 export type CounterOptions = {
   /** The fitted model; the one shipped with the app unless given. */
   model?: JackModel;
@@ -165,7 +174,7 @@ export function createRepCounter(options: CounterOptions = {}): RepCounter {
     // however gently it is done, which the model (reading how hard) may doubt
     const isSweep =
       !isShort &&
-      features.travel >= sweepTravel &&
+      (features.travel >= sweepTravel || features.period >= slowSweepPeriod) &&
       features.reach >= sweepReach &&
       features.bounce >= sweepBounce;
     const modelScore = isShort ? 0 : scoreInputs(model, inputs);
