@@ -6,6 +6,7 @@ import { calculateBMI, getBMICategory } from '@/core/bodyMetrics';
 import { useTranslation } from '@/i18n';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { faces, profileColors, spacing, textSizes } from '@/ui/theme';
+import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 import { ValuePicker } from '@/ui/ValuePicker';
 
 import { BmiPanel } from './BmiPanel';
@@ -35,6 +36,9 @@ export function ProfileScreen() {
     chooseGoal,
   } = useProfile();
   const { profile, openField, isSaved, lastOpenField } = state;
+  // in a browser the app bar and the save button draw in the frame the screen opens in,
+  // the form a frame later
+  const isFormShown = useAfterFirstFrame();
 
   const bmi = calculateBMI(profile.weight, profile.height, profile.units);
   const category = getBMICategory(bmi);
@@ -76,29 +80,31 @@ export function ProfileScreen() {
         />
       }
     >
-      <View style={styles.content}>
-        {bmi !== null && category !== null ? <BmiPanel bmi={bmi} category={category} /> : null}
-        {valueFields.map((field) => (
-          <Fragment key={field}>
-            {renderValueSelect(t(`profile.${field}`), profile[field], field)}
-          </Fragment>
-        ))}
-        <OptionRow
-          title={t('profile.gender')}
-          options={genderOptions}
-          selected={profile.gender}
-          onChoose={chooseGender}
-        />
-        <OptionRow
-          title={t('profile.goal')}
-          options={goalOptions}
-          selected={profile.goal}
-          onChoose={chooseGoal}
-        />
-        <RemindersSection />
-        <CoachSection />
-        <LanguageSection />
-      </View>
+      {isFormShown ? (
+        <View style={styles.content}>
+          {bmi !== null && category !== null ? <BmiPanel bmi={bmi} category={category} /> : null}
+          {valueFields.map((field) => (
+            <Fragment key={field}>
+              {renderValueSelect(t(`profile.${field}`), profile[field], field)}
+            </Fragment>
+          ))}
+          <OptionRow
+            title={t('profile.gender')}
+            options={genderOptions}
+            selected={profile.gender}
+            onChoose={chooseGender}
+          />
+          <OptionRow
+            title={t('profile.goal')}
+            options={goalOptions}
+            selected={profile.goal}
+            onChoose={chooseGoal}
+          />
+          <RemindersSection />
+          <CoachSection />
+          <LanguageSection />
+        </View>
+      ) : null}
     </ScreenFrame>
   );
 }
