@@ -140,6 +140,17 @@ if (!isPresent) {
       expect(Math.max(...overshoots)).toBe(1);
     });
 
+    it("never raises a pocket's count, or any other movement's, by more than was held and the jump that confirmed it", () => {
+      // a pocket run being judged shows its jacks held before it counts them;
+      // running and jumping in place, counted now and then, hold to the same
+      const list = recordings.filter(
+        (r) => !['wrist', 'hand'].includes(r.placement) || r.jacks === 0,
+      );
+      expect(list.filter((r) => r.jacks > 0).length).toBeGreaterThan(60);
+      const overshoots = list.flatMap((r) => [r.overshoot, r.overshootWithout]);
+      expect(Math.max(...overshoots)).toBeLessThanOrEqual(1);
+    });
+
     it('counts nothing while walking, squatting, lunging, sitting, standing, turning, rowing or lifting', () => {
       const list = others(stillMovements);
       expect(list.length).toBeGreaterThan(400);

@@ -115,6 +115,19 @@ export function createRuns(pocketSpread: number): Runs {
   const runJacks = () =>
     hops >= hopRunMinimum && isPocketRun() && !isSettling() ? Math.floor(hops / 2) : 0;
 
+  /**
+   * Whether one more jump, a pocket's and on the beat, would make the run
+   * count: its jacks are then shown held, so they never all appear at once.
+   */
+  function tipsOnNextHop() {
+    if (hops + 1 < hopRunMinimum || (hops + 1 < settlingJumps && isUneven)) return false;
+    const oldest = judgedHops === judgeWindow ? (judged >> (judgeWindow - 1)) & 1 : 0;
+    const nextPocket = pocketHops() + 1 - oldest;
+    const nextJudged = Math.min(judgeWindow, judgedHops + 1);
+    const nextIntervals = judgedIntervals + (lastInterval > 0 ? 1 : 0);
+    return nextPocket * 2 >= nextJudged && offBeat <= offBeatShare * nextIntervals;
+  }
+
   function drop() {
     hops = 0;
     lastInterval = 0;
@@ -168,7 +181,11 @@ export function createRuns(pocketSpread: number): Runs {
       return finishedJacks + runJacks();
     },
     get held() {
-      return hops < hopRunMinimum || judgedHops === 0 || (isSettling() && isPocketRun())
+      if (runJacks() > 0) return 0;
+      return hops < hopRunMinimum ||
+        judgedHops === 0 ||
+        (isSettling() && isPocketRun()) ||
+        tipsOnNextHop()
         ? Math.floor(hops / 2)
         : 0;
     },

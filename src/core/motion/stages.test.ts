@@ -445,6 +445,33 @@ describe('runs of jumps', () => {
     ]);
   });
 
+  it('shows a run being judged as held once one more steady jump would count it', () => {
+    // the phone still settling into the pocket: the tilt wanders for the first
+    // jumps, then steadies, and the run tips to a pocket's on its eighth
+    const put = createRuns(0.1);
+    const seen = [0.3, 0.3, 0.3, 0.3, 0.02, 0.02, 0.02, 0.02, 0.02].map((spread, i) => {
+      put.hop(20 * (i + 1), spread, true);
+      return [put.jacks, put.held];
+    });
+    expect(seen.slice(5)).toEqual([
+      [0, 0],
+      [0, 3],
+      [4, 0],
+      [4, 0],
+    ]);
+    // the count never rises by more than was held and the jack that confirmed
+    seen.slice(1).forEach(([jacks], i) => {
+      expect(jacks! - seen[i]![0]!).toBeLessThanOrEqual(seen[i]![1]! + 1);
+    });
+    // a hand's wandering tilt is never about to count: nothing is shown held
+    const hand = createRuns(0.1);
+    const held = [1, 2, 3, 4, 5, 6, 7, 8].map((i) => {
+      hand.hop(20 * i, 0.3, true);
+      return hand.held;
+    });
+    expect(held.slice(2)).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+
   it("forgets a run whose jumps turned out to be a hand's", () => {
     const runs = createRuns(0.1);
     [20, 40, 60, 80].forEach((frame) => runs.hop(frame, 0.02, true));
