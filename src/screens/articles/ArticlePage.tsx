@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useArticleColors } from '@/ui/articleTheme';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { spacing, textSizes } from '@/ui/theme';
+import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 
 type Props = { title: string; children: ReactNode };
 
@@ -12,6 +13,8 @@ type Props = { title: string; children: ReactNode };
 export function ArticlePage({ title, children }: Props) {
   const navigation = useNavigation();
   const colors = useArticleColors();
+  // in a browser the app bar draws in the frame the article opens in, the reading a frame later
+  const isReadingShown = useAfterFirstFrame();
   return (
     <ScreenFrame
       title={title}
@@ -26,7 +29,7 @@ export function ArticlePage({ title, children }: Props) {
       // the reading scrolls clear of the system bars at the bottom
       bottomSpace={32}
     >
-      {children}
+      {isReadingShown ? children : null}
     </ScreenFrame>
   );
 }
