@@ -108,9 +108,11 @@ export function createRuns(pocketSpread: number): Runs {
     return count;
   }
 
+  /** Most of the judged jumps a pocket's, and the beat kept over the judged intervals. */
+  const isPocketLike = (pocket: number, judgedCount: number, intervals: number) =>
+    judgedCount > 0 && pocket * 2 >= judgedCount && offBeat <= offBeatShare * intervals;
   // a run is a pocket's while most of its last jumps judged show it
-  const isPocketRun = () =>
-    judgedHops > 0 && pocketHops() * 2 >= judgedHops && offBeat <= offBeatShare * judgedIntervals;
+  const isPocketRun = () => isPocketLike(pocketHops(), judgedHops, judgedIntervals);
   const isSettling = () => hops < settlingJumps && isUneven;
   const runJacks = () =>
     hops >= hopRunMinimum && isPocketRun() && !isSettling() ? Math.floor(hops / 2) : 0;
@@ -125,7 +127,7 @@ export function createRuns(pocketSpread: number): Runs {
     const nextPocket = pocketHops() + 1 - oldest;
     const nextJudged = Math.min(judgeWindow, judgedHops + 1);
     const nextIntervals = judgedIntervals + (lastInterval > 0 ? 1 : 0);
-    return nextPocket * 2 >= nextJudged && offBeat <= offBeatShare * nextIntervals;
+    return isPocketLike(nextPocket, nextJudged, nextIntervals);
   }
 
   function drop() {
