@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tKey, useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
-import { profileColors, radii, spacing } from '@/ui/theme';
+import { radii, spacing } from '@/ui/theme';
 
 import { ProfileSection } from './ProfileSection';
+import { sectionStyles } from './sectionStyles';
 
 type OptionRowProps<T extends string> = {
   title: string;
@@ -32,12 +33,12 @@ export function OptionRow<T extends string>({
               accessibilityRole="radio"
               aria-checked={isSelected}
               onPress={() => onChoose(option.value)}
-              style={[styles.option, isSelected && styles.optionSelected]}
+              style={[sectionStyles.chip, styles.option, isSelected && sectionStyles.chipChosen]}
             >
               <AppText
                 face="semiBold"
                 size="bodyLarge"
-                style={[styles.optionText, isSelected && styles.optionTextSelected]}
+                style={[sectionStyles.chipText, isSelected && sectionStyles.chipTextChosen]}
               >
                 {tKey(t, option.label)}
               </AppText>
@@ -51,14 +52,6 @@ export function OptionRow<T extends string>({
 
 const styles = StyleSheet.create({
   optionRow: { flexDirection: 'row', gap: spacing.m },
-  option: {
-    flex: 1,
-    backgroundColor: profileColors.option,
-    borderRadius: radii.field,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  optionSelected: { backgroundColor: profileColors.optionSelected },
-  optionText: { color: profileColors.optionText },
-  optionTextSelected: { color: profileColors.optionSelectedText },
+  // the profile's choice chips, larger: a whole row of two or three
+  option: { borderRadius: radii.field, paddingVertical: 14 },
 });

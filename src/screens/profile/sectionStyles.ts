@@ -14,7 +14,8 @@ export const sectionStyles = StyleSheet.create({
     marginBottom: spacing.m,
   },
   label: { color: profileColors.text },
-  // one of a row of small choices, lit when chosen (how often the coach counts, weekdays)
+  // one of a row of small choices, lit when chosen (how often the coach counts, weekdays;
+  // gender and goal take them larger)
   chip: {
     flex: 1,
     backgroundColor: profileColors.option,
