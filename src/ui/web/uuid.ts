@@ -4,8 +4,22 @@
 // build asks for a name-based one, so in a browser (see metro.config.js) v5 is left
 // out and says so if it is ever called.
 
+/**
+ * A random uuid. `crypto.randomUUID` exists only on https and localhost pages, so a
+ * page served over plain http (a phone trying the build on the local network) makes
+ * one from random bytes, which every page has.
+ */
+function randomUuid(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6]! & 0x0f) | 0x40; // version 4
+  bytes[8] = (bytes[8]! & 0x3f) | 0x80; // the RFC 4122 variant
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
 const uuid = {
-  v4: (): string => crypto.randomUUID(),
+  v4: randomUuid,
   v5: (): never => {
     throw new Error('uuid v5 is left out of the web build: see metro.config.js');
   },
