@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { countEveryChoices } from '@/core/records';
 import { useTranslation } from '@/i18n';
@@ -9,7 +9,7 @@ import { useCoachSettings } from '@/ui/coach/useCoachSettings';
 import { profileColors, spacing } from '@/ui/theme';
 import { useMountedRef } from '@/ui/useMountedRef';
 
-import { ProfileSection, SettingSwitch } from './ProfileSection';
+import { ChoiceChip, ProfileSection, SettingSwitch } from './ProfileSection';
 import { sectionStyles } from './sectionStyles';
 
 /** "Coach" on the profile: what the workouts say and play, saved at once. */
@@ -52,22 +52,15 @@ export function CoachSection() {
         {countEveryChoices.map((every) => {
           const isChosen = settings.countEvery === every;
           return (
-            <Pressable
+            <ChoiceChip
               key={every}
-              accessibilityRole="radio"
+              role="radio"
+              text={String(every)}
               accessibilityLabel={t('coach.every', { count: every })}
-              aria-checked={isChosen}
+              isChosen={isChosen}
               onPress={() => void change({ ...latest.current, countEvery: every })}
-              style={[sectionStyles.chip, isChosen && sectionStyles.chipChosen]}
-            >
-              <AppText
-                face="semiBold"
-                size="bodyLarge"
-                style={[sectionStyles.chipText, isChosen && sectionStyles.chipTextChosen]}
-              >
-                {String(every)}
-              </AppText>
-            </Pressable>
+              size="bodyLarge"
+            />
           );
         })}
       </View>

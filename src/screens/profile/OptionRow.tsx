@@ -1,11 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tKey, useTranslation } from '@/i18n';
-import { AppText } from '@/ui/AppText';
 import { radii, spacing } from '@/ui/theme';
 
-import { ProfileSection } from './ProfileSection';
-import { sectionStyles } from './sectionStyles';
+import { ChoiceChip, ProfileSection } from './ProfileSection';
 
 type OptionRowProps<T extends string> = {
   title: string;
@@ -25,26 +23,17 @@ export function OptionRow<T extends string>({
   return (
     <ProfileSection title={title}>
       <View style={styles.optionRow} accessibilityRole="radiogroup" accessibilityLabel={title}>
-        {options.map((option) => {
-          const isSelected = option.value === selected;
-          return (
-            <Pressable
-              key={option.value}
-              accessibilityRole="radio"
-              aria-checked={isSelected}
-              onPress={() => onChoose(option.value)}
-              style={[sectionStyles.chip, styles.option, isSelected && sectionStyles.chipChosen]}
-            >
-              <AppText
-                face="semiBold"
-                size="bodyLarge"
-                style={[sectionStyles.chipText, isSelected && sectionStyles.chipTextChosen]}
-              >
-                {tKey(t, option.label)}
-              </AppText>
-            </Pressable>
-          );
-        })}
+        {options.map((option) => (
+          <ChoiceChip
+            key={option.value}
+            role="radio"
+            text={tKey(t, option.label)}
+            isChosen={option.value === selected}
+            onPress={() => onChoose(option.value)}
+            size="bodyLarge"
+            style={styles.option}
+          />
+        ))}
       </View>
     </ProfileSection>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Switch, View } from 'react-native';
+import { Pressable, type StyleProp, Switch, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { sectionHeading } from '@/ui/headings';
@@ -52,5 +52,46 @@ export function SettingSwitch({
         thumbColor={profileColors.switchThumb}
       />
     </View>
+  );
+}
+
+type ChoiceChipProps = {
+  /** A radio for one choice among a few, a checkbox for one of several that add up. */
+  role: 'radio' | 'checkbox';
+  text: string;
+  /** What a screen reader says, when the text alone is too short (a weekday's "Mo"). */
+  accessibilityLabel?: string;
+  isChosen: boolean;
+  onPress: () => void;
+  size: 'bodyLarge' | 'bodySmall';
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One of a row of small choices, lit when chosen (gender, goal, how often the coach counts, weekdays). */
+export function ChoiceChip({
+  role,
+  text,
+  accessibilityLabel,
+  isChosen,
+  onPress,
+  size,
+  style,
+}: ChoiceChipProps) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={isChosen}
+      onPress={onPress}
+      style={[sectionStyles.chip, style, isChosen && sectionStyles.chipChosen]}
+    >
+      <AppText
+        face="semiBold"
+        size={size}
+        style={[sectionStyles.chipText, isChosen && sectionStyles.chipTextChosen]}
+      >
+        {text}
+      </AppText>
+    </Pressable>
   );
 }

@@ -8,7 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { profileColors, radii, spacing } from '@/ui/theme';
 import { ValuePicker } from '@/ui/ValuePicker';
 
-import { ProfileSection, SettingSwitch } from './ProfileSection';
+import { ChoiceChip, ProfileSection, SettingSwitch } from './ProfileSection';
 import { sectionStyles } from './sectionStyles';
 import { useReminders } from './useReminders';
 
@@ -89,22 +89,15 @@ export function RemindersSection() {
           const isChosen = settings.weekdays.includes(weekday);
           const name = formats.weekdayName(weekday);
           return (
-            <Pressable
+            <ChoiceChip
               key={weekday}
-              accessibilityRole="checkbox"
+              role="checkbox"
+              text={formats.weekdayShort(weekday)}
               accessibilityLabel={name}
-              aria-checked={isChosen}
+              isChosen={isChosen}
               onPress={() => void reminders.toggleWeekday(weekday)}
-              style={[sectionStyles.chip, isChosen && sectionStyles.chipChosen]}
-            >
-              <AppText
-                face="semiBold"
-                size="bodySmall"
-                style={[sectionStyles.chipText, isChosen && sectionStyles.chipTextChosen]}
-              >
-                {formats.weekdayShort(weekday)}
-              </AppText>
-            </Pressable>
+              size="bodySmall"
+            />
           );
         })}
       </View>
